@@ -1,0 +1,1 @@
+// Test builds carry the demo settings, as the local builds do.

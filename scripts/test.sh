@@ -1,0 +1,32 @@
+#!/usr/bin/env bash
+# Every gate, in order; the first failure stops the run.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+export KALVANTO_ENV_FILE="${KALVANTO_ENV_FILE:-config/demo.env}"
+export EXPO_NO_TELEMETRY=1
+export CI="${CI:-1}"
+
+step() { printf '\n== %s\n' "$1"; }
+
+step 'typecheck'
+npx tsc --noEmit
+
+step 'lint'
+npx eslint . --max-warnings=0
+npx prettier --check .
+
+step 'unit tests'
+npx jest --ci
+
+step 'native bundles (android, ios)'
+rm -rf dist/native
+npx expo export --platform android --platform ios --output-dir dist/native
+
+step 'web build'
+rm -rf dist/web
+npx expo export --platform web --output-dir dist/web
+
+if [ -f playwright.config.ts ]; then
+  step 'browser end-to-end tests'
+  npx playwright test
+fi
