@@ -1,0 +1,66 @@
+import { useCallback, useEffect, useState, type DependencyList } from 'react';
+
+import { useLatest } from './useLatest';
+
+export interface AsyncEffectOptions {
+  /** Callbacks of a superseded run, or of one whose component is gone, are not called. */
+  cancelPreviousEffect?: boolean;
+}
+
+export interface AsyncEffectResult {
+  loading: boolean;
+  refresh: () => void;
+}
+
+/**
+ * Runs `factory` on mount, when an input changes and on `refresh`, and hands the outcome to the
+ * callbacks. The failure callback receives the raw failure (also one thrown by `onSuccess`).
+ */
+export function useAsyncEffect<T>(
+  factory: () => Promise<T> | null | undefined,
+  onSuccess: (value: T) => void,
+  onFailure: (failure: unknown) => void,
+  inputs: DependencyList = [],
+  options: AsyncEffectOptions = {},
+): AsyncEffectResult {
+  const [loading, setLoading] = useState(false);
+  const [counter, setCounter] = useState(0);
+
+  const latest = useLatest({ factory, onSuccess, onFailure, options });
+
+  useEffect(() => {
+    let stale = false;
+    const { factory: run, options: runOptions } = latest.current;
+    const request = run();
+    if (!request) return undefined;
+
+    // The run's pending request is an outside system; its loading flag starts with it.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setLoading(true);
+    request
+      .then(
+        (value) => {
+          if (stale) return;
+          try {
+            latest.current.onSuccess(value);
+          } catch (failure) {
+            latest.current.onFailure(failure);
+          }
+        },
+        (failure: unknown) => {
+          if (!stale) latest.current.onFailure(failure);
+        },
+      )
+      .finally(() => setLoading(false));
+
+    return () => {
+      if (runOptions.cancelPreviousEffect) stale = true;
+    };
+    // The caller's inputs are the dependency list by design.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [...inputs, counter]);
+
+  const refresh = useCallback(() => setCounter((n) => n + 1), []);
+
+  return { loading, refresh };
+}
