@@ -1,0 +1,74 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { Header } from './Header';
+import { headerTitleProgress } from './useHeaderAnimation';
+
+const Stack = createStackNavigator();
+const Tabs = createBottomTabNavigator();
+
+function First() {
+  return <Header title="First" left={<Text>custom-left</Text>} />;
+}
+function Second() {
+  return <Header title="Second" subtitle="sub" />;
+}
+
+describe('Header', () => {
+  it('shows no back arrow on the first route of a stack, even with a left element', () => {
+    render(
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="First" component={First} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    expect(screen.getByText('First')).toBeTruthy();
+    expect(screen.queryByText('custom-left')).toBeNull();
+    expect(screen.queryByTestId('header-back')).toBeNull();
+  });
+
+  it('shows a back arrow above the first route that goes back on the next frame', async () => {
+    const nav = createNavigationContainerRef<{ First: undefined; Second: undefined }>();
+    render(
+      <NavigationContainer ref={nav}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="First" component={First} />
+          <Stack.Screen name="Second" component={Second} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await act(async () => nav.navigate('Second'));
+    fireEvent.press(screen.getByTestId('header-back'));
+    await act(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+    expect(nav.getCurrentRoute()?.name).toBe('First');
+  });
+
+  it('shows none inside tabs', () => {
+    render(
+      <NavigationContainer>
+        <Tabs.Navigator screenOptions={{ headerShown: false }}>
+          <Tabs.Screen name="A" component={Second} />
+          <Tabs.Screen name="B" component={First} />
+        </Tabs.Navigator>
+      </NavigationContainer>,
+    );
+    expect(screen.getByText('sub')).toBeTruthy();
+    expect(screen.queryByTestId('header-back')).toBeNull();
+  });
+});
+
+describe('headerTitleProgress', () => {
+  it.each([
+    [0, 0],
+    [39, 0],
+    [45, 0.5],
+    [51, 1],
+    [400, 1],
+  ])('at offset %s the title shows %s', (y, progress) => {
+    expect(headerTitleProgress(y, 39)).toBeCloseTo(progress);
+  });
+});

@@ -1,0 +1,13 @@
+export { ActionButton, margin as actionButtonMargin, size as actionButtonSize } from './ActionButton';
+export type { ActionButtonProps } from './ActionButton';
+export { createAnimatedFlatList, createAnimatedSectionList } from './animatedLists';
+export { Container } from './Container';
+export type { ContainerProps } from './Container';
+export { Content } from './Content';
+export type { ContentHandle, ContentProps } from './Content';
+export { GradientView } from './GradientView';
+export { HEADER_HEIGHT, Header } from './Header';
+export type { HeaderProps } from './Header';
+export { ScreenTitle } from './ScreenTitle';
+export { DEFAULT_HEADER_OFFSET, useHeaderAnimation } from './useHeaderAnimation';
+export type { HeaderAnimation } from './useHeaderAnimation';

@@ -1,0 +1,46 @@
+import { Platform } from 'react-native';
+
+import { finishFontStyle, getFontFamily } from './fontFamily';
+
+describe('getFontFamily', () => {
+  it.each([
+    [undefined, undefined, 'Muli-Regular'],
+    ['400', undefined, 'Muli-Regular'],
+    ['normal', 'normal', 'Muli-Regular'],
+    [undefined, 'italic', 'Muli-Italic'],
+    ['100', undefined, 'Muli-ExtraLight'],
+    ['200', 'italic', 'Muli-ExtraLightItalic'],
+    ['300', undefined, 'Muli-Light'],
+    ['500', undefined, 'Muli-SemiBold'],
+    ['600', 'italic', 'Muli-SemiBoldItalic'],
+    ['700', undefined, 'Muli-Bold'],
+    ['800', undefined, 'Muli-Bold'],
+    ['bold', 'italic', 'Muli-BoldItalic'],
+    ['900', 'italic', 'Muli-BlackItalic'],
+  ] as const)('weight %s, slant %s gives %s', (fontWeight, fontStyle, face) => {
+    expect(getFontFamily({ fontWeight, fontStyle })).toBe(face);
+  });
+});
+
+describe('finishFontStyle', () => {
+  const original = Platform.OS;
+  afterEach(() => {
+    Platform.OS = original;
+  });
+
+  it('replaces a given family with the face of the weight, later styles winning', () => {
+    Platform.OS = 'ios';
+    const style = finishFontStyle([{ fontWeight: '300', fontFamily: 'Arial' }, { fontWeight: 'bold' }], {
+      fontSize: 16,
+    });
+    expect(style).toEqual({ fontSize: 16, fontFamily: 'Muli-Bold' });
+  });
+
+  it('keeps the weight out of the face on Android', () => {
+    Platform.OS = 'android';
+    expect(finishFontStyle({ fontWeight: '900', fontStyle: 'italic' })).toEqual({
+      fontFamily: 'Muli-BlackItalic',
+      fontWeight: 'normal',
+    });
+  });
+});

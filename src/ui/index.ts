@@ -1,0 +1,20 @@
+// The kit: every screen takes its building blocks from here.
+export {
+  ActivityIndicator,
+  FlatList,
+  Image,
+  RefreshControl,
+  SectionList,
+  Text as TextBase,
+  TextInput as TextInputBase,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+export { SafeAreaView } from 'react-native-safe-area-context';
+
+export { sizes } from './sizes';
+export { getFontFamily, useFontStyle, useAppFonts, fontAssets } from './fonts';
+export { Text } from './Text';
+export { Button, ButtonMode, ButtonType } from './Button';
+export type { ButtonProps } from './Button';
+export * from './chrome';
