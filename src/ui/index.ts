@@ -18,3 +18,5 @@ export { Text } from './Text';
 export { Button, ButtonMode, ButtonType } from './Button';
 export type { ButtonProps } from './Button';
 export * from './chrome';
+export { HtmlText } from './HtmlText';
+export type { HtmlTextProps } from './HtmlText';

@@ -1,0 +1,197 @@
+import { useMemo } from 'react';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { palette } from '../core/palette';
+import { Text } from './Text';
+import { WEBVIEW_SCREEN_NAME } from './webview/webviewRoute';
+
+type Navigator = { navigate: (name: string, params?: object) => void };
+
+export type HtmlTextProps = {
+  text: string;
+  style?: StyleProp<TextStyle>;
+  linkStyle?: StyleProp<TextStyle>;
+  boldStyle?: StyleProp<TextStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  onPress?: Record<string, (() => void) | undefined>;
+  navigation?: Navigator;
+  testID?: string;
+};
+
+type HtmlNode =
+  | { kind: 'text'; text: string }
+  | { kind: 'element'; tag: string; attrs: Record<string, string>; children: HtmlNode[] };
+
+const VOID_TAGS = new Set(['br', 'hr', 'img', 'input', 'meta', 'link', 'wbr']);
+const BLOCK_TAGS = new Set(['p', 'div', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'ul', 'ol', 'li', 'blockquote']);
+const PARAGRAPH_TAGS = new Set(['p', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'blockquote']);
+const HEADING_SCALE: Record<string, number> = { h1: 2, h2: 1.5, h3: 1.17, h4: 1, h5: 0.83, h6: 0.67 };
+
+const ENTITIES: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'", nbsp: '\u00a0' };
+
+function decodeEntities(text: string): string {
+  return text.replace(/&(#x[0-9a-f]+|#\d+|[a-z]+);/gi, (whole, body: string) => {
+    if (body[0] === '#') {
+      const code =
+        body[1] === 'x' || body[1] === 'X' ? parseInt(body.slice(2), 16) : parseInt(body.slice(1), 10);
+      return Number.isFinite(code) ? String.fromCodePoint(code) : whole;
+    }
+    return ENTITIES[body.toLowerCase()] ?? whole;
+  });
+}
+
+const TAG =
+  /<\s*(\/)?\s*([a-zA-Z][\w-]*)((?:\s+[^\s=/>]+(?:\s*=\s*(?:"[^"]*"|'[^']*'|[^\s>]+))?)*)\s*(\/)?\s*>/g;
+const ATTR = /([^\s=/>]+)(?:\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s>]+)))?/g;
+
+/** A forgiving reader for the small markup of the dictionaries: unknown tags nest, stray closers are dropped. */
+export function parseHtml(source: string): HtmlNode[] {
+  const root: HtmlNode & { kind: 'element' } = { kind: 'element', tag: '#root', attrs: {}, children: [] };
+  const stack = [root];
+  let last = 0;
+  const pushText = (raw: string) => {
+    if (raw) stack[stack.length - 1].children.push({ kind: 'text', text: decodeEntities(raw) });
+  };
+  for (const match of source.matchAll(TAG)) {
+    pushText(source.slice(last, match.index));
+    last = match.index + match[0].length;
+    const [, closing, rawTag, rawAttrs, selfClosing] = match;
+    const tag = rawTag.toLowerCase();
+    if (closing) {
+      const at = stack.map((n) => n.tag).lastIndexOf(tag);
+      if (at > 0) stack.length = at;
+      continue;
+    }
+    const attrs: Record<string, string> = {};
+    for (const a of rawAttrs.matchAll(ATTR))
+      attrs[a[1].toLowerCase()] = decodeEntities(a[2] ?? a[3] ?? a[4] ?? '');
+    const node: HtmlNode = { kind: 'element', tag, attrs, children: [] };
+    stack[stack.length - 1].children.push(node);
+    if (!selfClosing && !VOID_TAGS.has(tag)) stack.push(node);
+  }
+  pushText(source.slice(last));
+  return root.children;
+}
+
+type Run = { text: string; style: StyleProp<TextStyle>[]; press?: () => void };
+
+type Context = {
+  linkStyle?: StyleProp<TextStyle>;
+  boldStyle?: StyleProp<TextStyle>;
+  onPress?: HtmlTextProps['onPress'];
+  navigation?: Navigator;
+};
+
+const isWebLink = (href: string) => /^https?:\/\//i.test(href.trim());
+
+function flatten(
+  nodes: HtmlNode[],
+  ctx: Context,
+  style: StyleProp<TextStyle>[],
+  press: Run['press'],
+  out: Run[],
+) {
+  const breakLine = () => {
+    if (out.length && !out[out.length - 1].text.endsWith('\n')) out.push({ text: '\n', style });
+  };
+  for (const node of nodes) {
+    if (node.kind === 'text') {
+      const text = node.text.replace(/[ \t\r\n\f]+/g, ' ');
+      if (text) out.push({ text, style, press });
+      continue;
+    }
+    const { tag, attrs, children } = node;
+    let nextStyle = style;
+    let nextPress = press;
+    switch (tag) {
+      case 'br':
+        out.push({ text: '\n', style });
+        continue;
+      case 'b':
+      case 'strong':
+        nextStyle = [...style, styles.bold, ctx.boldStyle];
+        break;
+      case 'i':
+      case 'em':
+        nextStyle = [...style, styles.italic];
+        break;
+      case 'color':
+        if (attrs.color) nextStyle = [...style, { color: attrs.color }];
+        break;
+      case 'a': {
+        nextStyle = [...style, ctx.linkStyle, styles.link];
+        const href = attrs.href ?? '';
+        const action = attrs.id ? ctx.onPress?.[attrs.id] : undefined;
+        nextPress = () => {
+          // Only web pages open in the app's web view; other schemes could reach anything on the phone.
+          if (ctx.navigation && isWebLink(href)) {
+            ctx.navigation.navigate(WEBVIEW_SCREEN_NAME, { source: { uri: href.trim() } });
+          }
+          action?.();
+        };
+        break;
+      }
+      case 'pressable': {
+        nextStyle = [...style, ctx.linkStyle];
+        const action = attrs.id ? ctx.onPress?.[attrs.id] : undefined;
+        nextPress = () => action?.();
+        break;
+      }
+      default:
+        if (HEADING_SCALE[tag]) {
+          const base = StyleSheet.flatten(style).fontSize ?? 16;
+          nextStyle = [...style, styles.bold, { fontSize: base * HEADING_SCALE[tag] }];
+        }
+    }
+    // span, u and unknown inline tags draw their text in the style around them.
+    const block = BLOCK_TAGS.has(tag);
+    if (block) breakLine();
+    flatten(children, ctx, nextStyle, nextPress, out);
+    if (block) {
+      breakLine();
+      if (PARAGRAPH_TAGS.has(tag)) out.push({ text: '\n', style });
+    }
+  }
+}
+
+function toRuns(text: string, ctx: Context, base: StyleProp<TextStyle>): Run[] {
+  const runs: Run[] = [];
+  flatten(parseHtml(`<span>${text}</span>`), ctx, [base], undefined, runs);
+  // Blocks at the very start or end would leave empty lines around the text.
+  while (runs.length && runs[runs.length - 1].text === '\n') runs.pop();
+  while (runs.length && runs[0].text === '\n') runs.shift();
+  return runs;
+}
+
+export function HtmlText({
+  text,
+  style,
+  linkStyle,
+  boldStyle,
+  containerStyle,
+  onPress,
+  navigation,
+  testID,
+}: HtmlTextProps) {
+  const runs = useMemo(
+    () => toRuns(text ?? '', { linkStyle, boldStyle, onPress, navigation }, style),
+    [text, style, linkStyle, boldStyle, onPress, navigation],
+  );
+  return (
+    <View style={containerStyle} testID={testID}>
+      <Text style={style}>
+        {runs.map((run, i) => (
+          <Text key={i} style={run.style} onPress={run.press} suppressHighlighting>
+            {run.text}
+          </Text>
+        ))}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bold: { fontWeight: 'bold' },
+  italic: { fontStyle: 'italic' },
+  link: { color: palette.primary, fontWeight: 'bold', textDecorationLine: 'none' },
+});

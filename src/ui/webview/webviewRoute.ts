@@ -1,0 +1,3 @@
+export const WEBVIEW_SCREEN_NAME = 'WEBVIEW_SCREEN';
+
+export type WebViewScreenParams = { source: { uri: string } };
