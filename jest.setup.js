@@ -31,3 +31,6 @@ jest.mock('expo-secure-store', () => {
     __store: store,
   };
 });
+jest.mock('./src/core/services/crashReporter', () =>
+  jest.requireActual('./src/core/services/crashReporter.web'),
+);

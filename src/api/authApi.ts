@@ -1,0 +1,153 @@
+import { format, isValid, parseISO } from 'date-fns';
+
+import { apiClient, createDerivedClient } from '../core/http/apiClient';
+import { snakeizeKeys, toSnakeCase } from '../core/http/keyCase';
+import { appendPhotoPart } from '../core/http/photoPart';
+import type { ApiResponse } from './types';
+import type { User } from './User';
+
+export interface LoginResponse {
+  token: string;
+  [key: string]: unknown;
+}
+
+export interface RegisterForm {
+  email: string;
+  phoneNumber: string;
+  password: string;
+  passwordConfirmation: string;
+  referral?: string;
+  dialCode?: string;
+}
+
+export interface ChangePasswordForm {
+  currentPassword: string;
+  newPassword: string;
+  newPasswordConfirmation: string;
+}
+
+export interface VerificationCodeRequest {
+  phone: string;
+  media: string;
+  type: string;
+}
+
+export interface VerificationCodeCheck extends VerificationCodeRequest {
+  code: string;
+}
+
+export interface ResetPasswordForm {
+  password: string;
+  passwordConfirmation: string;
+  phone: string;
+  token: string;
+}
+
+/** The identity upload: the two photos are picture addresses on the device, the dates Date or ISO text. */
+export interface KycForm {
+  identity: string;
+  selfieIdentity: string;
+  dateOfBirth?: Date | string | null;
+  idExpirationDate?: Date | string | null;
+  [field: string]: unknown;
+}
+
+export function login(identifier: string, password: string) {
+  return apiClient.post('login', { json: { identifier, password } }).json<LoginResponse>();
+}
+
+export function register(form: RegisterForm) {
+  return apiClient.post('register', { json: snakeizeKeys(form) }).json<ApiResponse<unknown>>();
+}
+
+export async function getMe(): Promise<User | undefined> {
+  const body = await apiClient.get('me').json<Partial<ApiResponse<User>> | ''>();
+  return body ? body.data : undefined;
+}
+
+export function updateProfile(body: { email: string }) {
+  return apiClient.post('members', { json: body }).json<ApiResponse<unknown>>();
+}
+
+export function changePassword(body: ChangePasswordForm) {
+  return apiClient.post('members/change-password', { json: snakeizeKeys(body) }).json<ApiResponse<unknown>>();
+}
+
+const PHOTO_FIELDS = new Set(['identity', 'selfieIdentity']);
+const DATE_FIELDS = new Set(['dateOfBirth', 'idExpirationDate']);
+
+function formatDate(value: unknown): string | undefined {
+  if (value === undefined || value === null || value === '') return undefined;
+  const date = value instanceof Date ? value : parseISO(String(value));
+  // A text the date parser does not know is sent as it is; the service judges it.
+  return isValid(date) ? format(date, 'yyyy-MM-dd') : String(value);
+}
+
+export async function buildKycFormData(form: KycForm): Promise<FormData> {
+  const data = new FormData();
+  for (const [member, value] of Object.entries(form)) {
+    const name = toSnakeCase(member);
+    if (PHOTO_FIELDS.has(member)) {
+      await appendPhotoPart(data, { name, uri: String(value) });
+    } else if (DATE_FIELDS.has(member)) {
+      const text = formatDate(value);
+      if (text !== undefined) data.append(name, text);
+    } else if (value !== undefined && value !== null) {
+      data.append(name, String(value));
+    }
+  }
+  return data;
+}
+
+export async function submitKYC(form: KycForm) {
+  const body = await buildKycFormData(form);
+  return createDerivedClient(120000).post('members/kyc', { body }).json<ApiResponse<unknown>>();
+}
+
+export function setRatingPostponed(interval: 'short' | 'long') {
+  return apiClient.post('me/app-ratings/postpone', { json: { interval } }).json<ApiResponse<unknown>>();
+}
+
+export function setRatingReview() {
+  return apiClient.post('me/app-ratings/review').json<ApiResponse<unknown>>();
+}
+
+export function requestProfileVerificationCode(body: VerificationCodeRequest) {
+  return apiClient
+    .post('profiles/verifications/requests', { json: body })
+    .json<ApiResponse<{ matchToken?: string } | undefined>>();
+}
+
+export function verifyProfileVerificationCode(body: VerificationCodeCheck) {
+  return apiClient.post('profiles/verifications', { json: body }).json<ApiResponse<unknown>>();
+}
+
+export function requestResetPasswordVerificationCode(body: VerificationCodeRequest) {
+  return apiClient.post('passwords/verifications/requests', { json: body }).json<ApiResponse<unknown>>();
+}
+
+export function verifyResetPasswordVerificationCode(body: VerificationCodeCheck) {
+  return apiClient
+    .post('passwords/verifications', { json: body })
+    .json<ApiResponse<unknown> & { resetToken?: string }>();
+}
+
+export function resetPassword(body: ResetPasswordForm) {
+  return apiClient.post('passwords', { json: snakeizeKeys(body) }).json<ApiResponse<unknown>>();
+}
+
+export const authApi = {
+  login,
+  register,
+  getMe,
+  updateProfile,
+  changePassword,
+  submitKYC,
+  setRatingPostponed,
+  setRatingReview,
+  requestProfileVerificationCode,
+  verifyProfileVerificationCode,
+  requestResetPasswordVerificationCode,
+  verifyResetPasswordVerificationCode,
+  resetPassword,
+};

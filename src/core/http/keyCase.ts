@@ -1,0 +1,41 @@
+function isNumericKey(key: string): boolean {
+  return key.trim() !== '' && !Number.isNaN(Number(key));
+}
+
+function isPlainObject(value: unknown): value is Record<string, unknown> {
+  if (value === null || typeof value !== 'object') return false;
+  const proto = Object.getPrototypeOf(value);
+  return proto === Object.prototype || proto === null;
+}
+
+export function toCamelCase(key: string): string {
+  if (isNumericKey(key)) return key;
+  const joined = key.replace(/[_\-\s]+(.)/g, (_, next: string) => next.toUpperCase());
+  return joined.charAt(0).toLowerCase() + joined.slice(1);
+}
+
+export function toSnakeCase(key: string): string {
+  if (isNumericKey(key)) return key;
+  return key
+    .replace(/([a-z\d])([A-Z])/g, '$1_$2')
+    .replace(/([A-Z]+)([A-Z][a-z])/g, '$1_$2')
+    .toLowerCase();
+}
+
+function convertKeys(value: unknown, convert: (key: string) => string): unknown {
+  if (Array.isArray(value)) return value.map((item) => convertKeys(item, convert));
+  if (!isPlainObject(value)) return value;
+  const out: Record<string, unknown> = {};
+  for (const [key, inner] of Object.entries(value)) out[convert(key)] = convertKeys(inner, convert);
+  return out;
+}
+
+/** Converts every key, at any depth and inside arrays, to camelCase; values are left alone. */
+export function camelizeKeys<T = unknown>(value: unknown): T {
+  return convertKeys(value, toCamelCase) as T;
+}
+
+/** Converts every key, at any depth and inside arrays, to snake_case; values are left alone. */
+export function snakeizeKeys<T = unknown>(value: unknown): T {
+  return convertKeys(value, toSnakeCase) as T;
+}
