@@ -1,0 +1,172 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef, useState } from 'react';
+import { Keyboard, TextInput, View } from 'react-native';
+import type { SharedValue } from 'react-native-reanimated';
+
+import { BottomSheet, type BottomSheetHandle } from './BottomSheet';
+
+// A stand-in sheet that records where it was asked to go and lets the test move it.
+const mockSheet = { register: jest.fn(), snapToIndex: jest.fn() };
+jest.mock('@gorhom/bottom-sheet', () => {
+  const React = jest.requireActual<typeof import('react')>('react');
+  const Sheet = React.forwardRef(function Sheet(
+    props: { animatedIndex: SharedValue<number>; children: React.ReactNode },
+    ref: React.Ref<unknown>,
+  ) {
+    mockSheet.register(props.animatedIndex);
+    React.useImperativeHandle(ref, () => ({ snapToIndex: mockSheet.snapToIndex }));
+    return props.children;
+  });
+  return { __esModule: true, default: Sheet };
+});
+const sheetIndex = (): SharedValue<number> => mockSheet.register.mock.lastCall![0];
+
+// Reanimated's reactions do not run under Jest; this small reactive stand-in lets the
+// sheet's crossing logic run as it would on the UI thread.
+jest.mock('react-native-reanimated', () => {
+  const React = jest.requireActual<typeof import('react')>('react');
+  const actual = jest.requireActual('react-native-reanimated');
+  const listeners = new Set<() => void>();
+  const makeValue = (initial: unknown) => {
+    let current = initial;
+    return {
+      get value() {
+        return current;
+      },
+      set value(next) {
+        current = next;
+        listeners.forEach((listener) => listener());
+      },
+      get: () => current,
+      set(next: unknown) {
+        this.value = next;
+      },
+    };
+  };
+  return {
+    ...actual,
+    __esModule: true,
+    default: actual.default,
+    useSharedValue: (initial: unknown) => React.useState(() => makeValue(initial))[0],
+    useDerivedValue: (compute: () => unknown) => ({
+      get value() {
+        return compute();
+      },
+    }),
+    useAnimatedStyle: (compute: () => object) => compute(),
+    useAnimatedReaction: (prepare: () => unknown, react: (value: unknown, previous: unknown) => void) => {
+      const latest = React.useRef({ prepare, react });
+      latest.current = { prepare, react };
+      React.useEffect(() => {
+        let previous: unknown = null;
+        const run = () => {
+          const value = latest.current.prepare();
+          if (value !== previous) latest.current.react(value, previous);
+          previous = value;
+        };
+        run();
+        listeners.add(run);
+        return () => void listeners.delete(run);
+      }, []);
+    },
+  };
+});
+
+// The crossing reaches the app's logic asynchronously, as it does from the UI thread.
+const moveTo = (index: number) =>
+  act(async () => {
+    sheetIndex().set(index);
+  });
+
+function renderSheet(props: Partial<React.ComponentProps<typeof BottomSheet>> = {}) {
+  const ref = createRef<BottomSheetHandle>();
+  render(
+    <View>
+      <BottomSheet ref={ref} snapPoints={[0, '85%']} {...props}>
+        {props.children}
+      </BottomSheet>
+    </View>,
+  );
+  return { ref };
+}
+
+beforeEach(() => jest.clearAllMocks());
+
+it('dismisses the keyboard before moving', async () => {
+  const dismiss = jest.spyOn(Keyboard, 'dismiss');
+  const { ref } = renderSheet();
+  ref.current!.snapTo(1);
+  expect(dismiss).toHaveBeenCalled();
+  expect(mockSheet.snapToIndex).toHaveBeenCalledWith(1);
+  expect(dismiss.mock.invocationCallOrder[0]).toBeLessThan(mockSheet.snapToIndex.mock.invocationCallOrder[0]);
+});
+
+it.each([
+  [0, false],
+  [0.09, false],
+  [0.1, true],
+  [1, true],
+])('at index %s the sheet counts as open: %s', async (index, open) => {
+  const { ref } = renderSheet();
+  await moveTo(index);
+  expect(ref.current!.getState().isOpen).toBe(open);
+});
+
+it('stays open on the way down until it passes the tenth again', async () => {
+  const { ref } = renderSheet();
+  await moveTo(1);
+  ref.current!.snapTo(0);
+  await moveTo(0.5);
+  expect(ref.current!.getState().isOpen).toBe(true);
+  await moveTo(0.05);
+  expect(ref.current!.getState().isOpen).toBe(false);
+});
+
+it('a tap on the backdrop of a closed sheet does nothing; on an open one it asks to close', async () => {
+  const onClose = jest.fn();
+  renderSheet({ onClose });
+  fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
+  expect(onClose).not.toHaveBeenCalled();
+
+  await moveTo(1);
+  fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
+  expect(onClose).toHaveBeenCalledTimes(1);
+});
+
+it('without a backdrop leaves nothing over the screen', async () => {
+  renderSheet({ showBackDrop: false });
+  await moveTo(1);
+  expect(screen.queryByTestId('bottom-sheet-backdrop')).toBeNull();
+});
+
+it('hands its position to the caller’s node', async () => {
+  const node = {
+    value: -1,
+    set(next: number) {
+      this.value = next;
+    },
+  } as SharedValue<number>;
+  renderSheet({ callbackNode: node });
+  await moveTo(0.5);
+  expect(node.value).toBeCloseTo(0.5);
+  await moveTo(1);
+  expect(node.value).toBe(0);
+});
+
+function Form() {
+  const [text, setText] = useState('');
+  return <TextInput testID="sheet-input" value={text} onChangeText={setText} />;
+}
+
+it.each([
+  [true, ''],
+  [false, 'hello'],
+])('with unmountOnClose %s the content after reopening holds "%s"', async (unmountOnClose, expected) => {
+  renderSheet({ unmountOnClose, children: <Form /> });
+  if (unmountOnClose) expect(screen.queryByTestId('sheet-input')).toBeNull();
+  await moveTo(1);
+  fireEvent.changeText(screen.getByTestId('sheet-input'), 'hello');
+  await moveTo(0);
+  await moveTo(1);
+  expect(screen.getByTestId('sheet-input').props.value).toBe(expected);
+});

@@ -1,0 +1,162 @@
+import GorhomBottomSheet from '@gorhom/bottom-sheet';
+import {
+  forwardRef,
+  useCallback,
+  useContext,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import { Keyboard, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import Animated, {
+  useAnimatedReaction,
+  useAnimatedStyle,
+  useDerivedValue,
+  useSharedValue,
+  type SharedValue,
+} from 'react-native-reanimated';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { palette } from '../../core/palette';
+
+export interface BottomSheetHandle {
+  snapTo: (index: number) => void;
+  getState: () => { isOpen: boolean };
+}
+
+export interface BottomSheetProps {
+  /** Heights from the bottom of the screen, closed first: points or "85%". */
+  snapPoints: (number | string)[];
+  initialSnapIndex?: number;
+  onClose?: () => void;
+  showBackDrop?: boolean;
+  /** Set to the sheet's position (1 lowest, 0 highest) at every change. */
+  callbackNode?: SharedValue<number>;
+  disableHeader?: boolean;
+  bodyStyle?: StyleProp<ViewStyle>;
+  unmountOnClose?: boolean;
+  children?: ReactNode;
+  testID?: string;
+}
+
+// Open once the sheet has travelled a tenth of the way up.
+const OPEN_BELOW = 0.9;
+const MAX_BACKDROP = 0.5;
+
+export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(function BottomSheet(
+  {
+    snapPoints,
+    initialSnapIndex = 0,
+    onClose,
+    showBackDrop = true,
+    callbackNode,
+    disableHeader = false,
+    bodyStyle,
+    unmountOnClose = false,
+    children,
+    testID = 'bottom-sheet',
+  },
+  ref,
+) {
+  const sheet = useRef<GorhomBottomSheet>(null);
+  const insets = useContext(SafeAreaInsetsContext);
+  const animatedIndex = useSharedValue(initialSnapIndex);
+  const lastIndex = Math.max(1, snapPoints.length - 1);
+  const position = useDerivedValue(() => 1 - animatedIndex.value / lastIndex);
+
+  const [isOpen, setIsOpen] = useState(false);
+  const openRef = useRef(false);
+  const report = useCallback((open: boolean) => {
+    openRef.current = open;
+    setIsOpen(open);
+  }, []);
+
+  // Only the crossing reaches the app's logic; the fade stays on the UI thread.
+  useAnimatedReaction(
+    () => position.value <= OPEN_BELOW,
+    (open, previous) => {
+      if (open !== (previous ?? false)) scheduleOnRN(report, open);
+    },
+  );
+  useAnimatedReaction(
+    () => position.value,
+    (value) => {
+      callbackNode?.set(value);
+    },
+  );
+
+  const backdropStyle = useAnimatedStyle(() => ({
+    opacity: Math.min(MAX_BACKDROP, Math.max(0, MAX_BACKDROP * (1 - position.value))),
+  }));
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      snapTo(index: number) {
+        Keyboard.dismiss();
+        sheet.current?.snapToIndex(index);
+      },
+      getState: () => ({ isOpen: openRef.current }),
+    }),
+    [],
+  );
+
+  return (
+    <>
+      {showBackDrop && (
+        <Animated.View
+          style={[StyleSheet.absoluteFill, styles.backdrop, backdropStyle]}
+          pointerEvents={isOpen ? 'auto' : 'none'}
+        >
+          <Pressable testID={`${testID}-backdrop`} style={StyleSheet.absoluteFill} onPress={onClose} />
+        </Animated.View>
+      )}
+      <GorhomBottomSheet
+        ref={sheet}
+        index={initialSnapIndex}
+        snapPoints={snapPoints}
+        animatedIndex={animatedIndex}
+        enableDynamicSizing={false}
+        enablePanDownToClose={false}
+        enableContentPanningGesture={false}
+        enableHandlePanningGesture={!disableHeader}
+        handleComponent={disableHeader ? null : SheetHeader}
+        backgroundComponent={null}
+      >
+        <View testID={testID} style={[styles.body, bodyStyle]}>
+          {(!unmountOnClose || isOpen) && children}
+          <View style={{ height: insets?.bottom ?? 0 }} />
+        </View>
+      </GorhomBottomSheet>
+    </>
+  );
+});
+
+function SheetHeader() {
+  return (
+    <View style={styles.header}>
+      <View style={styles.grabBar} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { backgroundColor: palette.black },
+  header: {
+    backgroundColor: palette.backgroundColor,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    paddingVertical: 12,
+    alignItems: 'center',
+    marginBottom: -6,
+    zIndex: 1,
+    shadowColor: palette.black,
+    shadowOpacity: 0.08,
+    shadowOffset: { width: 0, height: -2 },
+    elevation: 5,
+  },
+  grabBar: { width: 80, height: 5, borderRadius: 8, backgroundColor: palette.border },
+  body: { flex: 1, width: '100%', backgroundColor: palette.backgroundColor },
+});
