@@ -20,3 +20,4 @@ export type { ButtonProps } from './Button';
 export * from './chrome';
 export { HtmlText } from './HtmlText';
 export type { HtmlTextProps } from './HtmlText';
+export * from './states';

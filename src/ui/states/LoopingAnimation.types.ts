@@ -1,0 +1,4 @@
+export type LoopingAnimationProps = {
+  kind: 'loading' | 'empty';
+  testID?: string;
+};
