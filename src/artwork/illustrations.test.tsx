@@ -9,7 +9,7 @@ describe('illustrations', () => {
   it.each([
     [
       'EmptyRecipientIllustration',
-      <EmptyRecipientIllustration />,
+      () => <EmptyRecipientIllustration />,
       'empty-recipient-illustration',
       250,
       250,
@@ -17,23 +17,23 @@ describe('illustrations', () => {
     ],
     [
       'EmptyRecipientIllustration sized',
-      <EmptyRecipientIllustration width={100} height={50} />,
+      () => <EmptyRecipientIllustration width={100} height={50} />,
       'empty-recipient-illustration',
       100,
       50,
       '0 0 250 250',
     ],
-    ['ErrorIllustration', <ErrorIllustration />, 'error-illustration', 120, 120, '0 0 251.46 252.92'],
+    ['ErrorIllustration', () => <ErrorIllustration />, 'error-illustration', 120, 120, '0 0 251.46 252.92'],
     [
       'ErrorIllustration at 240',
-      <ErrorIllustration size={240} />,
+      () => <ErrorIllustration size={240} />,
       'error-illustration',
       240,
       240,
       '0 0 251.46 252.92',
     ],
-  ])('%s has its size and view box', (_name, element, testID, width, height, viewBox) => {
-    render(element);
+  ])('%s has its size and view box', (_name, draw, testID, width, height, viewBox) => {
+    render(draw());
     const svg = screen.getByTestId(testID);
     expect(svg.props).toMatchObject({ width, height });
     expect(screen.UNSAFE_root.findAll((n) => n.props.viewBox === viewBox).length).toBeGreaterThan(0);
