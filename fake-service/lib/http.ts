@@ -1,0 +1,145 @@
+import type { Context } from 'hono';
+import type { ContentfulStatusCode } from 'hono/utils/http-status';
+
+export type FieldErrors = { [key: string]: string | FieldErrors };
+
+/** A failure answered as `{message, status_code, code, errors}`. */
+export class ApiError extends Error {
+  constructor(
+    readonly status: ContentfulStatusCode,
+    message: string,
+    readonly code: string,
+    readonly errors: FieldErrors | null = null,
+  ) {
+    super(message);
+  }
+}
+
+export function errorBody(status: number, message: string, code: string, errors: FieldErrors | null = null) {
+  return { message, status_code: status, code, errors };
+}
+
+const DEFAULT_FAILURES: Record<number, [string, string]> = {
+  400: ['The request could not be understood.', 'BAD_REQUEST'],
+  401: ['Unauthenticated.', 'UNAUTHENTICATED'],
+  403: ['This action is unauthorized.', 'FORBIDDEN'],
+  404: ['The requested resource was not found.', 'NOT_FOUND'],
+  409: ['The request conflicts with the current state.', 'CONFLICT'],
+  422: ['The given data was invalid.', 'VALIDATION_ERROR'],
+  429: ['Too many requests. Please try again later.', 'TOO_MANY_REQUESTS'],
+  500: ['Something went wrong on our side.', 'SERVER_ERROR'],
+  502: ['The service is temporarily unreachable.', 'BAD_GATEWAY'],
+  503: ['The service is under maintenance.', 'SERVICE_UNAVAILABLE'],
+};
+
+/** The body the service sends for a bare status, used by the control interface too. */
+export function defaultFailure(status: number) {
+  const [message, code] = DEFAULT_FAILURES[status] ?? [`Request failed with status ${status}.`, 'ERROR'];
+  return errorBody(status, message, code);
+}
+
+export const notFound = (what = 'resource') => new ApiError(404, `The ${what} was not found.`, 'NOT_FOUND');
+
+/** Throws 422 with the collected field errors when there are any. */
+export function assertValid(errors: FieldErrors, message?: string) {
+  const keys = Object.keys(errors);
+  if (keys.length === 0) return;
+  throw new ApiError(
+    422,
+    message ?? firstMessage(errors) ?? 'The given data was invalid.',
+    'VALIDATION_ERROR',
+    errors,
+  );
+}
+
+function firstMessage(errors: FieldErrors): string | undefined {
+  for (const value of Object.values(errors)) {
+    if (typeof value === 'string') return value;
+    const nested = firstMessage(value);
+    if (nested) return nested;
+  }
+  return undefined;
+}
+
+/** Puts a message at a dotted path, nesting objects along the way. */
+export function setError(errors: FieldErrors, path: string, message: string) {
+  const parts = path.split('.');
+  let node = errors;
+  for (const part of parts.slice(0, -1)) {
+    const next = node[part];
+    if (typeof next !== 'object') node[part] = {};
+    node = node[part] as FieldErrors;
+  }
+  node[parts[parts.length - 1]] = message;
+}
+
+export function getIn(value: unknown, path: string): unknown {
+  let node = value;
+  for (const part of path.split('.')) {
+    if (node === null || typeof node !== 'object') return undefined;
+    node = (node as Record<string, unknown>)[part];
+  }
+  return node;
+}
+
+export function isBlank(value: unknown) {
+  return value === undefined || value === null || (typeof value === 'string' && value.trim() === '');
+}
+
+export type JsonObject = Record<string, unknown>;
+
+/** The JSON body of a request, or {} when it has none; a body that is not JSON is a 400. */
+export async function jsonBody(c: Context): Promise<JsonObject> {
+  const text = await c.req.text();
+  if (text.trim() === '') return {};
+  try {
+    const parsed: unknown = JSON.parse(text);
+    if (parsed && typeof parsed === 'object' && !Array.isArray(parsed)) return parsed as JsonObject;
+  } catch {
+    // falls through to the failure below
+  }
+  throw new ApiError(400, 'The request body must be a JSON object.', 'BAD_REQUEST');
+}
+
+export type Paged<T> = {
+  data: T[];
+  meta: {
+    current_page: number;
+    last_page: number;
+    per_page: number;
+    total: number;
+    from: number | null;
+    to: number | null;
+  };
+};
+
+/** One page of a list, with `page` from 1 and `limit` taken from the query (10 by default). */
+export function paginate<T>(items: T[], query: { page?: string; limit?: string }): Paged<T> {
+  const limit = clampInt(query.limit, 10, 1, 100);
+  const lastPage = Math.max(1, Math.ceil(items.length / limit));
+  const page = clampInt(query.page, 1, 1, Number.MAX_SAFE_INTEGER);
+  const start = (page - 1) * limit;
+  const data = items.slice(start, start + limit);
+  return {
+    data,
+    meta: {
+      current_page: page,
+      last_page: lastPage,
+      per_page: limit,
+      total: items.length,
+      from: data.length ? start + 1 : null,
+      to: data.length ? start + data.length : null,
+    },
+  };
+}
+
+function clampInt(raw: string | undefined, fallback: number, min: number, max: number) {
+  const n = raw === undefined ? fallback : Number.parseInt(raw, 10);
+  if (!Number.isFinite(n)) throw new ApiError(422, 'The page and limit must be numbers.', 'VALIDATION_ERROR');
+  return Math.min(max, Math.max(min, n));
+}
+
+/** Formats an amount the way the service prints it: "," between thousands, up to two decimals. */
+export function money(amount: number, decimals = 2) {
+  return amount.toLocaleString('en-US', { minimumFractionDigits: 0, maximumFractionDigits: decimals });
+}

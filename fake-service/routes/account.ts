@@ -1,0 +1,373 @@
+import crypto from 'node:crypto';
+
+import { COUNTRIES, countryOf } from '../catalog';
+import { requireMember, userView, type Api, type Service } from '../context';
+import {
+  ApiError,
+  assertValid,
+  isBlank,
+  jsonBody,
+  setError,
+  type FieldErrors,
+  type JsonObject,
+} from '../lib/http';
+import { VERIFICATION_CODE } from '../seed';
+import type { Member } from '../state';
+
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const MEDIA = ['sms', 'whatsapp', 'miscall'];
+const MISSED_CALL_PREFIX = '6221555';
+
+function newToken() {
+  return crypto.randomBytes(24).toString('hex');
+}
+
+function normalisePhone(raw: unknown, dialCode = '62') {
+  const text = String(raw ?? '').replace(/[\s-]/g, '');
+  if (text.startsWith('+')) return text;
+  if (text.startsWith('0')) return `+${dialCode}${text.slice(1)}`;
+  return `+${dialCode}${text}`;
+}
+
+function passwordErrors(errors: FieldErrors, body: JsonObject, field: string, confirmation: string) {
+  const password = body[field];
+  if (isBlank(password)) setError(errors, field, `The ${field.replace(/_/g, ' ')} field is required.`);
+  else if (String(password).length < 8)
+    setError(errors, field, `The ${field.replace(/_/g, ' ')} must be at least 8 characters.`);
+  else if (password !== body[confirmation])
+    setError(errors, field, `The ${field.replace(/_/g, ' ')} confirmation does not match.`);
+}
+
+/** Checks a verification body and gives the media and the phone number. */
+function verificationRequest(body: JsonObject, types: string[]) {
+  const errors: FieldErrors = {};
+  if (isBlank(body.phone)) setError(errors, 'phone', 'The phone field is required.');
+  else if (!/^\+\d{8,15}$/.test(String(body.phone)))
+    setError(errors, 'phone', 'The phone must be a number starting with +.');
+  if (!MEDIA.includes(String(body.media))) setError(errors, 'media', 'The selected media is invalid.');
+  if (!types.includes(String(body.type))) setError(errors, 'type', 'The selected type is invalid.');
+  assertValid(errors);
+  return { phone: String(body.phone), media: String(body.media), type: String(body.type) };
+}
+
+function codeSentReply(media: string, phone: string) {
+  if (media === 'miscall') {
+    return { message: `We are calling ${phone}.`, data: { match_token: MISSED_CALL_PREFIX } };
+  }
+  const via = media === 'sms' ? 'SMS' : 'WhatsApp';
+  return { message: `A verification code has been sent by ${via} to ${phone}.`, data: null };
+}
+
+function assertCode(code: unknown) {
+  if (String(code ?? '') !== VERIFICATION_CODE) {
+    throw new ApiError(400, 'The verification code is invalid.', 'INVALID_CODE', {
+      code: 'The verification code is invalid.',
+    });
+  }
+}
+
+function findByIdentifier(members: Member[], identifier: string) {
+  const id = identifier.trim().toLowerCase();
+  return members.find((m) => m.email.toLowerCase() === id || m.msisdn === normalisePhone(id));
+}
+
+export function accountRoutes(api: Api, svc: Service) {
+  api.post('/login', async (c) => {
+    const body = await jsonBody(c);
+    const errors: FieldErrors = {};
+    if (isBlank(body.identifier)) setError(errors, 'identifier', 'The identifier field is required.');
+    if (isBlank(body.password)) setError(errors, 'password', 'The password field is required.');
+    assertValid(errors);
+    const member = findByIdentifier(svc.state.members, String(body.identifier));
+    if (!member || member._password !== body.password) {
+      throw new ApiError(401, 'These credentials do not match our records.', 'INVALID_CREDENTIALS');
+    }
+    const token = newToken();
+    svc.state.sessions.set(token, member.id);
+    return c.json({ message: 'Login successful.', token, token_type: 'Bearer', data: { token } });
+  });
+
+  api.post('/register', async (c) => {
+    const body = await jsonBody(c);
+    const errors: FieldErrors = {};
+    const dial = isBlank(body.dial_code) ? '62' : String(body.dial_code).replace(/\D/g, '') || '62';
+    if (!COUNTRIES.some((country) => country.dial_code === dial))
+      setError(errors, 'dial_code', 'The selected dial code is invalid.');
+    const phone = normalisePhone(body.phone_number, dial);
+    if (isBlank(body.email)) setError(errors, 'email', 'The email field is required.');
+    else if (!EMAIL.test(String(body.email)))
+      setError(errors, 'email', 'The email must be a valid email address.');
+    else if (svc.state.members.some((m) => m.email.toLowerCase() === String(body.email).toLowerCase())) {
+      setError(errors, 'email', 'The email has already been taken.');
+    }
+    if (isBlank(body.phone_number)) setError(errors, 'phone_number', 'The phone number field is required.');
+    else if (!/^\+\d{8,15}$/.test(phone))
+      setError(errors, 'phone_number', 'The phone number format is invalid.');
+    else if (svc.state.members.some((m) => m.msisdn === phone))
+      setError(errors, 'phone_number', 'The phone number has already been taken.');
+    passwordErrors(errors, body, 'password', 'password_confirmation');
+    if (!isBlank(body.referral) && !/^[A-Z]+\d+$/.test(String(body.referral))) {
+      setError(errors, 'referral', 'The referral code is invalid.');
+    }
+    assertValid(errors);
+    const id = Math.max(...svc.state.members.map((m) => m.id)) + 1;
+    const country = COUNTRIES.find((x) => x.dial_code === dial)!;
+    const base = svc.state.members[1];
+    const member: Member = {
+      ...structuredClone(base),
+      _password: String(body.password),
+      id,
+      user_id: 50000 + id,
+      email: String(body.email),
+      msisdn: phone,
+      dial_code: dial,
+      dial_iso_code: country.iso_code,
+      activated: false,
+      verified: false,
+      kyc_status: 'PENDING',
+      member_url: base.member_url.replace(/\d+$/, String(id)),
+      notification_tags: { notificationId: `member-${id}`, kyc_status: 'PENDING', verified: 'false' },
+    };
+    svc.state.members.push(member);
+    return c.json(
+      { message: 'Registration successful.', data: { id, email: member.email, msisdn: phone } },
+      201,
+    );
+  });
+
+  api.get('/me', (c) => c.json({ data: userView(svc.state, requireMember(svc, c)) }));
+
+  api.patch('/me', async (c) => {
+    const member = requireMember(svc, c);
+    const body = await jsonBody(c);
+    if (body.chat_id !== undefined) {
+      if (body.chat_id !== null && typeof body.chat_id !== 'string') {
+        throw new ApiError(422, 'The chat id must be text.', 'VALIDATION_ERROR', {
+          chat_id: 'The chat id must be text.',
+        });
+      }
+      member.chat_id = body.chat_id;
+    }
+    return c.json({ message: 'Profile updated.', data: userView(svc.state, member) });
+  });
+
+  api.patch('/members', async (c) => {
+    const member = requireMember(svc, c);
+    const body = await jsonBody(c);
+    const errors: FieldErrors = {};
+    if (body.locale !== undefined && !['en', 'id'].includes(String(body.locale)))
+      setError(errors, 'locale', 'The selected locale is invalid.');
+    if (body.timezone !== undefined && !/^[A-Za-z]+\/[A-Za-z_]+$/.test(String(body.timezone))) {
+      setError(errors, 'timezone', 'The selected timezone is invalid.');
+    }
+    assertValid(errors);
+    if (body.locale !== undefined) member._locale = String(body.locale);
+    if (body.timezone !== undefined) member.timezone = String(body.timezone);
+    return c.json({ message: 'Profile updated.', data: userView(svc.state, member) });
+  });
+
+  api.post('/members', async (c) => {
+    const member = requireMember(svc, c);
+    const body = await jsonBody(c);
+    const errors: FieldErrors = {};
+    if (isBlank(body.email)) setError(errors, 'email', 'The email field is required.');
+    else if (!EMAIL.test(String(body.email)))
+      setError(errors, 'email', 'The email must be a valid email address.');
+    else if (
+      svc.state.members.some(
+        (m) => m !== member && m.email.toLowerCase() === String(body.email).toLowerCase(),
+      )
+    ) {
+      setError(errors, 'email', 'The email has already been taken.');
+    }
+    assertValid(errors);
+    member.email = String(body.email);
+    return c.json({ message: 'Your email address has been updated.', data: userView(svc.state, member) });
+  });
+
+  api.post('/members/change-password', async (c) => {
+    const member = requireMember(svc, c);
+    const body = await jsonBody(c);
+    const errors: FieldErrors = {};
+    if (isBlank(body.current_password))
+      setError(errors, 'current_password', 'The current password field is required.');
+    else if (body.current_password !== member._password)
+      setError(errors, 'current_password', 'The current password is incorrect.');
+    passwordErrors(errors, body, 'new_password', 'new_password_confirmation');
+    assertValid(errors);
+    member._password = String(body.new_password);
+    return c.json({ message: 'Your password has been changed.' });
+  });
+
+  api.post('/members/kyc', async (c) => {
+    const member = requireMember(svc, c);
+    const type = c.req.header('content-type') ?? '';
+    if (!type.startsWith('multipart/form-data')) {
+      throw new ApiError(415, 'The identity upload must be multipart form data.', 'UNSUPPORTED_MEDIA_TYPE');
+    }
+    const form = await c.req.parseBody({ all: false });
+    const text = (name: string) => (typeof form[name] === 'string' ? (form[name] as string) : undefined);
+    const file = (name: string) => (form[name] instanceof File ? (form[name] as File) : undefined);
+    const errors: FieldErrors = {};
+    if (member.verified) throw new ApiError(409, 'Your identity is already verified.', 'ALREADY_VERIFIED');
+    const redo = member.rejected_error ?? ['IDENTITY', 'SELFIE', 'DATA'];
+    for (const [step, part] of [
+      ['IDENTITY', 'identity'],
+      ['SELFIE', 'selfie_identity'],
+    ] as const) {
+      const upload = file(part);
+      if (redo.includes(step) && !upload)
+        setError(errors, part, `The ${part.replace('_', ' ')} photo is required.`);
+      if (upload && !/^image\//.test(upload.type))
+        setError(errors, part, `The ${part.replace('_', ' ')} must be an image.`);
+      if (upload && upload.size === 0)
+        setError(errors, part, `The ${part.replace('_', ' ')} photo is empty.`);
+    }
+    const required = [
+      'id_type',
+      'id_number',
+      'nationality',
+      'firstname',
+      'lastname',
+      'gender',
+      'date_of_birth',
+      'country_of_birth_iso_code',
+      'occupation',
+      'pep',
+      'province',
+      'city',
+      'address',
+      'postal_code',
+    ];
+    for (const name of required)
+      if (isBlank(text(name))) setError(errors, name, `The ${name.replace(/_/g, ' ')} field is required.`);
+    const idType = text('id_type');
+    if (idType && !['NATIONAL_ID', 'PASSPORT'].includes(idType))
+      setError(errors, 'id_type', 'The selected id type is invalid.');
+    if (idType === 'NATIONAL_ID' && text('id_number') && !/^\d{16}$/.test(text('id_number')!)) {
+      setError(errors, 'id_number', 'The national ID number must be 16 digits.');
+    }
+    if (idType === 'PASSPORT') {
+      if (isBlank(text('id_expiration_date')))
+        setError(errors, 'id_expiration_date', 'The id expiration date field is required.');
+      if (!countryOf(text('id_country')))
+        setError(errors, 'id_country', 'The selected id country is invalid.');
+    }
+    for (const name of ['date_of_birth', 'id_expiration_date']) {
+      const value = text(name);
+      if (value && !/^\d{4}-\d{2}-\d{2}$/.test(value))
+        setError(errors, name, `The ${name.replace(/_/g, ' ')} must be a date like 1990-12-31.`);
+    }
+    if (text('pep') && !['true', 'false'].includes(text('pep')!))
+      setError(errors, 'pep', 'The pep field must be true or false.');
+    if (text('gender') && !['MALE', 'FEMALE'].includes(text('gender')!))
+      setError(errors, 'gender', 'The selected gender is invalid.');
+    assertValid(errors, 'Please check your identity data.');
+
+    const parts: Record<string, string | { name: string; type: string; size: number }> = {};
+    for (const [name, value] of Object.entries(form)) {
+      parts[name] =
+        value instanceof File ? { name: value.name, type: value.type, size: value.size } : String(value);
+    }
+    svc.state.kycUploads.push({ member_id: member.id, parts });
+    member.firstname = text('firstname')!;
+    member.lastname = text('lastname')!;
+    member.id_number = text('id_number')!;
+    member.date_of_birth = text('date_of_birth')!;
+    member.address = text('address')!;
+    member.postal_code = text('postal_code')!;
+    member.kyc_status = 'SUBMITTED';
+    member.need_approval = true;
+    member.rejected_error = null;
+    member.rejected_reasons = [];
+    member.notification_tags = { ...member.notification_tags, kyc_status: 'SUBMITTED' };
+    return c.json({
+      message: 'Your identity has been submitted for review.',
+      data: userView(svc.state, member),
+    });
+  });
+
+  api.post('/me/app-ratings/postpone', async (c) => {
+    const member = requireMember(svc, c);
+    const body = await jsonBody(c);
+    if (!['short', 'long'].includes(String(body.interval))) {
+      throw new ApiError(422, 'The selected interval is invalid.', 'VALIDATION_ERROR', {
+        interval: 'The selected interval is invalid.',
+      });
+    }
+    member.app_rating_status = 'Postponed';
+    return c.json({
+      message: null,
+      data: { app_rating_status: member.app_rating_status, interval: body.interval },
+    });
+  });
+
+  api.post('/me/app-ratings/review', (c) => {
+    const member = requireMember(svc, c);
+    member.app_rating_status = 'Reviewed';
+    return c.json({
+      message: 'Thank you for rating Kalvanto!',
+      data: { app_rating_status: member.app_rating_status },
+    });
+  });
+
+  api.post('/profiles/verifications/requests', async (c) => {
+    const member = requireMember(svc, c);
+    const { phone, media, type } = verificationRequest(await jsonBody(c), ['register', 'change_phone']);
+    if (type === 'change_phone' && svc.state.members.some((m) => m !== member && m.msisdn === phone)) {
+      throw new ApiError(422, 'The phone number has already been taken.', 'VALIDATION_ERROR', {
+        phone: 'The phone number has already been taken.',
+      });
+    }
+    if (type === 'register' && member.activated)
+      throw new ApiError(409, 'Your phone number is already verified.', 'ALREADY_VERIFIED');
+    return c.json(codeSentReply(media, phone));
+  });
+
+  api.post('/profiles/verifications', async (c) => {
+    const member = requireMember(svc, c);
+    const body = await jsonBody(c);
+    const { phone, type } = verificationRequest(body, ['register', 'change_phone']);
+    assertCode(body.code);
+    member.msisdn = phone;
+    if (type === 'register') member.activated = true;
+    return c.json({ message: 'Your phone number has been verified.', data: userView(svc.state, member) });
+  });
+
+  api.post('/passwords/verifications/requests', async (c) => {
+    const { phone, media } = verificationRequest(await jsonBody(c), ['reset_password']);
+    if (!svc.state.members.some((m) => m.msisdn === phone)) {
+      throw new ApiError(422, 'We cannot find a member with that phone number.', 'VALIDATION_ERROR', {
+        phone: 'We cannot find a member with that phone number.',
+      });
+    }
+    return c.json(codeSentReply(media, phone));
+  });
+
+  api.post('/passwords/verifications', async (c) => {
+    const body = await jsonBody(c);
+    const { phone } = verificationRequest(body, ['reset_password']);
+    assertCode(body.code);
+    if (!svc.state.members.some((m) => m.msisdn === phone))
+      throw new ApiError(404, 'We cannot find a member with that phone number.', 'NOT_FOUND');
+    const resetToken = newToken();
+    svc.state.resetTokens.set(resetToken, phone);
+    return c.json({ message: 'Code verified.', reset_token: resetToken, data: { reset_token: resetToken } });
+  });
+
+  api.post('/passwords', async (c) => {
+    const body = await jsonBody(c);
+    const errors: FieldErrors = {};
+    const tokenPhone = svc.state.resetTokens.get(String(body.token ?? ''));
+    if (isBlank(body.token) || !tokenPhone)
+      setError(errors, 'token', 'This password reset token is invalid or has expired.');
+    else if (tokenPhone !== body.phone)
+      setError(errors, 'phone', 'The phone number does not match the verified one.');
+    passwordErrors(errors, body, 'password', 'password_confirmation');
+    assertValid(errors);
+    const member = svc.state.members.find((m) => m.msisdn === tokenPhone)!;
+    member._password = String(body.password);
+    svc.state.resetTokens.delete(String(body.token));
+    return c.json({ message: 'Your password has been reset. Please log in.' });
+  });
+}

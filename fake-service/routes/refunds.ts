@@ -1,0 +1,263 @@
+import type { Context } from 'hono';
+
+import { BANK_PAYERS } from '../catalog';
+import { origin, ownedBy, requireMember, type Api, type Service } from '../context';
+import {
+  ApiError,
+  assertValid,
+  isBlank,
+  jsonBody,
+  notFound,
+  paginate,
+  setError,
+  type FieldErrors,
+} from '../lib/http';
+import { isoAt, nextId, publicView, type Member, type RefundRequest, type RefundStatus } from '../state';
+
+export const REFUND_REASONS = [
+  'WRONG_AMOUNT',
+  'WRONG_SENDER',
+  'WRONG_RECIPIENT',
+  'WRONG_SERVICE',
+  'NOT_ALLOWED_COMPANY_SENDER',
+  'NOT_ALLOWED_COMPANY_RECIPIENT',
+  'EXPIRE_AFTER_PAID',
+  'CANCEL_AFTER_PAID',
+  'REJECT_BY_COMPLIANCE_AFTER_PAID',
+  'MONEY_MISDIRECTION',
+  'MONEY_SENT_MULTIPLE_TIMES',
+  'REFUND_FAILED_TRANSACTION',
+];
+const NO_REF_ID_REASONS = ['MONEY_MISDIRECTION', 'MONEY_SENT_MULTIPLE_TIMES'];
+const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-5][0-9a-f]{3}-[089ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+
+const STATUS_LANG: Record<string, Record<RefundStatus, string>> = {
+  en: {
+    PENDING: 'Incomplete',
+    REQUESTED: 'Requested',
+    APPROVED: 'Approved',
+    REFUNDED: 'Refunded',
+    REJECTED: 'Rejected',
+  },
+  id: {
+    PENDING: 'Belum lengkap',
+    REQUESTED: 'Diajukan',
+    APPROVED: 'Disetujui',
+    REFUNDED: 'Dikembalikan',
+    REJECTED: 'Ditolak',
+  },
+};
+
+function refundView(c: Context, request: RefundRequest, svc: Service) {
+  const lang = (c.req.header('accept-language') ?? 'en').toLowerCase().startsWith('id') ? 'id' : 'en';
+  const account = svc.state.bankAccounts.find((a) => a.id === request.member_bank_account_id);
+  return {
+    ...publicView(request),
+    status_lang: STATUS_LANG[lang][request.status],
+    member_bank_account: account ? bankAccountView(account) : null,
+  };
+}
+
+function bankAccountView(account: Service['state']['bankAccounts'][number]) {
+  const { bank_id: _bankId, ...rest } = publicView(account);
+  return rest;
+}
+
+type Parts = Record<string, string | File>;
+
+async function multipart(c: Context): Promise<Parts> {
+  if (!(c.req.header('content-type') ?? '').startsWith('multipart/form-data')) {
+    throw new ApiError(415, 'Refund requests must be sent as multipart form data.', 'UNSUPPORTED_MEDIA_TYPE');
+  }
+  return (await c.req.parseBody()) as Parts;
+}
+
+/** Validates the parts of a refund request (merged over `base` when completing one) and applies them. */
+function applyRefund(svc: Service, member: Member, c: Context, parts: Parts, base: RefundRequest) {
+  const text = (name: string) => (typeof parts[name] === 'string' ? (parts[name] as string) : undefined);
+  const value = (name: keyof RefundRequest) =>
+    text(name) ?? (base[name] === null ? undefined : String(base[name]));
+  const errors: FieldErrors = {};
+  const reason = value('reason');
+  if (!reason) setError(errors, 'reason', 'The reason field is required.');
+  else if (!REFUND_REASONS.includes(reason)) setError(errors, 'reason', 'The selected reason is invalid.');
+
+  const needsTransfer = reason !== 'REFUND_FAILED_TRANSACTION';
+  const receipt = parts.receipt instanceof File ? parts.receipt : undefined;
+  if (needsTransfer) {
+    if (!value('destination_bank'))
+      setError(errors, 'destination_bank', 'The destination bank field is required.');
+    const date = value('transfer_date');
+    if (!date) setError(errors, 'transfer_date', 'The transfer date field is required.');
+    else if (!/^\d{4}-\d{2}-\d{2}$/.test(date) || Date.parse(date) > svc.state.now) {
+      setError(errors, 'transfer_date', 'The transfer date must be a past date like 2026-12-31.');
+    }
+    const amount = value('transfer_amount');
+    if (!amount) setError(errors, 'transfer_amount', 'The transfer amount field is required.');
+    else if (!(Number(amount) > 0))
+      setError(errors, 'transfer_amount', 'The transfer amount must be greater than 0.');
+    if (!receipt && !base.receipt_path) setError(errors, 'receipt', 'The receipt photo is required.');
+  }
+  if (receipt && !receipt.type.startsWith('image/'))
+    setError(errors, 'receipt', 'The receipt must be an image.');
+
+  const refId = value('transaction_id');
+  if (!refId && reason && !NO_REF_ID_REASONS.includes(reason))
+    setError(errors, 'transaction_id', 'The transaction id field is required.');
+  else if (refId && !UUID.test(refId))
+    setError(errors, 'transaction_id', 'The transaction id format is invalid.');
+  else if (refId && !ownedBy(svc.state.transactions, member).some((t) => t.ref_id === refId)) {
+    setError(errors, 'transaction_id', 'We cannot find this transaction.');
+  }
+  const accountId = value('member_bank_account_id');
+  if (!accountId) setError(errors, 'member_bank_account_id', 'Please choose the bank account to refund to.');
+  else if (!ownedBy(svc.state.bankAccounts, member).some((a) => String(a.id) === accountId)) {
+    setError(errors, 'member_bank_account_id', 'The selected bank account is invalid.');
+  }
+  assertValid(errors);
+
+  base.reason = reason!;
+  base.destination_bank = needsTransfer ? value('destination_bank')! : null;
+  base.transfer_date = needsTransfer ? value('transfer_date')! : null;
+  base.transfer_amount = needsTransfer ? Number(value('transfer_amount')) : null;
+  base.transaction_id = refId ?? null;
+  base.member_bank_account_id = Number(accountId);
+  if (receipt) base.receipt_path = `${origin(c)}/img/receipts/${base.id}.png`;
+  base.status = 'REQUESTED';
+  const trx = svc.state.transactions.find((t) => t.ref_id === refId);
+  if (trx) {
+    trx.refund_request = { id: base.id, status: base.status };
+    trx.can_request_refund = false;
+  }
+}
+
+export function refundRoutes(api: Api, svc: Service) {
+  api.get('/refund-requests', (c) => {
+    const member = requireMember(svc, c);
+    const query = c.req.query();
+    const mine = ownedBy(svc.state.refunds, member).sort((a, b) => b.created_at.localeCompare(a.created_at));
+    if (query.status) {
+      return c.json({
+        data: mine.filter((r) => r.status === query.status).map((r) => refundView(c, r, svc)),
+      });
+    }
+    const requested = mine.filter((r) => r.status !== 'PENDING').map((r) => refundView(c, r, svc));
+    return c.json(paginate(requested, query));
+  });
+
+  api.post('/refund-requests', async (c) => {
+    const member = requireMember(svc, c);
+    const parts = await multipart(c);
+    const id = nextId(svc.state);
+    const request: RefundRequest = {
+      _member_id: member.id,
+      id,
+      status: 'PENDING',
+      status_lang: '',
+      created_at: isoAt(svc.state.now),
+      showable_id: `RF${String(id).padStart(7, '0')}`,
+      reason: null,
+      transfer_amount: null,
+      transfer_date: null,
+      destination_bank: null,
+      transaction_id: null,
+      member_bank_account_id: null,
+      receipt_path: null,
+    };
+    applyRefund(svc, member, c, parts, request);
+    svc.state.refunds.push(request);
+    return c.json({ message: 'Your refund request has been sent.', data: refundView(c, request, svc) }, 201);
+  });
+
+  api.get('/refund-requests/:id', (c) => {
+    const member = requireMember(svc, c);
+    const request = ownedBy(svc.state.refunds, member).find((r) => String(r.id) === c.req.param('id'));
+    if (!request) throw notFound('refund request');
+    return c.json({ data: refundView(c, request, svc) });
+  });
+
+  api.post('/refund-requests/:id/update', async (c) => {
+    const member = requireMember(svc, c);
+    const request = ownedBy(svc.state.refunds, member).find((r) => String(r.id) === c.req.param('id'));
+    if (!request) throw notFound('refund request');
+    if (request.status !== 'PENDING')
+      throw new ApiError(409, 'Only incomplete refund requests can be changed.', 'NOT_EDITABLE');
+    applyRefund(svc, member, c, await multipart(c), request);
+    return c.json({ message: 'Your refund request has been completed.', data: refundView(c, request, svc) });
+  });
+
+  api.get('/bank-accounts', (c) => {
+    const member = requireMember(svc, c);
+    return c.json({ data: ownedBy(svc.state.bankAccounts, member).map(bankAccountView) });
+  });
+
+  api.post('/bank-account', async (c) => {
+    const member = requireMember(svc, c);
+    const body = await jsonBody(c);
+    const errors: FieldErrors = {};
+    const bank = bankName(body.bank, body.other_bank, errors);
+    if (isBlank(body.account_number))
+      setError(errors, 'account_number', 'The account number field is required.');
+    else if (!/^\d{6,20}$/.test(String(body.account_number)))
+      setError(errors, 'account_number', 'The account number must be 6 to 20 digits.');
+    if (isBlank(body.account_name)) setError(errors, 'account_name', 'The account name field is required.');
+    assertValid(errors);
+    const mine = ownedBy(svc.state.bankAccounts, member);
+    if (mine.some((a) => a.account_number === String(body.account_number) && a.bank === bank)) {
+      throw new ApiError(422, 'This bank account is already saved.', 'VALIDATION_ERROR', {
+        account_number: 'This bank account is already saved.',
+      });
+    }
+    const account = {
+      _member_id: member.id,
+      id: nextId(svc.state),
+      bank_id: Number(body.bank),
+      bank: bank!,
+      account_number: String(body.account_number),
+      account_name: String(body.account_name),
+    };
+    svc.state.bankAccounts.push(account);
+    return c.json({ message: 'Bank account added.', data: bankAccountView(account) }, 201);
+  });
+
+  api.delete('/bank-account/:id', (c) => {
+    const member = requireMember(svc, c);
+    const account = ownedBy(svc.state.bankAccounts, member).find((a) => String(a.id) === c.req.param('id'));
+    if (!account) throw notFound('bank account');
+    svc.state.bankAccounts = svc.state.bankAccounts.filter((a) => a !== account);
+    return c.json({ message: 'Bank account deleted.' });
+  });
+
+  api.get('/account-name', (c) => {
+    requireMember(svc, c);
+    const query = c.req.query();
+    const errors: FieldErrors = {};
+    bankName(query.bank, query.other_bank, errors);
+    if (isBlank(query.account_number))
+      setError(errors, 'account_number', 'The account number field is required.');
+    assertValid(errors);
+    if (!/^\d{6,20}$/.test(query.account_number) || /^0+$/.test(query.account_number)) {
+      throw new ApiError(422, 'The account could not be checked.', 'ACCOUNT_NOT_FOUND', {
+        credentials: 'This account number is not registered at the bank.',
+      });
+    }
+    const names = ['AYU LESTARI', 'BUDI SANTOSO', 'CITRA DEWI', 'DIMAS PRATAMA'];
+    const checked = names[Number(query.account_number.slice(-1)) % names.length];
+    return c.json({ message: null, data: { checked_account_name: checked } });
+  });
+}
+
+/** The bank's display name: a listed payer bank, or the typed name beside the "other bank" value 0. */
+function bankName(bank: unknown, otherBank: unknown, errors: FieldErrors) {
+  if (isBlank(bank)) {
+    setError(errors, 'bank', 'The bank field is required.');
+    return undefined;
+  }
+  if (Number(bank) === 0) {
+    if (isBlank(otherBank)) setError(errors, 'other_bank', 'The other bank field is required.');
+    return isBlank(otherBank) ? undefined : String(otherBank);
+  }
+  const payer = BANK_PAYERS.find((p) => String(p.id) === String(bank));
+  if (!payer) setError(errors, 'bank', 'The selected bank is invalid.');
+  return payer?.name;
+}
