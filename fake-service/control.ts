@@ -74,7 +74,8 @@ async function readBody(request: Request): Promise<unknown> {
   const type = request.headers.get('content-type') ?? '';
   try {
     if (type.startsWith('multipart/form-data')) {
-      const form = await request.formData();
+      // The DOM typings here lack FormData iteration; Node's FormData has it.
+      const form = (await request.formData()) as unknown as Iterable<[string, string | File]>;
       const parts: Record<string, unknown> = {};
       form.forEach((value, name) => {
         parts[name] =
