@@ -1,25 +1,50 @@
 import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
+import { escapeMarkup, markupKeys, withPluralForms, type DictionaryTree } from './dictionaryForms';
 import { en } from './en';
 import { id } from './id';
+
+export { normalizeLanguageCode } from './normalizeLanguageCode';
 
 const i18n = createInstance();
 
 // Initialised on first load, before any screen exists, so code outside screens can translate too.
 void i18n.use(initReactI18next).init({
   resources: {
-    en: { translation: { ...en } },
-    id: { translation: { ...id } },
+    en: { translation: withPluralForms(en as unknown as DictionaryTree) },
+    id: { translation: withPluralForms(id as unknown as DictionaryTree) },
   },
   lng: 'en',
   fallbackLng: 'en',
   ns: ['translation'],
   defaultNS: 'translation',
-  interpolation: { escapeValue: false },
+  // Plain texts show values unchanged; markup texts escape them (see below).
+  interpolation: { escapeValue: false, escape: escapeMarkup as (value: string) => string },
+  // A variable the caller leaves out reads as nothing ("Reference ID" without refId).
+  missingInterpolationHandler: () => '',
   returnNull: false,
   initAsync: false,
 });
+
+// Markup is the same in both languages, so the English dictionary tells which texts carry it.
+const MARKUP_KEYS = markupKeys(en as unknown as DictionaryTree);
+
+function carriesMarkup(key: unknown): boolean {
+  if (typeof key === 'string') return MARKUP_KEYS.has(key);
+  return Array.isArray(key) && key.some((k) => typeof k === 'string' && MARKUP_KEYS.has(k));
+}
+
+// Every translate call goes through i18n.t (react-i18next's t included): values put into a text
+// that carries markup are escaped there, so a name holding "<" or "&" cannot add tags.
+const translate = i18n.t.bind(i18n) as unknown as (...args: unknown[]) => unknown;
+i18n.t = ((key: unknown, options?: unknown, ...rest: unknown[]) => {
+  if (carriesMarkup(key) && typeof options === 'object' && options !== null) {
+    const opts = options as { interpolation?: Record<string, unknown> };
+    return translate(key, { ...opts, interpolation: { escapeValue: true, ...opts.interpolation } }, ...rest);
+  }
+  return translate(key, options, ...rest);
+}) as unknown as typeof i18n.t;
 
 export default i18n;
 export { i18n };

@@ -1,0 +1,71 @@
+import { array, number, object, string, ValidationError } from 'yup';
+
+import { applyValidationLocale, englishValidationLocale, idValidationLocale } from './idValidationLocale';
+
+function messageOf(check: () => unknown): string {
+  try {
+    check();
+  } catch (error) {
+    if (error instanceof ValidationError) return error.message;
+    throw error;
+  }
+  throw new Error('the value passed');
+}
+
+afterEach(() => applyValidationLocale('en'));
+
+describe('applyValidationLocale', () => {
+  it('gives Indonesian messages to forms built after switching to "id"', () => {
+    applyValidationLocale('id');
+    expect(messageOf(() => string().required().validateSync(''))).toBe('Kolom harus diisi');
+    expect(messageOf(() => string().min(6).validateSync('abc'))).toBe('Kolom minimal 6 huruf');
+    expect(messageOf(() => number().lessThan(5).validateSync(7))).toBe('Kolom harus lebih kecil dari 5');
+    expect(messageOf(() => number().moreThan(5).validateSync(1))).toBe('Kolom harus lebih besar dari 5');
+    expect(messageOf(() => number().integer().validateSync(1.5))).toBe('Kolom harus berupa bilangan bulat');
+    expect(messageOf(() => array().max(1).validateSync([1, 2]))).toBe('Kolom maksimal harus memiliki 1 item');
+  });
+
+  it('brings the English defaults back when switching back', () => {
+    applyValidationLocale('id');
+    applyValidationLocale('en');
+    expect(messageOf(() => string().required().validateSync(''))).toBe('this is a required field');
+    expect(messageOf(() => number().lessThan(5).validateSync(7))).toBe('this must be less than 5');
+  });
+
+  it.each(['ms', 'fr', ''])('keeps English for the language "%s"', (lang) => {
+    applyValidationLocale(lang);
+    expect(messageOf(() => string().required().validateSync(''))).toBe('this is a required field');
+  });
+
+  it('builds the notType message with the entered value when it differs', () => {
+    applyValidationLocale('id');
+    expect(messageOf(() => number().validateSync('abc'))).toBe(
+      'Kolom harus tipe `number`, tetapi nilai akhir berupa: `NaN` (hasil dari `"abc"`).',
+    );
+    expect(messageOf(() => object({ n: number() }).validateSync({ n: {} }))).toMatch(
+      /^Kolom harus tipe `number`, tetapi nilai akhir berupa: `NaN` \(hasil dari `\{\}`\)\.$/,
+    );
+  });
+
+  it('adds the English null hint to notType when the value is null', () => {
+    // yup reports a plain null through notNull; a transform that yields null still reaches notType.
+    const message = idValidationLocale.mixed.notType({ type: 'number', value: null, originalValue: 'x' });
+    expect(message.split('\n')[0]).toBe(
+      'Kolom harus tipe `number`, tetapi nilai akhir berupa: `null` (hasil dari `"x"`).',
+    );
+    expect(message.split('\n')[1]).toMatch(/null.*nullable/);
+  });
+
+  it('says what the two corrected rules mean', () => {
+    expect(idValidationLocale.number.notEqual).toBe('Kolom tidak boleh sama dengan ${notEqual}');
+    expect(idValidationLocale.number.integer).toBe('Kolom harus berupa bilangan bulat');
+  });
+
+  it('keeps the English section of the dictionary as yup wrote it, untouched by a switch', () => {
+    applyValidationLocale('id');
+    expect(englishValidationLocale.mixed.required).toBe('${path} is a required field');
+    expect(Object.keys(idValidationLocale)).toEqual(
+      expect.arrayContaining(['mixed', 'string', 'number', 'date', 'object', 'array', 'boolean']),
+    );
+  });
+});
