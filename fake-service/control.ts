@@ -77,10 +77,10 @@ async function readBody(request: Request): Promise<unknown> {
       // The DOM typings here lack FormData iteration; Node's FormData has it.
       const form = (await request.formData()) as unknown as Iterable<[string, string | File]>;
       const parts: Record<string, unknown> = {};
-      form.forEach((value, name) => {
+      for (const [name, value] of form) {
         parts[name] =
           typeof value === 'string' ? value : { filename: value.name, type: value.type, size: value.size };
-      });
+      }
       return parts;
     }
     const text = await request.text();
