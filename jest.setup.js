@@ -34,3 +34,11 @@ jest.mock('expo-secure-store', () => {
 jest.mock('./src/core/services/crashReporter', () =>
   jest.requireActual('./src/core/services/crashReporter.web'),
 );
+jest.mock('./src/core/services/analytics', () => jest.requireActual('./src/core/services/analytics.web'));
+jest.mock('./src/core/services/appEvents', () => jest.requireActual('./src/core/services/appEvents.web'));
+jest.mock('./src/core/services/attribution', () => jest.requireActual('./src/core/services/attribution.web'));
+jest.mock('./src/core/services/push', () => jest.requireActual('./src/core/services/push.web'));
+jest.mock('./src/core/services/supportChat', () => jest.requireActual('./src/core/services/supportChat.web'));
+jest.mock('./src/core/services/notificationCentre', () =>
+  jest.requireActual('./src/core/services/notificationCentre.web'),
+);

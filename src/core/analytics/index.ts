@@ -1,0 +1,2 @@
+export * from './analyticsEvents';
+export { analyticsService } from './analyticsService';

@@ -1,0 +1,23 @@
+// The device's notification centre: remote-notification registration, presentation and opened notifications.
+export type NotificationPayload = Record<string, unknown>;
+
+export interface NotificationPresentation {
+  alert: boolean;
+  sound: boolean;
+  badge: boolean;
+}
+
+export interface NotificationCentreAdapter {
+  registerForRemoteNotifications(): void;
+  // Each listener setter returns the removal of its listener.
+  onRegistered(listener: (deviceToken: string) => void): () => void;
+  onReceivedInForeground(
+    decide: (payload: NotificationPayload) => Promise<NotificationPresentation>,
+  ): () => void;
+  onReceivedInBackground(listener: (payload: NotificationPayload) => void): () => void;
+  onOpened(listener: (payload: NotificationPayload) => Promise<void>): () => void;
+  getLaunchNotification(): Promise<NotificationPayload | null>;
+  removeAllDelivered(): Promise<void>;
+}
+
+export declare const notificationCentre: NotificationCentreAdapter;
