@@ -1,77 +1,86 @@
 import { createContext, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
 
-export type DialogClose = () => void;
+import { ConfirmationDialog } from './ConfirmationDialog';
+import { DatePickerDialog } from './DatePickerDialog';
+import type {
+  ConfirmationOptions,
+  CustomDialogOptions,
+  DatePickerOptions,
+  DialogClose,
+  DialogService,
+  SelectionOptions,
+} from './dialogTypes';
+import { SelectionDialog } from './SelectionDialog';
 
-export interface ConfirmationOptions {
-  title?: string;
-  message?: string;
-  positiveLabel?: string;
-  negativeLabel?: string;
-  iconName?: string;
-  onPositiveAction: (close: DialogClose) => void;
-  onNegativeAction?: (close: DialogClose) => void;
-  noNegative?: boolean;
-  cancelable?: boolean;
-}
+export type {
+  ConfirmationOptions,
+  CustomDialogOptions,
+  DatePickerMode,
+  DatePickerOptions,
+  DialogClose,
+  DialogService,
+  SelectionOption,
+  SelectionOptions,
+} from './dialogTypes';
 
-export interface DatePickerOptions {
-  value?: Date;
-  mode?: 'date' | 'time' | 'datetime';
-  onPick?: (date: Date) => void;
-  onBlur?: () => void;
-  cancelable?: boolean;
-}
-
-export interface SelectionOption {
-  label: string;
-  action: () => void;
-}
-
-export interface SelectionOptions {
-  options: SelectionOption[];
-  cancelable?: boolean;
-}
-
-export interface CustomDialogOptions {
-  render: (close: DialogClose) => ReactNode;
-}
-
-export interface DialogService {
-  showConfirmation: (options: ConfirmationOptions) => void;
-  showDatePicker: (options: DatePickerOptions) => void;
-  showCustom: (options: CustomDialogOptions) => void;
-  showSelection: (options: SelectionOptions) => void;
-}
+type CurrentDialog =
+  | { kind: 'confirmation'; options: ConfirmationOptions }
+  | { kind: 'datePicker'; options: DatePickerOptions }
+  | { kind: 'selection'; options: SelectionOptions }
+  | { kind: 'custom'; content: ReactNode };
 
 const DialogContext = createContext<DialogService | null>(null);
 
 export function DialogProvider({ children }: { children?: ReactNode }) {
-  const [content, setContent] = useState<ReactNode>(null);
+  // The key gives every shown dialog a fresh component, so a replaced one keeps no state.
+  const [current, setCurrent] = useState<{ key: number; dialog: CurrentDialog } | null>(null);
   const pendingBlur = useRef<(() => void) | undefined>(undefined);
+  const counter = useRef(0);
 
-  const service = useMemo<DialogService>(() => {
-    const close = () => {
-      setContent(null);
+  const { service, close } = useMemo(() => {
+    const closeDialog: DialogClose = () => {
+      setCurrent(null);
       const blur = pendingBlur.current;
       pendingBlur.current = undefined;
       blur?.();
     };
-    return {
-      showConfirmation: () => undefined,
-      showDatePicker: (options) => {
-        pendingBlur.current = options.onBlur;
-      },
-      showCustom: (options) => setContent(options.render(close)),
-      showSelection: () => undefined,
+    const show = (dialog: CurrentDialog) => {
+      counter.current += 1;
+      setCurrent({ key: counter.current, dialog });
     };
+    const dialogService: DialogService = {
+      showConfirmation: (options: ConfirmationOptions) => show({ kind: 'confirmation', options }),
+      showDatePicker: (options: DatePickerOptions) => {
+        pendingBlur.current = options.onBlur;
+        show({ kind: 'datePicker', options });
+      },
+      showSelection: (options: SelectionOptions) => show({ kind: 'selection', options }),
+      // Built once from this call's options; a caller wanting new content shows it again.
+      showCustom: (options: CustomDialogOptions) =>
+        show({ kind: 'custom', content: options.render(closeDialog) }),
+    };
+    return { service: dialogService, close: closeDialog };
   }, []);
 
   return (
     <DialogContext.Provider value={service}>
       {children}
-      {content}
+      {current && <DialogHost key={current.key} dialog={current.dialog} close={close} />}
     </DialogContext.Provider>
   );
+}
+
+function DialogHost({ dialog, close }: { dialog: CurrentDialog; close: DialogClose }) {
+  switch (dialog.kind) {
+    case 'confirmation':
+      return <ConfirmationDialog options={dialog.options} close={close} />;
+    case 'datePicker':
+      return <DatePickerDialog options={dialog.options} close={close} />;
+    case 'selection':
+      return <SelectionDialog options={dialog.options} close={close} />;
+    case 'custom':
+      return <>{dialog.content}</>;
+  }
 }
 
 export function useDialog(): DialogService {

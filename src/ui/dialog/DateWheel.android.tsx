@@ -1,0 +1,42 @@
+import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
+import { useEffect, useEffectEvent } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { Text } from '../Text';
+import type { DateWheelProps } from './DateWheel.types';
+
+// Android has no inline wheel: the row shows the held date and opens the system spinner,
+// once right away and again on each press.
+export function DateWheel({ value, mode, onChange, width }: DateWheelProps) {
+  const pickerMode = mode === 'time' ? 'time' : 'date';
+  const open = () =>
+    DateTimePickerAndroid.open({
+      value,
+      mode: pickerMode,
+      display: 'spinner',
+      onChange: (event, date) => {
+        if (event.type === 'set' && date) onChange(date);
+      },
+    });
+  const openOnMount = useEffectEvent(open);
+
+  useEffect(() => {
+    openOnMount();
+    return () => {
+      void DateTimePickerAndroid.dismiss(pickerMode);
+    };
+  }, [pickerMode]);
+
+  return (
+    <Pressable testID="date-wheel" onPress={open} style={[styles.row, { width }]}>
+      <Text style={styles.value}>
+        {pickerMode === 'time' ? value.toLocaleTimeString() : value.toLocaleDateString()}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { paddingVertical: 24, alignItems: 'center' },
+  value: { fontSize: 20 },
+});

@@ -1,0 +1,83 @@
+import { useContext, useEffect, type ReactNode } from 'react';
+import {
+  Modal,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import Animated, {
+  Easing,
+  interpolate,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { palette } from '../../core/palette';
+
+export interface DialogModalProps {
+  children?: ReactNode;
+  onClose: () => void;
+  cancelable?: boolean;
+  style?: StyleProp<ViewStyle>;
+  noSafeArea?: boolean;
+}
+
+const SLIDE_MS = 300;
+const BACKDROP_OPACITY = 0.4;
+
+export function DialogModal({
+  children,
+  onClose,
+  cancelable = true,
+  style,
+  noSafeArea = false,
+}: DialogModalProps) {
+  const { height } = useWindowDimensions();
+  // Read the context directly so a dialog still draws where no provider is mounted.
+  const insets = useContext(SafeAreaInsetsContext);
+  const offset = useSharedValue(height);
+
+  useEffect(() => {
+    offset.value = withTiming(0, { duration: SLIDE_MS, easing: Easing.linear });
+  }, [offset]);
+
+  const backdropStyle = useAnimatedStyle(() => ({
+    opacity: interpolate(offset.value, [height, 0], [0, BACKDROP_OPACITY], 'clamp'),
+  }));
+  const contentStyle = useAnimatedStyle(() => ({ transform: [{ translateY: offset.value }] }));
+
+  const dismiss = () => {
+    if (cancelable) onClose();
+  };
+
+  return (
+    // The modal takes the Android back key, so it never reaches the screen beneath.
+    <Modal transparent visible animationType="none" onRequestClose={dismiss}>
+      <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, backdropStyle]} pointerEvents="none" />
+      <Pressable
+        testID="dialog-backdrop"
+        accessibilityLabel="dialog-backdrop"
+        style={StyleSheet.absoluteFill}
+        onPress={dismiss}
+      />
+      <View style={styles.frame} pointerEvents="box-none">
+        {!noSafeArea && <View style={{ height: insets?.top ?? 0 }} pointerEvents="none" />}
+        <Animated.View style={[styles.content, style, contentStyle]} pointerEvents="box-none">
+          {children}
+        </Animated.View>
+        {!noSafeArea && <View style={{ height: insets?.bottom ?? 0 }} pointerEvents="none" />}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { backgroundColor: palette.black },
+  frame: { flex: 1 },
+  content: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,236 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Modal, Text } from 'react-native';
+
+import '../../core/i18n';
+import { DialogModal } from './DialogModal';
+import { DialogProvider, useDialog, type DialogService } from './DialogProvider';
+
+function setup() {
+  let service!: DialogService;
+  function Grab() {
+    service = useDialog();
+    return null;
+  }
+  const view = render(
+    <DialogProvider>
+      <Grab />
+    </DialogProvider>,
+  );
+  return { service: () => service, ...view };
+}
+
+const backdrop = () => fireEvent.press(screen.getByTestId('dialog-backdrop'));
+// The Modal passes the Android back key to onRequestClose.
+const backKey = () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+
+describe('useDialog', () => {
+  it('fails outside the provider', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    function Lonely() {
+      useDialog();
+      return null;
+    }
+    expect(() => render(<Lonely />)).toThrow('UseDialog must be used within DialogProvider');
+  });
+
+  it('keeps the same operations across renders', () => {
+    const seen: DialogService[] = [];
+    function Grab() {
+      seen.push(useDialog());
+      return null;
+    }
+    const { rerender } = render(
+      <DialogProvider>
+        <Grab />
+      </DialogProvider>,
+    );
+    rerender(
+      <DialogProvider>
+        <Grab />
+      </DialogProvider>,
+    );
+    expect(seen[1]).toBe(seen[0]);
+  });
+});
+
+describe('confirmation', () => {
+  it('stays open when the positive action does not close, and closes when it does', () => {
+    const { service } = setup();
+    const onPositiveAction = jest.fn();
+    act(() =>
+      service().showConfirmation({ title: 'Sure?', message: 'Really <b>sure</b>', onPositiveAction }),
+    );
+    fireEvent.press(screen.getByTestId('confirmation-positive'));
+    expect(onPositiveAction).toHaveBeenCalledWith(expect.any(Function));
+    expect(screen.getByTestId('confirmation-dialog')).toBeTruthy();
+
+    act(() => onPositiveAction.mock.calls[0][0]());
+    expect(screen.queryByTestId('confirmation-dialog')).toBeNull();
+  });
+
+  it('shows the default labels and closes on the negative press without a handler', () => {
+    const { service } = setup();
+    act(() => service().showConfirmation({ onPositiveAction: jest.fn() }));
+    expect(screen.getByText('Okay')).toBeTruthy();
+    fireEvent.press(screen.getByText('Cancel'));
+    expect(screen.queryByTestId('confirmation-dialog')).toBeNull();
+  });
+
+  it('hands close to the negative handler instead of closing', () => {
+    const { service } = setup();
+    const onNegativeAction = jest.fn();
+    act(() =>
+      service().showConfirmation({ onPositiveAction: jest.fn(), onNegativeAction, negativeLabel: 'No' }),
+    );
+    fireEvent.press(screen.getByText('No'));
+    expect(onNegativeAction).toHaveBeenCalledWith(expect.any(Function));
+    expect(screen.getByTestId('confirmation-dialog')).toBeTruthy();
+  });
+
+  it('shows only the positive button with noNegative', () => {
+    const { service } = setup();
+    act(() => service().showConfirmation({ onPositiveAction: jest.fn(), noNegative: true }));
+    expect(screen.queryByTestId('confirmation-negative')).toBeNull();
+  });
+
+  it.each([
+    ['cancelable by default', undefined, false],
+    ['not cancelable', false, true],
+  ])('backdrop and back key: %s', (_name, cancelable, staysOpen) => {
+    const { service } = setup();
+    act(() => service().showConfirmation({ onPositiveAction: jest.fn(), cancelable }));
+    backKey();
+    expect(!!screen.queryByTestId('confirmation-dialog')).toBe(staysOpen);
+    act(() => service().showConfirmation({ onPositiveAction: jest.fn(), cancelable }));
+    backdrop();
+    expect(!!screen.queryByTestId('confirmation-dialog')).toBe(staysOpen);
+  });
+});
+
+describe('one dialog at a time', () => {
+  it('replaces a custom dialog by a confirmation shown from its action; closing leaves none', () => {
+    const { service } = setup();
+    act(() =>
+      service().showCustom({
+        render: () => (
+          <DialogModal onClose={jest.fn()}>
+            <Text
+              testID="custom-action"
+              onPress={() => service().showConfirmation({ onPositiveAction: (close) => close() })}
+            >
+              Act
+            </Text>
+          </DialogModal>
+        ),
+      }),
+    );
+    fireEvent.press(screen.getByTestId('custom-action'));
+    expect(screen.queryByTestId('custom-action')).toBeNull();
+    fireEvent.press(screen.getByTestId('confirmation-positive'));
+    expect(screen.queryByTestId('confirmation-dialog')).toBeNull();
+    expect(screen.queryByTestId('dialog-backdrop')).toBeNull();
+  });
+
+  it('builds custom content once from the call', () => {
+    const { service } = setup();
+    const render = jest.fn((close: () => void) => (
+      <Text testID="custom-close" onPress={close}>
+        Hi
+      </Text>
+    ));
+    act(() => service().showCustom({ render }));
+    act(() => service().showSelection({ options: [] }));
+    act(() => service().showCustom({ render }));
+    expect(render).toHaveBeenCalledTimes(2);
+    fireEvent.press(screen.getByTestId('custom-close'));
+    expect(screen.queryByTestId('custom-close')).toBeNull();
+  });
+});
+
+describe('date picker', () => {
+  beforeEach(() => {
+    jest.useFakeTimers({ now: new Date('2026-03-04T05:06:07Z') });
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('starts at the current time without a value and picks it on Done', () => {
+    const { service } = setup();
+    const onPick = jest.fn();
+    act(() => service().showDatePicker({ onPick }));
+    fireEvent.press(screen.getByTestId('date-picker-done'));
+    expect(onPick).toHaveBeenCalledWith(new Date('2026-03-04T05:06:07Z'));
+    expect(screen.queryByTestId('date-picker-dialog')).toBeNull();
+  });
+
+  it('picks the date turned on the wheel', () => {
+    const { service } = setup();
+    const onPick = jest.fn();
+    act(() => service().showDatePicker({ value: new Date('2000-01-01'), onPick }));
+    fireEvent(screen.getByTestId('date-wheel'), 'onChange', {
+      nativeEvent: { timestamp: new Date('1999-12-31').getTime() },
+    });
+    fireEvent.press(screen.getByTestId('date-picker-done'));
+    expect(onPick).toHaveBeenCalledWith(new Date('1999-12-31'));
+  });
+
+  it('runs onBlur once, at the first close after it was shown', () => {
+    const { service } = setup();
+    const onBlur = jest.fn();
+    const onPick = jest.fn();
+    act(() => service().showDatePicker({ onBlur, onPick }));
+    fireEvent.press(screen.getByTestId('date-picker-cancel'));
+    expect(onPick).not.toHaveBeenCalled();
+    expect(onBlur).toHaveBeenCalledTimes(1);
+
+    act(() => service().showConfirmation({ onPositiveAction: (close) => close() }));
+    fireEvent.press(screen.getByTestId('confirmation-positive'));
+    expect(onBlur).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps a replaced picker’s onBlur pending until the next close', () => {
+    const { service } = setup();
+    const onBlur = jest.fn();
+    act(() => service().showDatePicker({ onBlur }));
+    act(() => service().showConfirmation({ onPositiveAction: (close) => close() }));
+    expect(onBlur).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('confirmation-positive'));
+    expect(onBlur).toHaveBeenCalledTimes(1);
+  });
+
+  it('Cancel closes even when not cancelable; the backdrop does not', () => {
+    const { service } = setup();
+    act(() => service().showDatePicker({ cancelable: false }));
+    backdrop();
+    expect(screen.getByTestId('date-picker-dialog')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('date-picker-cancel'));
+    expect(screen.queryByTestId('date-picker-dialog')).toBeNull();
+  });
+});
+
+describe('selection', () => {
+  it('runs the action, then closes', () => {
+    const { service } = setup();
+    const order: string[] = [];
+    act(() =>
+      service().showSelection({
+        options: [
+          { label: 'Camera', action: () => order.push('camera') },
+          { label: 'Gallery', action: () => order.push('gallery') },
+        ],
+      }),
+    );
+    fireEvent.press(screen.getByText('Gallery'));
+    expect(order).toEqual(['gallery']);
+    expect(screen.queryByText('Camera')).toBeNull();
+  });
+
+  it('without cancelable has no Cancel box and ignores the backdrop', () => {
+    const { service } = setup();
+    act(() =>
+      service().showSelection({ options: [{ label: 'Camera', action: jest.fn() }], cancelable: false }),
+    );
+    expect(screen.queryByTestId('selection-cancel')).toBeNull();
+    backdrop();
+    expect(screen.getByText('Camera')).toBeTruthy();
+  });
+});
