@@ -4,6 +4,7 @@ import { appConfig } from '../config/appConfig';
 import { appVersion, osName, osVersion, versionCode } from '../config/buildInfo';
 import { NETWORK_REQUEST_FAILED } from './connectionFailure';
 import { camelizeKeys } from './keyCase';
+import { withUrl } from './withUrl';
 
 /** A reply arrived with a status outside 2xx. `response` is the reply after the hooks (camel-cased JSON). */
 export class RequestFailedError extends HTTPError {
@@ -70,8 +71,7 @@ const camelizeJsonReply: AfterResponseHook = async (_request, _options, response
     statusText: response.statusText,
     headers: response.headers,
   });
-  Object.defineProperty(converted, 'url', { value: response.url });
-  return converted;
+  return withUrl(converted, response.url);
 };
 
 const unauthorizedSlot: AfterResponseHook = (_request, _options, response) => {

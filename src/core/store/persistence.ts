@@ -1,10 +1,14 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createTransform, getStoredState as readSavedEntry, type PersistConfig } from 'redux-persist';
+import {
+  createTransform,
+  getStoredState as readSavedEntry,
+  type PersistConfig,
+  type Storage,
+} from 'redux-persist';
 
 import type { AuthState } from './auth';
 import type { EffectsState } from './effects';
 import { nestedWhitelistTransform } from './nestedWhitelistTransform';
-import { tokenStorage } from './tokenStorage';
+import type { TokenStorage } from './tokenStorage';
 
 export const PERSISTED_AUTH_FIELDS = ['token', 'data', 'lang', 'postponeUpdateAppUntilTimestamp'] as const;
 
@@ -42,32 +46,37 @@ function soundAuth(slice: unknown, token: string | null): AuthState {
 }
 
 type Restored = { auth?: AuthState; _persist?: unknown } | undefined;
-
 type SavedState = { auth: AuthState; effects: EffectsState };
 
-async function restore(config: PersistConfig<SavedState>): Promise<Restored> {
-  let saved: Record<string, unknown> | undefined;
-  try {
-    const entry: unknown = await readSavedEntry(config);
-    saved = isPlainObject(entry) ? entry : undefined;
-  } catch {
-    saved = undefined;
+/** One entry "root", version 1: the auth slice's four saved fields, the token kept in `tokenStorage`. */
+export function createPersistConfig(storage: Storage, tokenStorage: TokenStorage): PersistConfig<SavedState> {
+  async function restore(config: PersistConfig<SavedState>): Promise<Restored> {
+    let saved: Record<string, unknown> | undefined;
+    try {
+      const entry: unknown = await readSavedEntry(config);
+      saved = isPlainObject(entry) ? entry : undefined;
+    } catch {
+      saved = undefined;
+    }
+    if (!saved) {
+      // No readable entry means no member: a token left behind must not outlive it.
+      await tokenStorage.clear().catch(() => undefined);
+      return undefined;
+    }
+    const token = await tokenStorage.read().catch(() => null);
+    return { ...saved, auth: soundAuth(saved.auth, token) };
   }
-  if (!saved) {
-    // No readable entry means no member: a token left behind must not outlive it.
-    await tokenStorage.clear().catch(() => undefined);
-    return undefined;
-  }
-  const token = await tokenStorage.read().catch(() => null);
-  return { ...saved, auth: soundAuth(saved.auth, token) };
-}
 
-export const persistConfig: PersistConfig<SavedState> = {
-  key: 'root',
-  version: 1,
-  storage: AsyncStorage,
-  whitelist: ['auth'],
-  throttle: 2000,
-  transforms: [nestedWhitelistTransform([{ key: 'auth', whitelists: PERSISTED_AUTH_FIELDS }]), withoutToken],
-  getStoredState: restore as PersistConfig<SavedState>['getStoredState'],
-};
+  return {
+    key: 'root',
+    version: 1,
+    storage,
+    whitelist: ['auth'],
+    throttle: 2000,
+    transforms: [
+      nestedWhitelistTransform([{ key: 'auth', whitelists: PERSISTED_AUTH_FIELDS }]),
+      withoutToken,
+    ],
+    getStoredState: restore as PersistConfig<SavedState>['getStoredState'],
+  };
+}

@@ -1,0 +1,43 @@
+import { ValidationError } from 'yup';
+
+import { validationErrorToObject } from './validationErrorToObject';
+
+function failure(inner: [path: string | undefined, message: string][]) {
+  const error = new ValidationError('Invalid');
+  error.inner = inner.map(([path, message]) => new ValidationError(message, undefined, path));
+  return error;
+}
+
+describe('validationErrorToObject', () => {
+  it.each([
+    ['no inner failures', [], {}],
+    [
+      'dotted paths',
+      [
+        ['beneficiary.firstName', 'First'],
+        ['beneficiary.lastName', 'Last'],
+      ],
+      { beneficiary: { firstName: 'First', lastName: 'Last' } },
+    ],
+    [
+      'bracketed indexes',
+      [
+        ['items[1].amount', 'Amount'],
+        ['tags[0]', 'Tag'],
+      ],
+      { items: [undefined, { amount: 'Amount' }], tags: ['Tag'] },
+    ],
+    ['quoted keys holding dots', [['extra["a.b"]', 'Quoted']], { extra: { 'a.b': 'Quoted' } }],
+    [
+      'a later failure on the same path',
+      [
+        ['email', 'First rule'],
+        ['email', 'Second rule'],
+      ],
+      { email: 'Second rule' },
+    ],
+    ['a failure without a path', [[undefined, 'Whole form']], {}],
+  ] as [string, [string | undefined, string][], object][])('handles %s', (_case, inner, expected) => {
+    expect(validationErrorToObject(failure(inner))).toEqual(expected);
+  });
+});

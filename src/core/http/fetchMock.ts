@@ -1,0 +1,38 @@
+// Test helper: replaces the global fetch and keeps every request that went out.
+import { withUrl } from './withUrl';
+
+export interface FetchMock {
+  /** Requests in the order they were sent, bodies still readable. */
+  requests: Request[];
+  restore(): void;
+}
+
+export type FetchHandler = (request: Request) => Response | Promise<Response>;
+
+export function mockFetch(handler: FetchHandler): FetchMock {
+  const original = globalThis.fetch;
+  const requests: Request[] = [];
+  globalThis.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
+    const request = input instanceof Request && !init ? input : new Request(input, init);
+    requests.push(request.clone());
+    // A real reply knows the address it answers.
+    return withUrl(await handler(request), request.url);
+  }) as typeof fetch;
+  return {
+    requests,
+    restore() {
+      globalThis.fetch = original;
+    },
+  };
+}
+
+export function jsonReply(
+  body: unknown,
+  init: { status?: number; statusText?: string; headers?: Record<string, string> } = {},
+) {
+  return new Response(JSON.stringify(body), {
+    status: init.status ?? 200,
+    statusText: init.statusText,
+    headers: { 'content-type': 'application/json', ...init.headers },
+  });
+}
