@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useState, type DependencyList } from 'react';
 
 import { alertBanner } from '../alert/alertBanner';
-import { normalizeError, type ErrorRecord } from '../errors/normalizeError';
+import type { ErrorRecord } from '../errors/ErrorRecord';
+import { normalizeError } from '../errors/normalizeError';
 import { useLatest } from './useLatest';
 
 export interface FetchOptions {

@@ -1,7 +1,8 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
 import type { PagedResponse } from '../../api/types';
-import { normalizeError, type ErrorRecord } from '../errors/normalizeError';
+import type { ErrorRecord } from '../errors/ErrorRecord';
+import { normalizeError } from '../errors/normalizeError';
 
 export interface PaginatedDataResult<T> {
   /** Every item loaded so far; absent before the first success. */
