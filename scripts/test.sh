@@ -18,6 +18,9 @@ npx prettier --check .
 step 'unit tests'
 npx jest --ci
 
+step 'stand-in service tests'
+node --import tsx --test fake-service/*.test.ts
+
 step 'native bundles (android, ios)'
 rm -rf dist/native
 npx expo export --platform android --platform ios --output-dir dist/native
