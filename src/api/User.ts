@@ -1,4 +1,5 @@
 import type { KycStatus } from '../core/store/kyc';
+import type { Country } from './masterDataApi';
 import type { LabeledValue } from './types';
 
 export interface RejectedReason {
@@ -14,14 +15,6 @@ export interface MobileAnnouncement {
 
 export interface ReferralInfo {
   [key: string]: unknown;
-}
-
-/** A country as the member record lists it (recent destinations). */
-export interface RecentCountry {
-  isoCode: string;
-  name: string;
-  flagCode: string;
-  dialCode: string;
 }
 
 /** The signed-in member as GET me returns it, after key conversion. */
@@ -59,7 +52,7 @@ export interface User {
   /** "Available" allows the store-rating prompt. */
   appRatingStatus?: string;
   mobileAnnouncements?: MobileAnnouncement[];
-  recentTransCountries?: RecentCountry[];
+  recentTransCountries?: Country[];
   referralInfo?: ReferralInfo;
   chatId?: string | null;
   memberUrl?: string;
