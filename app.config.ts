@@ -3,19 +3,10 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import pkg from './package.json';
+import SETTING_KEYS from './src/core/config/settingKeys.json';
 
 // The build's settings come from .env.production; local builds and CI point KALVANTO_ENV_FILE at the
 // committed demo file. The app itself checks that every key is present when it loads.
-const SETTING_KEYS = [
-  'BASE_URL',
-  'IOS_APP_ID',
-  'ANDROID_APP_ID',
-  'FRESHCHAT_APP_ID',
-  'FRESHCHAT_APP_KEY',
-  'ONESIGNAL_APP_ID',
-  'SENTRY_DSN',
-  'APPSFLYER_DEV_KEY',
-] as const;
 
 function readEnvFile(file: string): Record<string, string> {
   const full = path.resolve(__dirname, file);

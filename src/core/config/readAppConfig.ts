@@ -1,3 +1,5 @@
+import settingKeys from './settingKeys.json';
+
 export type AppPlatform = 'ios' | 'android' | 'web' | 'windows' | 'macos';
 
 export interface AppConfig {
@@ -10,23 +12,14 @@ export interface AppConfig {
   readonly appsflyer: { readonly devKey: string };
 }
 
-// Checked in this order, so a build missing several keys names the first one.
-export const SETTING_KEYS = [
-  'BASE_URL',
-  'IOS_APP_ID',
-  'ANDROID_APP_ID',
-  'FRESHCHAT_APP_ID',
-  'FRESHCHAT_APP_KEY',
-  'ONESIGNAL_APP_ID',
-  'SENTRY_DSN',
-  'APPSFLYER_DEV_KEY',
-] as const;
+// Checked in this order, so a build missing several keys names the first one. app.config.ts copies the
+// same keys from the env file into the manifest.
+export const SETTING_KEYS: readonly string[] = settingKeys;
 
-export type SettingKey = (typeof SETTING_KEYS)[number];
 export type BuildSettings = Partial<Record<string, string | undefined>>;
 
 export function readAppConfig(env: BuildSettings, platform: AppPlatform): AppConfig {
-  const value = {} as Record<SettingKey, string>;
+  const value: Record<string, string> = {};
   for (const key of SETTING_KEYS) {
     const setting = env[key];
     if (typeof setting !== 'string' || setting === '') {

@@ -6,7 +6,15 @@ const navigationIntegration = Sentry.reactNavigationIntegration();
 
 export const crashReporter: CrashReporter = {
   init({ dsn, release, environment, dist }) {
-    Sentry.init({ dsn, release, environment, dist, integrations: [navigationIntegration] });
+    // Navigation traces are sampled; crash reports are always sent.
+    Sentry.init({
+      dsn,
+      release,
+      environment,
+      dist,
+      integrations: [navigationIntegration],
+      tracesSampleRate: 0.2,
+    });
   },
   captureException(error) {
     Sentry.captureException(error);

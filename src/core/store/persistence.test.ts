@@ -1,3 +1,5 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
 import type { User } from '../../api/User';
 import {
   setError,
@@ -18,6 +20,16 @@ async function start(device: FakeDevice) {
   await restored(app.persistor);
   // The restored state itself is written back first, its two keys one throttle step apart.
   await jest.advanceTimersByTimeAsync(4000);
+  return app;
+}
+
+// A member signed in with a chosen language, all of it written to the device.
+async function startSignedIn(device: FakeDevice, ...more: UnknownAction[]) {
+  const app = await start(device);
+  for (const action of [setToken('t-123'), setUser(member), setLanguage('id'), ...more])
+    app.store.dispatch(action);
+  await jest.advanceTimersByTimeAsync(2000);
+  await app.tokenWritesSettled();
   return app;
 }
 
@@ -57,13 +69,7 @@ describe('the saved signed-in state', () => {
 
   it('comes back after a restart: signed in with the token, without error or time zone', async () => {
     const device = fakeDevice();
-    const first = await start(device);
-    first.store.dispatch(setToken('t-123'));
-    first.store.dispatch(setUser(member));
-    first.store.dispatch(setLanguage('id'));
-    first.store.dispatch(setTimezone('Asia/Jakarta'));
-    await jest.advanceTimersByTimeAsync(2000);
-    await first.tokenWritesSettled();
+    await startSignedIn(device, setTimezone('Asia/Jakarta'));
 
     const { store } = await start(device);
     expect(store.getState().auth).toEqual({ token: 't-123', data: member, lang: 'id' });
@@ -71,13 +77,8 @@ describe('the saved signed-in state', () => {
 
   it('writes a sign-out at once, keeping only the language, and clears the token', async () => {
     const device = fakeDevice();
-    const first = await start(device);
-    first.store.dispatch(setToken('t-123'));
-    first.store.dispatch(setUser(member));
-    first.store.dispatch(setLanguage('id'));
-    first.store.dispatch(setpostponeUpdateAppUntilTimestamp(99));
-    await jest.advanceTimersByTimeAsync(2000);
-    await first.tokenWritesSettled();
+    const first = await startSignedIn(device, setpostponeUpdateAppUntilTimestamp(99));
+    expect(savedEntry(device)?.auth).toMatchObject({ postponeUpdateAppUntilTimestamp: 99 });
 
     first.store.dispatch(logout());
     await jest.advanceTimersByTimeAsync(0);
