@@ -1,0 +1,191 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useRef, useState, type ComponentProps, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { BackHandler, Image, Pressable, StatusBar, StyleSheet, View } from 'react-native';
+
+import { palette } from '../../core/palette';
+import { usePermissionRequest } from '../permissions/usePermissionRequest';
+import { CameraSurface } from './CameraSurface';
+import type { CameraFacing, CameraSurfaceHandle } from './CameraSurface.types';
+import { ShutterButtonIcon } from './ShutterButtonIcon';
+
+export const CAMERA_SCREEN_NAME = 'CAMERA_SCREEN';
+
+export interface CameraScreenParams {
+  defaultType?: CameraFacing;
+  /** Receives the local file address of the accepted photo. */
+  onFinish?: (uri: string) => void;
+  /** A framing guide drawn over the live picture. */
+  mask?: ReactNode;
+  /** Dialog text with markup; defaults to the identity-check reason. */
+  permissionMessage?: string;
+}
+
+type CameraRoute = RouteProp<
+  { [CAMERA_SCREEN_NAME]: CameraScreenParams | undefined },
+  typeof CAMERA_SCREEN_NAME
+>;
+
+const ICON = 28;
+const BAND = '#00000020';
+
+export function CameraScreen() {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const { params } = useRoute<CameraRoute>();
+  const { defaultType = 'back', onFinish, mask, permissionMessage } = params ?? {};
+
+  const close = useCallback(() => navigation.goBack(), [navigation]);
+  const { permissionStatus, isScreenFocused } = usePermissionRequest(
+    'camera',
+    permissionMessage ?? t('kyc.camera_access'),
+    close,
+  );
+  const [photo, setPhoto] = useState<string | undefined>(undefined);
+
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        close();
+        return true;
+      });
+      return () => subscription.remove();
+    }, [close]),
+  );
+
+  const accept = () => {
+    if (!photo) return;
+    onFinish?.(photo);
+    close();
+  };
+
+  const active = permissionStatus === 'granted' && isScreenFocused;
+
+  return (
+    <View style={styles.screen} testID="camera-screen">
+      <StatusBar barStyle="light-content" translucent backgroundColor="transparent" />
+      {active &&
+        (photo ? (
+          <View style={StyleSheet.absoluteFill}>
+            <Image
+              source={{ uri: photo }}
+              style={StyleSheet.absoluteFill}
+              resizeMode="cover"
+              testID="camera-preview"
+            />
+            <View style={[styles.controls, styles.band]}>
+              <ControlButton testID="camera-discard" icon="close" onPress={() => setPhoto(undefined)} />
+              <ControlButton testID="camera-accept" icon="check" onPress={accept} />
+            </View>
+          </View>
+        ) : (
+          <LiveCamera defaultType={defaultType} mask={mask} onCapture={setPhoto} />
+        ))}
+      <Pressable testID="camera-close" onPress={close} style={styles.close}>
+        <MaterialCommunityIcons name="close" size={22} color={palette.black} />
+      </Pressable>
+    </View>
+  );
+}
+
+interface LiveCameraProps {
+  defaultType: CameraFacing;
+  mask?: ReactNode;
+  onCapture: (uri: string) => void;
+}
+
+// Remounted whenever the camera comes back, so its ready state starts afresh.
+function LiveCamera({ defaultType, mask, onCapture }: LiveCameraProps) {
+  const surface = useRef<CameraSurfaceHandle>(null);
+  const [facing, setFacing] = useState<CameraFacing>(defaultType);
+  const [flash, setFlash] = useState(false);
+  const [ready, setReady] = useState(false);
+  const capturing = useRef(false);
+
+  const shoot = async () => {
+    if (capturing.current || !surface.current) return;
+    capturing.current = true;
+    try {
+      onCapture(await surface.current.takePicture());
+    } catch {
+      // A failed capture leaves the live camera as it was.
+    } finally {
+      capturing.current = false;
+    }
+  };
+
+  return (
+    <View style={StyleSheet.absoluteFill}>
+      <CameraSurface
+        ref={surface}
+        facing={facing}
+        flash={flash}
+        onReady={() => setReady(true)}
+        style={StyleSheet.absoluteFill}
+      />
+      {ready && (
+        <>
+          {mask ? (
+            <View style={StyleSheet.absoluteFill} pointerEvents="none">
+              {mask}
+            </View>
+          ) : null}
+          <View style={[styles.controls, !mask && styles.band]}>
+            <ControlButton
+              testID="camera-switch"
+              icon="camera-flip-outline"
+              onPress={() => setFacing((current) => (current === 'back' ? 'front' : 'back'))}
+            />
+            <Pressable testID="camera-shutter" onPress={shoot} style={styles.shutter}>
+              <ShutterButtonIcon size={50} />
+            </Pressable>
+            <ControlButton
+              testID="camera-flash"
+              icon={flash ? 'flash' : 'flash-off'}
+              onPress={() => setFlash((on) => !on)}
+            />
+          </View>
+        </>
+      )}
+    </View>
+  );
+}
+
+type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+function ControlButton({ testID, icon, onPress }: { testID: string; icon: IconName; onPress: () => void }) {
+  return (
+    <Pressable testID={testID} onPress={onPress} style={styles.control} hitSlop={8}>
+      <MaterialCommunityIcons name={icon} size={ICON} color={palette.white} testID={`${testID}-icon`} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.black },
+  close: {
+    position: 'absolute',
+    top: 40,
+    left: 16,
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: palette.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  controls: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-around',
+    paddingVertical: 24,
+  },
+  band: { backgroundColor: BAND },
+  control: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  shutter: { width: 50, height: 50 },
+});
