@@ -1,0 +1,94 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { AlertHost, DEFAULT_CLOSE_INTERVAL } from './AlertHost';
+import { alertBanner } from './alertBanner';
+
+async function advance(ms: number) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('alertBanner without a host', () => {
+  it('drops alerts raised before the host mounts, without failing', () => {
+    expect(alertBanner.dropDown).toBeNull();
+    expect(() => alertBanner.error('too early')).not.toThrow();
+  });
+
+  it.each([
+    ['error', () => alertBanner.error('m'), ['error', '', 'm', undefined, undefined]],
+    ['info', () => alertBanner.info('m', 'T'), ['info', 'T', 'm', undefined, 8000]],
+    ['success', () => alertBanner.success('m'), ['success', '', 'm', undefined, 5000]],
+  ])('hands %s alerts to the mounted host with their display time', (_kind, raise, expected) => {
+    const show = jest.fn();
+    alertBanner.dropDown = { show };
+    raise();
+    alertBanner.dropDown = null;
+    expect(show).toHaveBeenCalledWith(...expected);
+  });
+});
+
+describe('AlertHost', () => {
+  it('shows a success message alone for 5000 ms', async () => {
+    render(<AlertHost />);
+    act(() => alertBanner.success('Saved'));
+    expect(screen.getByTestId('alert-banner-success')).toBeTruthy();
+    expect(screen.getByText('Saved')).toBeTruthy();
+    expect(screen.queryByTestId('alert-banner-title')).toBeNull();
+    await advance(4900);
+    expect(screen.queryByText('Saved')).toBeTruthy();
+    await advance(500);
+    expect(screen.queryByText('Saved')).toBeNull();
+  });
+
+  it.each([
+    ['info', () => alertBanner.info('Copied!'), 8000],
+    ['error', () => alertBanner.error('Failed', 'Login Failed'), DEFAULT_CLOSE_INTERVAL],
+  ])('keeps an %s alert for its display time', async (_kind, raise, interval) => {
+    render(<AlertHost />);
+    act(raise);
+    await advance(interval - 100);
+    expect(screen.getByTestId('alert-banner-message')).toBeTruthy();
+    await advance(500);
+    expect(screen.queryByTestId('alert-banner-message')).toBeNull();
+  });
+
+  it('shows the title and cuts the message to four lines', () => {
+    render(<AlertHost />);
+    act(() => alertBanner.error('x '.repeat(400), 'Login Failed'));
+    expect(screen.getByTestId('alert-banner-title')).toHaveTextContent('Login Failed');
+    expect(screen.getByTestId('alert-banner-message').props.numberOfLines).toBe(4);
+  });
+
+  it('replaces the alert shown with a new one, which gets its own full time', async () => {
+    render(<AlertHost />);
+    act(() => alertBanner.success('first'));
+    await advance(4000);
+    act(() => alertBanner.success('second'));
+    expect(screen.queryByText('first')).toBeNull();
+    await advance(4000);
+    expect(screen.getByText('second')).toBeTruthy();
+  });
+
+  it('closes on a tap', async () => {
+    render(<AlertHost />);
+    act(() => alertBanner.info('tap me'));
+    fireEvent.press(screen.getByTestId('alert-banner-info'));
+    await advance(300);
+    expect(screen.queryByText('tap me')).toBeNull();
+  });
+
+  it('stops being the target of alertBanner when unmounted', () => {
+    const { unmount } = render(<AlertHost />);
+    expect(alertBanner.dropDown).not.toBeNull();
+    unmount();
+    expect(alertBanner.dropDown).toBeNull();
+  });
+});

@@ -1,0 +1,2 @@
+export { alertBanner, type AlertBanner, type AlertHostHandle, type AlertKind } from './alertBanner';
+export { AlertHost, DEFAULT_CLOSE_INTERVAL } from './AlertHost';
