@@ -1,0 +1,34 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+
+import { HomeTabBar } from './HomeTabBar';
+import {
+  ACTIVITY_SCREEN_NAME,
+  PROFILE_SCREEN_NAME,
+  PendingScreen,
+  RECIPIENT_SCREEN_NAME,
+  REFERRAL_SCREEN_NAME,
+} from './pendingScreens';
+import { SEND_TAB } from './routeNames';
+
+const Tabs = createBottomTabNavigator();
+
+// Never shown: pressing "send" opens the quotation screen instead of focusing the tab.
+function SendTab() {
+  return null;
+}
+
+export function HomeTabs() {
+  return (
+    <Tabs.Navigator
+      initialRouteName={ACTIVITY_SCREEN_NAME}
+      tabBar={(props) => <HomeTabBar {...props} />}
+      screenOptions={{ headerShown: false, animation: 'none' }}
+    >
+      <Tabs.Screen name={ACTIVITY_SCREEN_NAME} component={PendingScreen} />
+      <Tabs.Screen name={RECIPIENT_SCREEN_NAME} component={PendingScreen} />
+      <Tabs.Screen name={SEND_TAB} component={SendTab} />
+      <Tabs.Screen name={REFERRAL_SCREEN_NAME} component={PendingScreen} />
+      <Tabs.Screen name={PROFILE_SCREEN_NAME} component={PendingScreen} />
+    </Tabs.Navigator>
+  );
+}

@@ -1,0 +1,182 @@
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { errorReporter, routingInstrumentation } from '../errors';
+import { analyticsRecorder } from '../services/analytics.web';
+import { logout, setUser } from '../store/auth';
+import { NOTIFICATION_SCREEN_NAME, QUOTATION_SCREEN_NAME } from './pendingScreens';
+import { popAllStackNavigateToActivity, replaceHomePopAllStack } from './stackActions';
+import { renderNavigator, testMember } from './testing';
+
+beforeEach(() => analyticsRecorder.reset());
+afterEach(() => jest.restoreAllMocks());
+
+const focusedRoute = (tracking: ReturnType<typeof renderNavigator>['tracking']) =>
+  tracking.navigation.getCurrentRoute()?.name;
+
+// The "Main" stack's state, as a screen inside it sees it.
+function mainStack(tracking: ReturnType<typeof renderNavigator>['tracking']) {
+  const app = tracking.navigation.getRootState().routes[0].state!;
+  return app.routes[0].state! as { key: string; index: number; routes: { key: string; name: string }[] };
+}
+
+// A navigation handle of the screen on top of the "Main" stack.
+function mainScreenNavigation(tracking: ReturnType<typeof renderNavigator>['tracking']) {
+  return {
+    getState: () => mainStack(tracking) as never,
+    dispatch: (action: object) => {
+      const stack = mainStack(tracking);
+      tracking.navigation.dispatch({
+        source: stack.routes[stack.index].key,
+        target: stack.key,
+        ...action,
+      } as never);
+    },
+  };
+}
+
+describe('stacks', () => {
+  it('starts signed out on the onboarding screen', async () => {
+    renderNavigator();
+    expect(await screen.findByTestId('placeholder-onboarding-screen')).toBeTruthy();
+    expect(screen.queryByTestId('home-tab-bar')).toBeNull();
+  });
+
+  it('starts signed in on the activity tab of the home screen, with the invite dot', async () => {
+    const { tracking } = renderNavigator(testMember);
+
+    expect(await screen.findByTestId('placeholder-activity-screen')).toBeTruthy();
+    expect(focusedRoute(tracking)).toBe('ACTIVITY_SCREEN');
+    expect(screen.getByTestId('tab-activity')).toBeSelected();
+    expect(screen.getByTestId('tab-referral-badge')).toBeTruthy();
+    expect(screen.getByText('Invite')).toBeTruthy();
+  });
+
+  it('swaps the whole stack when the member signs in and out', async () => {
+    const { store, tracking } = renderNavigator();
+    await screen.findByTestId('placeholder-onboarding-screen');
+
+    act(() => store.dispatch(setUser(testMember)));
+    expect(await screen.findByTestId('placeholder-activity-screen')).toBeTruthy();
+
+    act(() => store.dispatch(logout()));
+    expect(await screen.findByTestId('placeholder-onboarding-screen')).toBeTruthy();
+    expect(tracking.navigation.getRootState().routes.map((route) => route.name)).toEqual(['Auth']);
+  });
+
+  it('registers the container with navigation tracing when ready', async () => {
+    const register = jest.spyOn(routingInstrumentation, 'registerNavigationContainer');
+    const { tracking } = renderNavigator();
+    await screen.findByTestId('placeholder-onboarding-screen');
+
+    expect(register).toHaveBeenCalledWith(tracking.navigation);
+  });
+});
+
+describe('screen tracker', () => {
+  it('reports no view of the first screen, then one per change of focused route', async () => {
+    const breadcrumb = jest.spyOn(errorReporter, 'captureNavigation');
+    const { tracking } = renderNavigator(testMember);
+    await screen.findByTestId('placeholder-activity-screen');
+
+    act(() => tracking.navigate('PROFILE_SCREEN'));
+    act(() => tracking.navigate('PROFILE_SCREEN', { section: 'language' }));
+    act(() => tracking.navigate(NOTIFICATION_SCREEN_NAME, {}));
+
+    expect(analyticsRecorder.callsOf('logScreenView')).toEqual([
+      [{ screen_name: 'PROFILE_SCREEN', screen_class: 'PROFILE_SCREEN' }],
+      [{ screen_name: NOTIFICATION_SCREEN_NAME, screen_class: NOTIFICATION_SCREEN_NAME }],
+    ]);
+    expect(breadcrumb.mock.calls).toEqual([
+      ['PROFILE_SCREEN', undefined],
+      [NOTIFICATION_SCREEN_NAME, {}],
+    ]);
+  });
+});
+
+describe('root navigate', () => {
+  it('opens the notification list in the "Main" stack while signed in', async () => {
+    const { tracking } = renderNavigator(testMember);
+    await screen.findByTestId('placeholder-activity-screen');
+
+    act(() => tracking.navigate(NOTIFICATION_SCREEN_NAME, {}));
+
+    expect(await screen.findByTestId('placeholder-notification-screen')).toBeTruthy();
+    expect(mainStack(tracking).routes.map((route) => route.name)).toEqual([
+      'HOME_SCREEN',
+      NOTIFICATION_SCREEN_NAME,
+    ]);
+  });
+
+  it('does nothing signed out, where the route does not exist', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { tracking } = renderNavigator();
+    await screen.findByTestId('placeholder-onboarding-screen');
+
+    act(() => tracking.navigate(NOTIFICATION_SCREEN_NAME, {}));
+
+    expect(focusedRoute(tracking)).toBe('ONBOARDING_SCREEN');
+  });
+});
+
+describe('tab bar', () => {
+  it('opens the quotation screen from "send", leaving the tab that was focused', async () => {
+    const { tracking } = renderNavigator(testMember);
+    await screen.findByTestId('placeholder-activity-screen');
+
+    fireEvent.press(screen.getByTestId('tab-send'));
+
+    await waitFor(() => expect(focusedRoute(tracking)).toBe(QUOTATION_SCREEN_NAME));
+    const home = mainStack(tracking).routes[0] as unknown as {
+      state: { index: number; routeNames: string[] };
+    };
+    expect(home.state.routeNames[home.state.index]).toBe('ACTIVITY_SCREEN');
+  });
+
+  it('switches tabs on press', async () => {
+    const { tracking } = renderNavigator(testMember);
+    await screen.findByTestId('placeholder-activity-screen');
+
+    fireEvent.press(screen.getByTestId('tab-profile'));
+    expect(focusedRoute(tracking)).toBe('PROFILE_SCREEN');
+    expect(screen.getByTestId('tab-profile')).toBeSelected();
+
+    fireEvent.press(screen.getByTestId('tab-recipient'));
+    expect(focusedRoute(tracking)).toBe('RECIPIENT_SCREEN');
+  });
+});
+
+describe('stack operations', () => {
+  async function threeDeep() {
+    const view = renderNavigator(testMember);
+    await screen.findByTestId('placeholder-activity-screen');
+    act(() => {
+      view.tracking.navigation.dispatch(StackActions.push('KYC_SCREEN'));
+      view.tracking.navigation.dispatch(StackActions.push('PROFILE_DETAIL_SCREEN'));
+      view.tracking.navigation.dispatch(StackActions.push('TRACKING_SCREEN'));
+    });
+    expect(mainStack(view.tracking).routes).toHaveLength(4);
+    return view;
+  }
+
+  it('replaceHomePopAllStack leaves one fresh home screen', async () => {
+    const { tracking } = await threeDeep();
+    const homeKey = mainStack(tracking).routes[0].key;
+
+    act(() => replaceHomePopAllStack(mainScreenNavigation(tracking)));
+
+    const routes = mainStack(tracking).routes;
+    expect(routes.map((route) => route.name)).toEqual(['HOME_SCREEN']);
+    expect(routes[0].key).not.toBe(homeKey);
+  });
+
+  it('popAllStackNavigateToActivity clears the stack onto the activity tab', async () => {
+    const { tracking } = await threeDeep();
+    act(() => tracking.navigate('PROFILE_SCREEN'));
+
+    act(() => popAllStackNavigateToActivity(mainScreenNavigation(tracking)));
+
+    expect(mainStack(tracking).routes.map((route) => route.name)).toEqual(['HOME_SCREEN']);
+    expect(focusedRoute(tracking)).toBe('ACTIVITY_SCREEN');
+  });
+});

@@ -1,0 +1,169 @@
+import { DefaultTheme, NavigationContainer, type ParamListBase, type Theme } from '@react-navigation/native';
+import {
+  CardStyleInterpolators,
+  TransitionPresets,
+  TransitionSpecs,
+  createStackNavigator,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
+import { useRef } from 'react';
+import { Easing } from 'react-native';
+
+import { routingInstrumentation } from '../errors';
+import { palette } from '../palette';
+import { authSelector, useAppSelector } from '../store';
+import { HomeTabs } from './HomeTabs';
+import {
+  CAMERA_SCREEN_NAME,
+  CameraScreen,
+  SELECT_OPTION_SCREEN_NAME,
+  SelectOptionScreen,
+  WEBVIEW_SCREEN_NAME,
+  WebViewScreen,
+} from './kitScreens';
+import {
+  ADD_SENDER_BANK_SCREEN_NAME,
+  CHANGE_MEMBER_PROFILE_SCREEN_NAME,
+  CHANGE_PHONE_NUMBER_SCREEN_NAME,
+  KYC_SCREEN_NAME,
+  LOGIN_SCREEN_NAME,
+  NOTIFICATION_SCREEN_NAME,
+  ONBOARDING_SCREEN_NAME,
+  PDF_SCREEN_NAME,
+  PendingScreen,
+  PHONE_VERIFICATION_METHOD_SCREEN_NAME,
+  PHONE_VERIFICATION_SCREEN_NAME,
+  PROFILE_DETAIL_SCREEN_NAME,
+  PROFILE_PHONE_VERIFICATION_SCREEN_NAME,
+  QUOTATION_SCREEN_NAME,
+  RECIPIENT_VIEW_SCREEN_NAME,
+  REFUND_CREATE_SCREEN_NAME,
+  REFUND_DETAIL_SCREEN_NAME,
+  REFUND_EDIT_SCREEN_NAME,
+  REFUND_SCREEN_NAME,
+  REGISTER_SCREEN_NAME,
+  RESET_PASSWORD_SCREEN_NAME,
+  TRACKING_SCREEN_NAME,
+  TRANSACTION_DETAIL_SCREEN_NAME,
+  TRANSACTION_FLOW_SCREEN_NAME,
+} from './pendingScreens';
+import { APP_STACK, AUTH_STACK, HOME_SCREEN_NAME, MAIN_STACK } from './routeNames';
+import type { LastRouteMemory, NavigationChange, RootNavigationRef } from './useNavigationTracking';
+
+const RootStack = createStackNavigator<ParamListBase>();
+const AppStack = createStackNavigator<ParamListBase>();
+const MainStack = createStackNavigator<ParamListBase>();
+const AuthStack = createStackNavigator<ParamListBase>();
+
+const theme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: palette.backgroundColor },
+};
+
+const appStackOptions: StackNavigationOptions = {
+  headerShown: false,
+  presentation: 'modal',
+  ...TransitionPresets.ModalSlideFromBottomIOS,
+};
+
+const mainStackOptions: StackNavigationOptions = {
+  headerShown: false,
+  ...TransitionPresets.SlideFromRightIOS,
+};
+
+const authStackOptions: StackNavigationOptions = {
+  headerShown: false,
+  gestureEnabled: true,
+  gestureDirection: 'horizontal',
+  cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
+  transitionSpec: {
+    open: { animation: 'timing', config: { duration: 300, easing: Easing.out(Easing.poly(4)) } },
+    close: TransitionSpecs.TransitionIOSSpec,
+  },
+};
+
+function MainStackNavigator() {
+  return (
+    <MainStack.Navigator initialRouteName={HOME_SCREEN_NAME} screenOptions={mainStackOptions}>
+      <MainStack.Screen name={HOME_SCREEN_NAME} component={HomeTabs} />
+      <MainStack.Screen name={PROFILE_PHONE_VERIFICATION_SCREEN_NAME} component={PendingScreen} />
+      <MainStack.Screen name={PHONE_VERIFICATION_SCREEN_NAME} component={PendingScreen} />
+      <MainStack.Screen name={PHONE_VERIFICATION_METHOD_SCREEN_NAME} component={PendingScreen} />
+      <MainStack.Screen name={QUOTATION_SCREEN_NAME} component={PendingScreen} />
+      <MainStack.Screen name={KYC_SCREEN_NAME} component={PendingScreen} />
+      <MainStack.Screen name={TRANSACTION_DETAIL_SCREEN_NAME} component={PendingScreen} />
+      <MainStack.Screen name={PROFILE_DETAIL_SCREEN_NAME} component={PendingScreen} />
+      <MainStack.Screen name={CHANGE_MEMBER_PROFILE_SCREEN_NAME} component={PendingScreen} />
+      <MainStack.Screen name={CHANGE_PHONE_NUMBER_SCREEN_NAME} component={PendingScreen} />
+      <MainStack.Screen name={WEBVIEW_SCREEN_NAME} component={WebViewScreen} />
+      <MainStack.Screen name={PDF_SCREEN_NAME} component={PendingScreen} />
+      <MainStack.Screen name={NOTIFICATION_SCREEN_NAME} component={PendingScreen} />
+      <MainStack.Screen name={TRACKING_SCREEN_NAME} component={PendingScreen} />
+      <MainStack.Screen name={REFUND_SCREEN_NAME} component={PendingScreen} />
+      <MainStack.Screen name={REFUND_DETAIL_SCREEN_NAME} component={PendingScreen} />
+      <MainStack.Screen name={REFUND_EDIT_SCREEN_NAME} component={PendingScreen} />
+      <MainStack.Screen name={REFUND_CREATE_SCREEN_NAME} component={PendingScreen} />
+      <MainStack.Screen name={ADD_SENDER_BANK_SCREEN_NAME} component={PendingScreen} />
+      <MainStack.Screen name={TRANSACTION_FLOW_SCREEN_NAME} component={PendingScreen} />
+      <MainStack.Screen name={RECIPIENT_VIEW_SCREEN_NAME} component={PendingScreen} />
+    </MainStack.Navigator>
+  );
+}
+
+function AppStackNavigator() {
+  return (
+    <AppStack.Navigator initialRouteName={MAIN_STACK} screenOptions={appStackOptions}>
+      <AppStack.Screen name={MAIN_STACK} component={MainStackNavigator} />
+      <AppStack.Screen name={SELECT_OPTION_SCREEN_NAME} component={SelectOptionScreen} />
+      <AppStack.Screen name={CAMERA_SCREEN_NAME} component={CameraScreen} />
+    </AppStack.Navigator>
+  );
+}
+
+function AuthStackNavigator() {
+  return (
+    <AuthStack.Navigator initialRouteName={ONBOARDING_SCREEN_NAME} screenOptions={authStackOptions}>
+      <AuthStack.Screen name={LOGIN_SCREEN_NAME} component={PendingScreen} />
+      <AuthStack.Screen name={REGISTER_SCREEN_NAME} component={PendingScreen} />
+      <AuthStack.Screen name={ONBOARDING_SCREEN_NAME} component={PendingScreen} />
+      <AuthStack.Screen name={WEBVIEW_SCREEN_NAME} component={WebViewScreen} />
+      <AuthStack.Screen name={RESET_PASSWORD_SCREEN_NAME} component={PendingScreen} />
+      <AuthStack.Screen name={SELECT_OPTION_SCREEN_NAME} component={SelectOptionScreen} />
+      <AuthStack.Screen name={PHONE_VERIFICATION_SCREEN_NAME} component={PendingScreen} />
+      <AuthStack.Screen name={PHONE_VERIFICATION_METHOD_SCREEN_NAME} component={PendingScreen} />
+    </AuthStack.Navigator>
+  );
+}
+
+export interface RootNavigatorProps {
+  navigation: RootNavigationRef;
+  onNavigationStateChange: NavigationChange;
+}
+
+export function RootNavigator({ navigation, onNavigationStateChange }: RootNavigatorProps) {
+  const isAuthenticated = useAppSelector(authSelector.isAuthenticatedSelector);
+  const lastRoute: LastRouteMemory = useRef<string | undefined>(undefined);
+
+  const onReady = () => {
+    // The first screen is not reported as a change.
+    lastRoute.current = navigation.getCurrentRoute()?.name;
+    routingInstrumentation.registerNavigationContainer(navigation);
+  };
+
+  return (
+    <NavigationContainer
+      ref={navigation}
+      theme={theme}
+      onReady={onReady}
+      onStateChange={() => onNavigationStateChange(lastRoute, navigation)}
+    >
+      <RootStack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        {isAuthenticated ? (
+          <RootStack.Screen name={APP_STACK} component={AppStackNavigator} />
+        ) : (
+          <RootStack.Screen name={AUTH_STACK} component={AuthStackNavigator} />
+        )}
+      </RootStack.Navigator>
+    </NavigationContainer>
+  );
+}

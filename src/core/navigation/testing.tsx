@@ -1,0 +1,37 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { render } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import type { User } from '../../api/User';
+import { authReducer, setUser } from '../store/auth';
+import { effectsReducer } from '../store/effects';
+import { RootNavigator } from './RootNavigator';
+import { useNavigationTracking } from './useNavigationTracking';
+
+export const testMember = { id: 1, userId: 11, activated: true, verified: true } as User;
+
+export function createTestStore(member?: User) {
+  const store = configureStore({ reducer: { auth: authReducer, effects: effectsReducer } });
+  if (member) store.dispatch(setUser(member));
+  return store;
+}
+
+type Tracking = ReturnType<typeof useNavigationTracking>;
+
+/** Renders the navigator as the root does and hands out its tracking handles. */
+export function renderNavigator(member?: User) {
+  const store = createTestStore(member);
+  const tracking = {} as Tracking;
+  function Root() {
+    Object.assign(tracking, useNavigationTracking());
+    return (
+      <RootNavigator navigation={tracking.navigation} onNavigationStateChange={tracking.navigationChange} />
+    );
+  }
+  const view = render(
+    <Provider store={store}>
+      <Root />
+    </Provider>,
+  );
+  return { ...view, store, tracking };
+}
