@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AlertHost, DEFAULT_CLOSE_INTERVAL } from './AlertHost';
-import { alertBanner } from './alertBanner';
+import { alertBanner, type AlertHostHandle } from './alertBanner';
 
 async function advance(ms: number) {
   await act(async () => {
@@ -83,6 +83,13 @@ describe('AlertHost', () => {
     fireEvent.press(screen.getByTestId('alert-banner-info'));
     await advance(300);
     expect(screen.queryByText('tap me')).toBeNull();
+  });
+
+  it('hands its handle to a ref, as the root mounts it', () => {
+    const ref = { current: null as AlertHostHandle | null };
+    render(<AlertHost ref={ref} />);
+    act(() => ref.current?.show('info', '', 'through the ref', undefined, 8000));
+    expect(screen.getByText('through the ref')).toBeTruthy();
   });
 
   it('stops being the target of alertBanner when unmounted', () => {

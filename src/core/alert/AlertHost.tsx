@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { Animated, Platform, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { palette } from '../palette';
@@ -9,13 +10,31 @@ import { AlertOverlay } from './AlertOverlay';
 /** Display time of alerts raised without one ("error"). */
 export const DEFAULT_CLOSE_INTERVAL = 4000;
 const SLIDE_MS = 250;
-const MESSAGE_LINES = 4;
 
 const BACKGROUND: Record<AlertKind, string> = {
   error: palette.error,
   info: palette.info,
   success: palette.success,
 };
+
+const ICON: Record<AlertKind, keyof typeof MaterialCommunityIcons.glyphMap> = {
+  error: 'alert-circle-outline',
+  info: 'information-outline',
+  success: 'check-circle-outline',
+};
+
+export interface AlertHostProps {
+  ref?: Ref<AlertHostHandle | null>;
+  /** Lay the alert out under a translucent status bar. */
+  translucent?: boolean;
+  /** Status-bar colour while no alert shows; used only with `updateStatusBar`. */
+  inactiveStatusBarBackgroundColor?: string;
+  messageNumOfLines?: number;
+  /** Let the host colour the (Android) status bar with the alert. */
+  updateStatusBar?: boolean;
+  /** Show the kind's icon beside the text. */
+  showImage?: boolean;
+}
 
 interface ShownAlert {
   id: number;
@@ -29,7 +48,14 @@ interface ShownAlert {
  * The app's one drop-down alert host. Mounted once by the root; while mounted it is the target of
  * `alertBanner`. A new alert replaces the one shown; a tap closes it.
  */
-export function AlertHost() {
+export function AlertHost({
+  ref,
+  translucent = true,
+  inactiveStatusBarBackgroundColor = 'transparent',
+  messageNumOfLines = 4,
+  updateStatusBar = false,
+  showImage = false,
+}: AlertHostProps) {
   const insets = useSafeAreaInsets();
   const [alert, setAlert] = useState<ShownAlert | null>(null);
   const [slide] = useState(() => new Animated.Value(0));
@@ -44,18 +70,26 @@ export function AlertHost() {
     );
   }, [slide]);
 
+  const [handle] = useState<AlertHostHandle>(() => ({
+    show(kind, title, message, _payload, interval) {
+      nextId.current += 1;
+      setAlert({ id: nextId.current, kind, title, message, interval: interval ?? DEFAULT_CLOSE_INTERVAL });
+    },
+  }));
+  useImperativeHandle(ref, () => handle, [handle]);
+
   useEffect(() => {
-    const handle: AlertHostHandle = {
-      show(kind, title, message, _payload, interval) {
-        nextId.current += 1;
-        setAlert({ id: nextId.current, kind, title, message, interval: interval ?? DEFAULT_CLOSE_INTERVAL });
-      },
-    };
     alertBanner.dropDown = handle;
     return () => {
       if (alertBanner.dropDown === handle) alertBanner.dropDown = null;
     };
-  }, []);
+  }, [handle]);
+
+  const kind = alert?.kind;
+  useEffect(() => {
+    if (!updateStatusBar || Platform.OS !== 'android') return;
+    StatusBar.setBackgroundColor(kind ? BACKGROUND[kind] : inactiveStatusBarBackgroundColor, true);
+  }, [kind, updateStatusBar, inactiveStatusBarBackgroundColor]);
 
   useEffect(() => {
     if (!alert) return undefined;
@@ -66,7 +100,7 @@ export function AlertHost() {
   }, [alert, close, slide]);
 
   return (
-    <AlertOverlay visible={alert !== null} onDismiss={close}>
+    <AlertOverlay visible={alert !== null} onDismiss={close} translucent={translucent}>
       {alert ? (
         <Animated.View
           style={[styles.banner, { backgroundColor: BACKGROUND[alert.kind], transform: [{ translateY }] }]}
@@ -74,17 +108,25 @@ export function AlertHost() {
           <Pressable
             onPress={close}
             // Laid out under the translucent status bar.
-            style={[styles.body, { paddingTop: insets.top + 12 }]}
+            style={[styles.body, { paddingTop: (translucent ? insets.top : 0) + 12 }]}
             accessibilityRole="alert"
             testID={`alert-banner-${alert.kind}`}
           >
-            {alert.title ? (
-              <Text style={styles.title} numberOfLines={1} testID="alert-banner-title">
-                {alert.title}
-              </Text>
+            {showImage ? (
+              <MaterialCommunityIcons
+                name={ICON[alert.kind]}
+                size={28}
+                color={palette.white}
+                style={styles.icon}
+              />
             ) : null}
-            <View>
-              <Text style={styles.message} numberOfLines={MESSAGE_LINES} testID="alert-banner-message">
+            <View style={styles.texts}>
+              {alert.title ? (
+                <Text style={styles.title} numberOfLines={1} testID="alert-banner-title">
+                  {alert.title}
+                </Text>
+              ) : null}
+              <Text style={styles.message} numberOfLines={messageNumOfLines} testID="alert-banner-message">
                 {alert.message}
               </Text>
             </View>
@@ -105,7 +147,9 @@ const styles = StyleSheet.create({
     elevation: 1000,
     opacity: 0.96,
   },
-  body: { paddingHorizontal: 16, paddingBottom: 14 },
+  body: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingBottom: 14 },
+  icon: { marginRight: 12 },
+  texts: { flex: 1 },
   title: { color: palette.white, fontWeight: 'bold', fontSize: 16, marginBottom: 2 },
   message: { color: palette.white, fontSize: 14, lineHeight: 20 },
 });

@@ -5,5 +5,7 @@ export interface AlertOverlayProps {
   visible: boolean;
   /** Called when the member touches the window outside the alert (where that touch cannot pass through). */
   onDismiss: () => void;
+  /** The alert is laid out under a translucent status bar. */
+  translucent: boolean;
   children: ReactNode;
 }
