@@ -1,0 +1,160 @@
+/**
+ * The shared fixture of the browser tests. Import `test` and `expect` from here, not from @playwright/test:
+ *
+ *   import { expect, test } from './fixtures';
+ *   test('...', async ({ page, service }) => { await service.signIn(page); await page.goto('/'); ... });
+ *
+ * Every test starts from a freshly reset stand-in (scenario "default") with an empty request log.
+ * `service` offers:
+ *   reset(scenario?)            reset state, armed replies and log: "default" | "empty" | "update-available" | "update-forced"
+ *   next(path, reply)           the next request to `path` ("/api/me", or a prefix ending in "*") gets `reply`:
+ *                               { status?, body?, delayMs?, malformed?, challenge?, method?, times? }
+ *                               (`challenge` adds the "cf-chl-bypass" header; `delayMs` holds the answer)
+ *   requests(pathPrefix?)       requests received since the reset: { method, path, query, body, headers, status }
+ *   clearRequests()
+ *   signIn(page, opts?)         before `page.goto`: the app starts signed in as a seeded member, as if it had saved
+ *                               its state earlier. opts: { email (default DEMO.email), lang, postponeUntil }
+ *   saveState(page, state)      before `page.goto`: the saved state the app finds at start (no member: { lang })
+ * Helpers: `screen(page, 'ONBOARDING_SCREEN')` finds a screen by its route name (its testID, or the stand-in the
+ * navigator shows while the screen is not built); `readSavedState(page)` gives what the app has saved (token too).
+ * `DEMO` holds the demo member's sign-in and the verification code; `BASE_URL` the stand-in's address.
+ */
+import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
+
+export const BASE_URL = 'http://127.0.0.1:4010';
+export const DEMO = { email: 'demo@kalvanto.test', password: 'Kalvanto123', code: '123456' } as const;
+
+export type Scenario = 'default' | 'empty' | 'update-available' | 'update-forced';
+export type Reply = {
+  status?: number;
+  body?: unknown;
+  delayMs?: number;
+  malformed?: boolean;
+  challenge?: boolean;
+  method?: string;
+  times?: number;
+};
+export type LoggedRequest = {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  body: unknown;
+  headers: Record<string, string>;
+  status?: number;
+};
+export type SavedState = {
+  token?: string;
+  data?: Record<string, unknown>;
+  lang?: string;
+  postponeUpdateAppUntilTimestamp?: number;
+};
+
+// How the web build keeps its state: redux-persist's entry "root" in localStorage (each slice as JSON text)
+// and the bearer token under its own key.
+const SAVED_ENTRY_KEY = 'persist:root';
+const TOKEN_KEY = 'kalvanto.authToken';
+
+/** Turns the stand-in's snake_case member record into the camelCase one the app stores. */
+export function camelKeys(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(camelKeys);
+  if (value === null || typeof value !== 'object') return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([key, inner]) => [
+      /^\d+$/.test(key)
+        ? key
+        : key
+            .replace(/[_\-\s]+(.)/g, (_m, ch: string) => ch.toUpperCase())
+            .replace(/^./, (ch) => ch.toLowerCase()),
+      camelKeys(inner),
+    ]),
+  );
+}
+
+/** A screen by route name: "HOME_SCREEN" has the testID "home-screen" (or "placeholder-home-screen"). */
+export function screen(page: Page, routeName: string) {
+  const id = routeName.toLowerCase().replace(/_/g, '-');
+  return page.locator(`[data-testid="${id}"], [data-testid="placeholder-${id}"]`).first();
+}
+
+/** The app's saved state as it reads it back at start. */
+export async function readSavedState(page: Page): Promise<SavedState | undefined> {
+  return page.evaluate(
+    ({ entryKey, tokenKey }) => {
+      const raw = localStorage.getItem(entryKey);
+      if (!raw) return undefined;
+      const auth = JSON.parse(JSON.parse(raw).auth ?? '{}');
+      const token = localStorage.getItem(tokenKey);
+      return token ? { ...auth, token } : auth;
+    },
+    { entryKey: SAVED_ENTRY_KEY, tokenKey: TOKEN_KEY },
+  );
+}
+
+export class StandIn {
+  constructor(private readonly api: APIRequestContext) {}
+
+  private async post(path: string, data: unknown) {
+    const res = await this.api.post(`/__control${path}`, { data });
+    if (!res.ok()) throw new Error(`control ${path} failed: ${res.status()} ${await res.text()}`);
+    return res.json();
+  }
+
+  reset(scenario: Scenario = 'default') {
+    return this.post('/reset', { scenario });
+  }
+
+  next(path: string, reply: Reply) {
+    const { delayMs, ...rest } = reply;
+    return this.post('/next', { path, ...rest, delay_ms: delayMs });
+  }
+
+  async requests(pathPrefix?: string): Promise<LoggedRequest[]> {
+    const res = await this.api.get('/__control/requests', { params: pathPrefix ? { path: pathPrefix } : {} });
+    return (await res.json()).data;
+  }
+
+  async clearRequests() {
+    await this.api.delete('/__control/requests');
+  }
+
+  async saveState(page: Page, state: SavedState) {
+    const { token, ...slice } = state;
+    const entry = JSON.stringify({
+      auth: JSON.stringify(slice),
+      _persist: JSON.stringify({ version: 1, rehydrated: true }),
+    });
+    // Only on the first load of the tab, so a reload shows what the app itself saved meanwhile.
+    await page.addInitScript(
+      ({ entry, token, entryKey, tokenKey }) => {
+        if (sessionStorage.getItem('e2e.seeded')) return;
+        sessionStorage.setItem('e2e.seeded', '1');
+        localStorage.setItem(entryKey, entry);
+        if (token) localStorage.setItem(tokenKey, token);
+      },
+      { entry, token, entryKey: SAVED_ENTRY_KEY, tokenKey: TOKEN_KEY },
+    );
+  }
+
+  async signIn(page: Page, opts: { email?: string; lang?: string; postponeUntil?: number } = {}) {
+    const session = await this.post('/session', { email: opts.email ?? DEMO.email });
+    await this.saveState(page, {
+      token: session.token,
+      data: camelKeys(session.user) as Record<string, unknown>,
+      lang: opts.lang,
+      postponeUpdateAppUntilTimestamp: opts.postponeUntil,
+    });
+    return { token: session.token as string, user: session.user as Record<string, unknown> };
+  }
+}
+
+export const test = base.extend<{ service: StandIn }>({
+  service: async ({ playwright }, provide) => {
+    const api = await playwright.request.newContext({ baseURL: BASE_URL });
+    const service = new StandIn(api);
+    await service.reset();
+    await provide(service);
+    await api.dispose();
+  },
+});
+
+export { expect };
