@@ -32,6 +32,11 @@ describe('applyValidationLocale', () => {
     expect(messageOf(() => number().lessThan(5).validateSync(7))).toBe('this must be less than 5');
   });
 
+  it('reads the legacy code "in" as Indonesian', () => {
+    applyValidationLocale('in');
+    expect(messageOf(() => string().required().validateSync(''))).toBe('Kolom harus diisi');
+  });
+
   it.each(['ms', 'fr', ''])('keeps English for the language "%s"', (lang) => {
     applyValidationLocale(lang);
     expect(messageOf(() => string().required().validateSync(''))).toBe('this is a required field');

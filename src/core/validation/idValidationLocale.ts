@@ -1,5 +1,7 @@
 import { defaultLocale, printValue, setLocale, type LocaleObject } from 'yup';
 
+import { normalizeLanguageCode } from '../i18n/normalizeLanguageCode';
+
 type NotTypeParams = { type: string; value: unknown; originalValue: unknown };
 
 function notType({ type, value, originalValue }: NotTypeParams): string {
@@ -97,5 +99,5 @@ const indonesianYupLocale = toYupLocale(idValidationLocale);
 /** Puts the rule messages of `lang` in force for every schema built from now on. */
 export function applyValidationLocale(lang: string): void {
   setLocale(englishSnapshot as LocaleObject);
-  if (lang === 'id') setLocale(indonesianYupLocale);
+  if (normalizeLanguageCode(lang) === 'id') setLocale(indonesianYupLocale);
 }
