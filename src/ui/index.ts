@@ -21,3 +21,14 @@ export * from './chrome';
 export { HtmlText } from './HtmlText';
 export type { HtmlTextProps } from './HtmlText';
 export * from './states';
+export {
+  InputGroup,
+  MaskType,
+  NamedTextInput,
+  PhoneInputGroup,
+  TextInput,
+  useFormField,
+  validate,
+} from './inputs';
+export type { InputGroupProps, TextInputProps } from './inputs';
+export * from './select';

@@ -1,0 +1,96 @@
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { palette } from '../../core/palette';
+import { sizes } from '../sizes';
+import { ShimmerPlaceholder } from '../states/ShimmerPlaceholder';
+import { Text } from '../Text';
+
+export type InputGroupProps = {
+  label?: string;
+  error?: string;
+  required?: boolean;
+  loading?: boolean;
+  disabled?: boolean;
+  prefix?: ReactNode;
+  suffix?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  testID?: string;
+};
+
+export function InputGroup({
+  label,
+  error,
+  required,
+  loading,
+  disabled,
+  prefix,
+  suffix,
+  style,
+  containerStyle,
+  children,
+  testID,
+}: InputGroupProps) {
+  const { t } = useTranslation();
+  const hasError = !!error;
+  return (
+    <View style={[style, disabled && styles.disabled]} testID={testID}>
+      <ShimmerPlaceholder
+        loading={loading}
+        style={styles.shimmer}
+        testID={testID ? `${testID}-shimmer` : undefined}
+      >
+        <View
+          style={[styles.frame, hasError && styles.frameError, containerStyle]}
+          testID={testID ? `${testID}-frame` : undefined}
+        >
+          {prefix}
+          <View style={styles.column}>
+            <Text style={[styles.label, hasError && styles.labelError]} numberOfLines={1}>
+              {label}
+              {required ? null : (
+                <Text style={styles.optional}>
+                  {' ('}
+                  {t('common.optional')}
+                  {')'}
+                </Text>
+              )}
+            </Text>
+            {children}
+          </View>
+          {suffix}
+        </View>
+      </ShimmerPlaceholder>
+      {hasError ? <Text style={styles.error}>{error}</Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  disabled: { opacity: 0.5 },
+  shimmer: { marginVertical: 8 },
+  frame: {
+    flexDirection: 'row',
+    backgroundColor: palette.white,
+    borderWidth: 1,
+    borderColor: palette.fieldBorder,
+    borderRadius: 8,
+    overflow: 'hidden',
+  },
+  frameError: { borderColor: palette.error },
+  column: { flex: 1 },
+  label: {
+    position: 'absolute',
+    left: sizes.inputHorizontalPadding,
+    top: sizes.inputVerticalPadding,
+    right: sizes.inputHorizontalPadding,
+    fontSize: sizes.inputLabelSmall,
+    color: palette.brightpurple,
+  },
+  labelError: { color: palette.error },
+  optional: { color: palette.label, fontSize: 13 },
+  error: { color: palette.error, fontSize: 14 },
+});

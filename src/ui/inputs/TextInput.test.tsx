@@ -1,0 +1,255 @@
+import { NavigationContext } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { getCountries, type Country } from '../../api/masterDataApi';
+import { MaskType } from './masks';
+import { TestForm } from './testForm';
+import { TextInput } from './TextInput';
+
+jest.mock('../../api/masterDataApi', () => ({ getCountries: jest.fn() }));
+const mockedGetCountries = jest.mocked(getCountries);
+
+const IDN: Country = { isoCode: 'IDN', name: 'Indonesia', flagCode: 'id', dialCode: '62' };
+const SGP: Country = { isoCode: 'SGP', name: 'Singapore', flagCode: 'sg', dialCode: '65' };
+
+const formState = () => JSON.parse(screen.getByTestId('form-state').props.children as string);
+const input = (testID = 'field') => screen.getByTestId(testID);
+
+/** Types text one key at a time, as the platform reports each change. */
+function typeKeys(testID: string, keys: string) {
+  let text = input(testID).props.value as string;
+  for (const key of keys) {
+    text = key === '\b' ? text.slice(0, -1) : text + key;
+    fireEvent.changeText(input(testID), text);
+    text = input(testID).props.value as string;
+  }
+}
+
+/** Fields take typing 100 ms after they are drawn. */
+const settle = (testID = 'field') => waitFor(() => expect(input(testID).props.editable).toBe(true));
+
+beforeEach(() => {
+  mockedGetCountries.mockReset();
+  mockedGetCountries.mockResolvedValue([IDN, SGP]);
+});
+
+describe('TextInput with the money mask', () => {
+  const renderMoney = (props = {}) =>
+    render(
+      <TestForm initialValues={{ amount: '' }}>
+        <TextInput testID="field" name="amount" label="Amount" maskType={MaskType.money} {...props} />
+      </TestForm>,
+    );
+
+  it('shows "0" before anything is typed and groups what is typed key by key', async () => {
+    renderMoney();
+    await settle();
+    expect(input().props.value).toBe('0');
+    fireEvent.changeText(input(), '');
+    typeKeys('field', '12345.678');
+    expect(input().props.value).toBe('12,345.67');
+    await waitFor(() => expect(formState().values.amount).toBe('12345.67'));
+  });
+
+  it('drops letters and, on a paste with more decimals, only the last character', async () => {
+    renderMoney();
+    await settle();
+    fireEvent.changeText(input(), '1a2b');
+    expect(input().props.value).toBe('12');
+    fireEvent.changeText(input(), '7.12345');
+    expect(input().props.value).toBe('7.12');
+    await waitFor(() => expect(formState().values.amount).toBe('7.1234'));
+  });
+
+  it('writes "" and shows "0" again when cleared', async () => {
+    const onChange = jest.fn();
+    renderMoney({ onChange });
+    await settle();
+    fireEvent.changeText(input(), '1500');
+    fireEvent.changeText(input(), '');
+    expect(input().props.value).toBe('0');
+    expect(onChange).toHaveBeenLastCalledWith('', 'amount');
+    await waitFor(() => expect(formState().values.amount).toBe(''));
+  });
+
+  it('keeps the caret after the digit typed into the middle', async () => {
+    renderMoney();
+    await settle();
+    fireEvent.changeText(input(), '1500');
+    // caret after "1," in "1,500", then "2" typed there
+    fireEvent(input(), 'selectionChange', { nativeEvent: { selection: { start: 2, end: 2 } } });
+    fireEvent.changeText(input(), '1,2500');
+    expect(input().props.value).toBe('12,500');
+    expect(input().props.selection).toEqual({ start: 2, end: 2 });
+  });
+});
+
+describe('TextInput with a value property', () => {
+  it('seeds the form once, and shows what the form holds after clearing', async () => {
+    render(
+      <TestForm initialValues={{}}>
+        <TextInput testID="field" name="note" value="given" />
+      </TestForm>,
+    );
+    await waitFor(() => expect(formState().values.note).toBe('given'));
+    await settle();
+    expect(input().props.value).toBe('given');
+    fireEvent.changeText(input(), '');
+    await waitFor(() => expect(formState().values.note).toBe(''));
+    expect(input().props.value).toBe('');
+  });
+
+  it('leaves a value already in the form alone', async () => {
+    render(
+      <TestForm initialValues={{ note: 'typed' }}>
+        <TextInput testID="field" name="note" value="given" />
+      </TestForm>,
+    );
+    await act(async () => undefined);
+    expect(formState().values.note).toBe('typed');
+  });
+});
+
+describe('TextInput frame', () => {
+  it.each([
+    [false, 'Email (optional)'],
+    [true, 'Email'],
+  ])('required %s shows the label "%s"', (required, label) => {
+    render(
+      <TestForm>
+        <TextInput testID="field" name="email" label="Email" required={required} />
+      </TestForm>,
+    );
+    expect(screen.getByText(label)).toBeTruthy();
+  });
+
+  it('shows "Field is required" once a required empty field is left', async () => {
+    render(
+      <TestForm initialValues={{ email: '' }}>
+        <TextInput testID="field" name="email" label="Email" required />
+      </TestForm>,
+    );
+    expect(screen.queryByText('Field is required')).toBeNull();
+    await settle();
+    fireEvent(input(), 'blur');
+    expect(await screen.findByText('Field is required')).toBeTruthy();
+  });
+
+  it('dims a disabled field to 0.5 and refuses typing', () => {
+    render(
+      <TestForm>
+        <TextInput testID="field" name="email" disabled />
+      </TestForm>,
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('field-group').props.style).opacity).toBe(0.5);
+    expect(input().props.editable).toBe(false);
+  });
+
+  it('cannot be typed into during the first 100 ms', () => {
+    jest.useFakeTimers();
+    render(
+      <TestForm>
+        <TextInput testID="field" name="email" />
+      </TestForm>,
+    );
+    expect(input().props.editable).toBe(false);
+    act(() => jest.advanceTimersByTime(99));
+    expect(input().props.editable).toBe(false);
+    act(() => jest.advanceTimersByTime(1));
+    expect(input().props.editable).toBe(true);
+    jest.useRealTimers();
+  });
+
+  it('toggles a hidden password with the eye button', () => {
+    render(
+      <TestForm>
+        <TextInput testID="field" name="password" secureTextEntry toggleVisibility />
+      </TestForm>,
+    );
+    expect(input().props.secureTextEntry).toBe(true);
+    fireEvent.press(screen.getByTestId('field-visibility'));
+    expect(input().props.secureTextEntry).toBe(false);
+  });
+});
+
+describe('TextInput with the phone mask', () => {
+  const navigation = { navigate: jest.fn() };
+  const renderPhone = (initialValues: object = {}, props = {}) =>
+    render(
+      <NavigationContext.Provider value={navigation as never}>
+        <TestForm initialValues={initialValues}>
+          <TextInput
+            testID="field"
+            name="phone"
+            label="Mobile"
+            maskType={MaskType.phone}
+            phoneMaskWrapper
+            required
+            {...props}
+          />
+        </TestForm>
+      </NavigationContext.Provider>,
+    );
+
+  beforeEach(() => navigation.navigate.mockReset());
+
+  it('holds "+62" from the start, labelled "Phone Number", and counts that as empty', async () => {
+    renderPhone();
+    await waitFor(() => expect(formState().values.phone).toBe('+62'));
+    expect(screen.getByText('Phone Number')).toBeTruthy();
+    expect(screen.queryByText('Mobile')).toBeNull();
+    expect(screen.queryByText(/optional/)).toBeNull();
+    await settle();
+    fireEvent(input(), 'blur');
+    expect(await screen.findByText('Field is required')).toBeTruthy();
+  });
+
+  it('keeps a number already in the form when it mounts and when the countries arrive', async () => {
+    renderPhone({ phone: '+6281234' });
+    await waitFor(() => expect(mockedGetCountries).toHaveBeenCalledWith({ available: false }));
+    await waitFor(() => expect(screen.getByTestId('field-group-dial-code')).toBeTruthy());
+    await act(async () => undefined);
+    expect(formState().values.phone).toBe('+6281234');
+    expect(input().props.value).toBe('81234');
+  });
+
+  it('keeps the digits of a pasted country code in the national part', async () => {
+    renderPhone();
+    await settle();
+    await waitFor(() => expect(formState().values.phone).toBe('+62'));
+    fireEvent.changeText(input(), '+65 9123 4567');
+    await waitFor(() => expect(formState().values.phone).toBe('+626591234567'));
+  });
+
+  it('clears the number when the member picks another dial code, and writes its ISO code', async () => {
+    renderPhone({ phone: '+6281234' });
+    await waitFor(() => expect(screen.getByTestId('field-group-dial-code')).toBeTruthy());
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId('field-group-dial-code'));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
+    const params = navigation.navigate.mock.calls[0][1];
+    expect(params.options.map((o: { sublabel: string }) => o.sublabel)).toEqual(['+62', '+65']);
+    await act(async () => {
+      params.onSelect('SGP');
+      params.onBlur();
+    });
+    await waitFor(() => expect(formState().values).toMatchObject({ phone: '+65', dialCode: 'SGP' }));
+    expect(screen.getByText('+65')).toBeTruthy();
+  });
+
+  it('disables the dial-code selector and typing without dimming the frame', async () => {
+    renderPhone({}, { disabled: true });
+    await act(async () => undefined);
+    expect(input().props.editable).toBe(false);
+    expect(screen.getByTestId('field-group-dial-code').props.accessibilityState?.disabled).toBe(true);
+    expect(StyleSheet.flatten(screen.getByTestId('field-group').props.style)?.opacity).toBeUndefined();
+  });
+
+  it('asks for the airtime countries on the airtime tab', async () => {
+    renderPhone({}, { isAirtime: true });
+    await waitFor(() =>
+      expect(mockedGetCountries).toHaveBeenCalledWith({ type: 'AIRTIME', available: true }),
+    );
+  });
+});

@@ -1,0 +1,10 @@
+export { InputGroup } from './InputGroup';
+export type { InputGroupProps } from './InputGroup';
+export { MaskType } from './masks';
+export { PhoneInputGroup } from './PhoneInputGroup';
+export type { PhoneInputGroupProps } from './PhoneInputGroup';
+export { NamedTextInput, styles, TextInput } from './TextInput';
+export type { TextInputProps } from './TextInput';
+export { useFormField } from './useFormField';
+export type { FieldBinding } from './useFormField';
+export { validate } from './validate';

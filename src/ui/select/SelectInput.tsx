@@ -1,0 +1,170 @@
+import { AntDesign } from '@expo/vector-icons';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext } from 'react';
+import {
+  Image,
+  Keyboard,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { palette } from '../../core/palette';
+import { InputGroup } from '../inputs/InputGroup';
+import { useFormField } from '../inputs/useFormField';
+import { sizes } from '../sizes';
+import { Text } from '../Text';
+import { navigateToSelectOption } from './navigateToSelectOption';
+import { sameValue, type SelectOption } from './SelectOption';
+
+export type SelectInputProps = {
+  name: string;
+  required?: boolean;
+  label?: string;
+  options: SelectOption[];
+  value?: SelectOption['value'];
+  valueLabel?: string;
+  onChange?: (value: SelectOption['value'], name: string) => void;
+  placeholder?: string;
+  placeholderColor?: string;
+  disabled?: boolean;
+  loading?: boolean;
+  asSubComponent?: boolean;
+  withRecentCountries?: boolean;
+  /** Reloads the options after a failed load; the field itself never calls it. */
+  onRetry?: () => void;
+  style?: StyleProp<ViewStyle>;
+  contentStyle?: StyleProp<ViewStyle>;
+  labelStyle?: StyleProp<TextStyle>;
+  dropdownStyle?: StyleProp<TextStyle>;
+  testID?: string;
+};
+
+const isEmptyChoice = (value: unknown) => value === '' || value === 0 || value == null;
+
+export function SelectInput({
+  name,
+  required,
+  label = '',
+  options,
+  value,
+  valueLabel,
+  onChange,
+  placeholder,
+  placeholderColor,
+  disabled = false,
+  loading = false,
+  asSubComponent = false,
+  withRecentCountries = false,
+  style,
+  contentStyle,
+  labelStyle,
+  dropdownStyle,
+  testID,
+}: SelectInputProps) {
+  const navigation = useContext(NavigationContext);
+  const field = useFormField<SelectOption['value']>(name, required);
+  const current = field.value !== undefined && field.value !== null ? field.value : value;
+  const selected = options.find((o) => sameValue(o.value, current));
+
+  const open = () => {
+    if (disabled || !navigation) return;
+    Keyboard.dismiss();
+    // What this one opening chose; a later opening starts afresh.
+    let chosen: SelectOption['value'] | undefined;
+    navigateToSelectOption(
+      navigation,
+      options,
+      selected?.value ?? '',
+      (picked) => {
+        chosen = picked;
+        onChange?.(picked, name);
+        if (!isEmptyChoice(picked)) field.setValue(picked);
+      },
+      () => {
+        if (isEmptyChoice(chosen)) field.blur();
+      },
+      withRecentCountries,
+    );
+  };
+
+  let end = null;
+  if (field.error) {
+    end = (
+      <View style={styles.errorDisc} testID={testID ? `${testID}-error-mark` : undefined}>
+        <Text style={styles.errorMark}>!</Text>
+      </View>
+    );
+  } else if (!disabled) {
+    end = (
+      <AntDesign
+        name="caret-down"
+        size={13}
+        color={palette.defaultText}
+        style={dropdownStyle}
+        testID={testID ? `${testID}-caret` : undefined}
+      />
+    );
+  }
+
+  const row = (
+    <TouchableOpacity
+      style={[styles.row, contentStyle]}
+      onPress={open}
+      disabled={disabled}
+      testID={testID}
+      accessibilityRole="button"
+    >
+      {selected?.icon ? <Image source={{ uri: selected.icon }} style={styles.flag} /> : null}
+      {selected ? (
+        <Text style={[styles.text, labelStyle]} numberOfLines={1}>
+          {valueLabel ?? selected.label}
+        </Text>
+      ) : (
+        <Text style={[styles.text, { color: placeholderColor ?? palette.placeholder }]} numberOfLines={1}>
+          {placeholder || ' '}
+        </Text>
+      )}
+      <View style={styles.end}>{end}</View>
+    </TouchableOpacity>
+  );
+
+  if (asSubComponent) return row;
+  return (
+    <InputGroup
+      label={label}
+      error={field.error}
+      style={style}
+      required={required}
+      loading={loading}
+      disabled={disabled}
+    >
+      {row}
+    </InputGroup>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingTop: sizes.inputPaddingTop,
+    paddingBottom: sizes.inputVerticalPadding,
+    paddingHorizontal: sizes.inputHorizontalPadding,
+  },
+  flag: { width: sizes.flagWidth, height: sizes.flagHeight, marginRight: 8 },
+  text: { flex: 1, fontSize: sizes.inputSize, color: palette.defaultText },
+  end: { width: 16, height: 16, marginLeft: 8, alignItems: 'center', justifyContent: 'center' },
+  errorDisc: {
+    width: 16,
+    height: 16,
+    borderRadius: 8,
+    backgroundColor: palette.error,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  errorMark: { color: palette.white, fontWeight: 'bold', fontSize: 11 },
+});

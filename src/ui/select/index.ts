@@ -1,0 +1,7 @@
+export { navigateToSelectOption, SELECT_OPTION_SCREEN_NAME } from './navigateToSelectOption';
+export type { SelectOptionScreenParams } from './navigateToSelectOption';
+export { sameValue } from './SelectOption';
+export type { SelectOption } from './SelectOption';
+export { SelectInput } from './SelectInput';
+export type { SelectInputProps } from './SelectInput';
+export { SelectOptionScreen } from './SelectOptionScreen';

@@ -1,0 +1,27 @@
+import type { SelectOption } from './SelectOption';
+
+export const SELECT_OPTION_SCREEN_NAME = 'SELECT_OPTION_SCREEN';
+
+export type SelectOptionScreenParams = {
+  options: SelectOption[];
+  value: string | number;
+  onSelect?: (value: SelectOption['value']) => void;
+  onBlur?: () => void;
+  withRecentCountries?: boolean;
+};
+
+type Navigator = { navigate: (name: string, params?: object) => void };
+
+export function navigateToSelectOption(
+  navigation: Navigator,
+  options: SelectOption[],
+  value: string | number,
+  onSelect?: SelectOptionScreenParams['onSelect'],
+  onBlur?: SelectOptionScreenParams['onBlur'],
+  withRecentCountries?: boolean,
+): void {
+  requestAnimationFrame(() => {
+    const params: SelectOptionScreenParams = { options, value, onSelect, onBlur, withRecentCountries };
+    navigation.navigate(SELECT_OPTION_SCREEN_NAME, params);
+  });
+}
