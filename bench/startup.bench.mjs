@@ -1,0 +1,173 @@
+// Start-up of the web build in Chromium against the stand-in: time from navigation to the first screen
+// (several cold runs in one go), the requests the app sends at start, and the JS heap once started.
+import { execFileSync, spawn, spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { chromium } from 'playwright-core';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const BASE_URL = 'http://127.0.0.1:4010'; // the BASE_URL of config/demo.env, which the build is made with
+const RUNS = Number(process.env.BENCH_STARTUP_RUNS ?? 7);
+const SETTLE_MS = 3000;
+// The Auth stack's first screen and the home tabs (or their stand-ins while a screen is not built).
+const SIGNED_OUT_SCREEN = '[data-testid="onboarding-screen"], [data-testid="placeholder-onboarding-screen"]';
+const SIGNED_IN_SCREEN = '[data-testid="home-tab-bar"]';
+const ARGS = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+  '--disable-quic',
+];
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+}
+
+function webBuild() {
+  const dir = process.env.BENCH_WEB_DIR ?? path.join(root, 'bench', 'out', 'startup-web');
+  if (process.env.BENCH_WEB_DIR && fs.existsSync(path.join(dir, 'index.html'))) return dir;
+  fs.rmSync(dir, { recursive: true, force: true });
+  const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir], {
+    cwd: root,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, KALVANTO_ENV_FILE: 'config/demo.env', CI: '1', EXPO_NO_TELEMETRY: '1' },
+  });
+  if (built.status !== 0) throw new Error('web build failed');
+  return dir;
+}
+
+async function startStandIn(webDir) {
+  const child = spawn(process.execPath, ['--import', 'tsx', 'fake-service/server.ts'], {
+    cwd: root,
+    env: {
+      ...process.env,
+      FAKE_SERVICE_CONTROL: '1',
+      FAKE_SERVICE_PORT: '4010',
+      FAKE_SERVICE_WEB_DIR: webDir,
+    },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  for (let i = 0; i < 100; i++) {
+    if (child.exitCode !== null) throw new Error('the stand-in did not start (is port 4010 in use?)');
+    try {
+      if ((await fetch(`${BASE_URL}/terms-of-service`)).ok) return child;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  child.kill();
+  throw new Error('the stand-in did not answer');
+}
+
+async function control(pathName, body) {
+  const res = await fetch(`${BASE_URL}/__control${pathName}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return res.json();
+}
+
+const camel = (value) =>
+  Array.isArray(value)
+    ? value.map(camel)
+    : value && typeof value === 'object'
+      ? Object.fromEntries(
+          Object.entries(value).map(([k, v]) => [k.replace(/_(.)/g, (_m, c) => c.toUpperCase()), camel(v)]),
+        )
+      : value;
+
+/** One start in a fresh browser context; gives the ms from navigation to `selector`, the API requests and the heap. */
+async function start(browser, selector, session) {
+  await control('/reset', { scenario: 'default' });
+  const signedIn = session ? await control('/session', { email: 'demo@kalvanto.test' }) : undefined;
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    serviceWorkers: 'block',
+  });
+  const page = await context.newPage();
+  await page.addInitScript(
+    ({ selector, saved }) => {
+      if (saved) {
+        localStorage.setItem('persist:root', saved.entry);
+        localStorage.setItem('kalvanto.authToken', saved.token);
+      }
+      const observer = new MutationObserver(() => {
+        if (document.querySelector(selector)) {
+          window.__firstScreenMs = performance.now();
+          observer.disconnect();
+        }
+      });
+      document.addEventListener('DOMContentLoaded', () =>
+        observer.observe(document.body, { childList: true, subtree: true }),
+      );
+    },
+    {
+      selector,
+      saved: signedIn && {
+        token: signedIn.token,
+        entry: JSON.stringify({
+          auth: JSON.stringify({ data: camel(signedIn.user) }),
+          _persist: JSON.stringify({ version: 1, rehydrated: true }),
+        }),
+      },
+    },
+  );
+  await page.goto(BASE_URL, { waitUntil: 'commit' });
+  await page.waitForSelector(selector, { state: 'attached', timeout: 30000 });
+  const ms = await page.waitForFunction(() => window.__firstScreenMs).then((h) => h.jsonValue());
+  await page.waitForTimeout(SETTLE_MS);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const heap = await cdp.send('Runtime.getHeapUsage');
+  const log = (await control('/requests?path=/api/')).data;
+  await context.close();
+  return {
+    ms,
+    heapUsed: heap.usedSize,
+    requests: log.map(
+      (r) => `${r.method} ${r.path}${Object.keys(r.query).length ? '?' + new URLSearchParams(r.query) : ''}`,
+    ),
+  };
+}
+
+function spread(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  const median = sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+  const round = (n) => Math.round(n);
+  return {
+    median: round(median),
+    min: round(sorted[0]),
+    max: round(sorted[sorted.length - 1]),
+    runs: sorted.length,
+  };
+}
+
+export async function run() {
+  const webDir = webBuild();
+  const server = await startStandIn(webDir);
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ARGS });
+  try {
+    const cold = [];
+    for (let i = 0; i < RUNS; i++) cold.push(await start(browser, SIGNED_OUT_SCREEN, false));
+    const warm = [];
+    for (let i = 0; i < RUNS; i++) warm.push(await start(browser, SIGNED_IN_SCREEN, true));
+    return {
+      signedOutFirstScreenMs: spread(cold.map((r) => r.ms)),
+      signedInFirstScreenMs: spread(warm.map((r) => r.ms)),
+      signedOutStartRequests: cold[0].requests,
+      signedInStartRequests: warm[0].requests,
+      signedOutJsHeapBytes: spread(cold.map((r) => r.heapUsed)).median,
+      signedInJsHeapBytes: spread(warm.map((r) => r.heapUsed)).median,
+    };
+  } finally {
+    await browser.close();
+    server.kill();
+  }
+}
