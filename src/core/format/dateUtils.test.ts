@@ -50,6 +50,11 @@ describe('format', () => {
   });
 });
 
+it.each(['not a date', '2024-13-45', new Date(NaN)])('shows nothing for the invalid date %p', (value) => {
+  expect(format(value, 'dd MMM yyyy')).toBe('');
+  expect(distanceToNow(value)).toBe('');
+});
+
 describe('parseISO', () => {
   it.each([
     ['2024-03-05T14:07:00', '2024-03-05T07:07:00.000Z'],

@@ -10,6 +10,7 @@ import {
   isFuture,
   isToday,
   isTomorrow,
+  isValid,
   isYesterday,
   parseISO as parseISOText,
   type Locale,
@@ -34,12 +35,17 @@ export function parseISO(value: DateInput): Date {
 
 /** Writes the date by a Unicode pattern ("dd MMM yyyy, HH:mm") in the current date locale. */
 export function format(value: DateInput, pattern: string): string {
-  return formatDate(parseISO(value), pattern, { locale: currentLocale });
+  const date = parseISO(value);
+  // date-fns throws on an invalid date; a screen shows nothing rather than failing.
+  if (!isValid(date)) return '';
+  return formatDate(date, pattern, { locale: currentLocale });
 }
 
 /** "2 hours ago", "in 1 hour": one unit, rounded to the nearest whole number. */
 export function distanceToNow(value: DateInput): string {
-  return formatDistanceToNowStrict(parseISO(value), {
+  const date = parseISO(value);
+  if (!isValid(date)) return '';
+  return formatDistanceToNowStrict(date, {
     addSuffix: true,
     roundingMethod: 'round',
     locale: currentLocale,
