@@ -1,0 +1,105 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import '../../core/i18n';
+import { SELECT_OPTION_SCREEN_NAME, type SelectOptionScreenParams } from './navigateToSelectOption';
+import { filterOptions, SelectOptionScreen } from './SelectOptionScreen';
+
+const Stack = createStackNavigator();
+
+const OPTIONS = [
+  { value: 'IDN', label: 'Indonesia' },
+  { value: 'IND', label: 'India' },
+  { value: 'SGP', label: 'Singapore' },
+  { value: 'xind', label: 'Elsewhere' },
+];
+
+const user = {
+  recentTransCountries: [{ isoCode: 'AUS', name: 'Australia', flagCode: 'au', dialCode: '61' }],
+};
+
+function renderPicker(params: Partial<SelectOptionScreenParams>, signedIn = true) {
+  const nav = createNavigationContainerRef();
+  const store = configureStore({ reducer: { auth: () => ({ data: signedIn ? user : undefined }) } });
+  const tree = (
+    <NavigationContainer ref={nav}>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="Home" component={() => <Text>home</Text>} />
+        <Stack.Screen
+          name={SELECT_OPTION_SCREEN_NAME}
+          component={SelectOptionScreen}
+          initialParams={{ options: OPTIONS, value: '', ...params }}
+        />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+  render(<Provider store={store}>{tree}</Provider>);
+  act(() => nav.navigate(SELECT_OPTION_SCREEN_NAME as never));
+  return nav;
+}
+
+describe('filterOptions', () => {
+  it('keeps options whose value or label holds the search, in order', () => {
+    expect(filterOptions(OPTIONS, 'IND').map((o) => o.value)).toEqual(['IDN', 'IND', 'xind']);
+    expect(filterOptions(OPTIONS, '')).toBe(OPTIONS);
+  });
+});
+
+describe('SelectOptionScreen', () => {
+  it('calls onSelect, then onBlur, then goes back', () => {
+    const calls: string[] = [];
+    const nav = renderPicker({
+      onSelect: (value) => calls.push(`select ${value}`),
+      onBlur: () => calls.push('blur'),
+    });
+    fireEvent.press(screen.getByTestId('select-option-SGP'));
+    expect(calls).toEqual(['select SGP', 'blur']);
+    expect(nav.getCurrentRoute()?.name).toBe('Home');
+  });
+
+  it('does nothing on a tap without onSelect', () => {
+    const nav = renderPicker({ onBlur: jest.fn() });
+    fireEvent.press(screen.getByTestId('select-option-SGP'));
+    expect(nav.getCurrentRoute()?.name).toBe(SELECT_OPTION_SCREEN_NAME);
+  });
+
+  it('calls only onBlur on Cancel', () => {
+    const onSelect = jest.fn();
+    const onBlur = jest.fn();
+    const nav = renderPicker({ onSelect, onBlur });
+    fireEvent.press(screen.getByText('Cancel'));
+    expect(onBlur).toHaveBeenCalledTimes(1);
+    expect(onSelect).not.toHaveBeenCalled();
+    expect(nav.getCurrentRoute()?.name).toBe('Home');
+  });
+
+  it('marks the current row bold in the primary colour', () => {
+    renderPicker({ value: 'IND' });
+    expect(StyleSheet.flatten(screen.getByText('India').props.style)).toMatchObject({
+      color: '#30A6FF',
+      fontFamily: 'Muli-Bold',
+    });
+  });
+
+  it('lists recent countries first, and drops that section while searching', () => {
+    renderPicker({ withRecentCountries: true });
+    expect(screen.getByText('Recent Countries')).toBeTruthy();
+    expect(screen.getByTestId('select-option-AUS')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('select-option-search'), 'ind');
+    expect(screen.queryByText('Recent Countries')).toBeNull();
+    expect(screen.getByText('All Countries')).toBeTruthy();
+    expect(screen.getByText('Indonesia')).toBeTruthy();
+    expect(screen.getByText('Elsewhere')).toBeTruthy();
+    expect(screen.queryByText('Singapore')).toBeNull();
+  });
+
+  it('shows an empty recent section when nobody is signed in', () => {
+    renderPicker({ withRecentCountries: true }, false);
+    expect(screen.getByText('Recent Countries')).toBeTruthy();
+    expect(screen.queryByTestId('select-option-AUS')).toBeNull();
+  });
+});
