@@ -1,20 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AlertHost, DEFAULT_CLOSE_INTERVAL } from './AlertHost';
+import { advance, runOnFakeClock } from '../hooks/fakeClock';
 import { alertBanner, type AlertHostHandle } from './alertBanner';
 
-async function advance(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
-beforeEach(() => {
-  jest.useFakeTimers();
-});
-afterEach(() => {
-  jest.useRealTimers();
-});
+runOnFakeClock();
 
 describe('alertBanner without a host', () => {
   it('drops alerts raised before the host mounts, without failing', () => {

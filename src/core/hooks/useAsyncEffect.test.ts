@@ -1,20 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { useAsyncEffect } from './useAsyncEffect';
-import { rejectAfter, resolveAfter } from './testRequests';
+import { advance, rejectAfter, resolveAfter, runOnFakeClock } from './fakeClock';
 
-async function advance(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
-beforeEach(() => {
-  jest.useFakeTimers();
-});
-afterEach(() => {
-  jest.useRealTimers();
-});
+runOnFakeClock();
 
 describe('useAsyncEffect', () => {
   it('hands the value to the success callback and clears loading', async () => {

@@ -2,21 +2,12 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { alertBanner } from '../alert/alertBanner';
 import { useFetch, type FetchOptions } from './useFetch';
-import { rejectAfter, resolveAfter } from './testRequests';
+import { advance, rejectAfter, resolveAfter, runOnFakeClock } from './fakeClock';
 
 const NETWORK_TEXT = 'Looks like there is problem with the internet connection, please try again later.';
 
-async function advance(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
-beforeEach(() => {
-  jest.useFakeTimers();
-});
+runOnFakeClock();
 afterEach(() => {
-  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 

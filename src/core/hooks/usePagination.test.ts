@@ -2,25 +2,14 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import type { PagedResponse } from '../../api/types';
 import { usePagination } from './usePagination';
-import { rejectAfter, resolveAfter } from './testRequests';
+import { advance, rejectAfter, resolveAfter, runOnFakeClock } from './fakeClock';
 
 const page = (currentPage: number, lastPage: number, data: string[]): PagedResponse<string> => ({
   data,
   meta: { currentPage, lastPage },
 });
 
-async function advance(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
-beforeEach(() => {
-  jest.useFakeTimers();
-});
-afterEach(() => {
-  jest.useRealTimers();
-});
+runOnFakeClock();
 
 function setup(fetchPage: (n: number) => Promise<PagedResponse<string>>) {
   const fetch = jest.fn(fetchPage);
