@@ -30,5 +30,5 @@ export {
   useFormField,
   validate,
 } from './inputs';
-export type { InputGroupProps, TextInputProps } from './inputs';
+export type { InputGroupProps, PillInputProps, TextInputProps } from './inputs';
 export * from './select';

@@ -8,3 +8,5 @@ export type { TextInputProps } from './TextInput';
 export { useFormField } from './useFormField';
 export type { FieldBinding } from './useFormField';
 export { validate } from './validate';
+export { NamedPillInput, PillInput } from './PillInput';
+export type { PillInputProps } from './PillInput';
