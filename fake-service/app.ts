@@ -27,7 +27,10 @@ export type FakeServiceOptions = {
 function freshState(scenario: Scenario, origin: string): State {
   const state: State = {
     scenario,
-    now: Date.now(),
+    clockOffset: 0,
+    get now() {
+      return Date.now() + this.clockOffset;
+    },
     members: [],
     sessions: new Map(),
     resetTokens: new Map(),

@@ -183,7 +183,7 @@ export function controlRoutes(svc: Service, recorder: Recorder) {
     const body = await jsonBody(c);
     if (typeof body.advance_ms !== 'number')
       throw new ApiError(422, 'advance_ms must be a number.', 'VALIDATION_ERROR');
-    svc.state.now += body.advance_ms;
+    svc.state.clockOffset += body.advance_ms;
     return c.json({ now: new Date(svc.state.now).toISOString() });
   });
   return control;

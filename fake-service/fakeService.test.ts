@@ -720,6 +720,18 @@ describe('control interface', () => {
     assert.equal((await call('GET', '/api/me')).body.data.email, 'pending@kalvanto.test');
   });
 
+  it('moves the service clock, so a quotation runs out after an hour', async () => {
+    const quotation = await call('POST', '/api/quotations', {
+      json: { amount: 1000000, currency: 'SGD', country: 'SGP', is_send_amount: true, service: 1 },
+    });
+    const ref = quotation.body.data.reference_id as string;
+    assert.equal((await call('GET', `/api/quotations/${ref}/recipient//info`)).status, 200);
+    await call('POST', '/__control/time', { json: { advance_ms: 61 * 60 * 1000 } });
+    const expired = await call('GET', `/api/quotations/${ref}/recipient//info`);
+    assert.equal(expired.status, 410);
+    assert.equal(expired.body.code, 'QUOTATION_EXPIRED');
+  });
+
   it('is absent unless enabled', async () => {
     const plain = createFakeService();
     const res = await plain.app.request('http://127.0.0.1:4010/__control/reset', { method: 'POST' });

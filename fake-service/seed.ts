@@ -41,7 +41,7 @@ type MemberSeed = {
 };
 
 // One member per KYC state; the first is the demo member with a full history.
-const MEMBERS: MemberSeed[] = [
+export const MEMBERS: MemberSeed[] = [
   {
     email: DEMO_EMAIL,
     phone: '81234567801',

@@ -4,7 +4,7 @@
 import { serve } from '@hono/node-server';
 
 import { createFakeService } from './app';
-import { DEMO_EMAIL, DEMO_PASSWORD, VERIFICATION_CODE } from './seed';
+import { DEMO_EMAIL, DEMO_PASSWORD, MEMBERS, VERIFICATION_CODE } from './seed';
 import { isScenario } from './state';
 
 const HOST = '127.0.0.1';
@@ -23,6 +23,10 @@ const server = serve({ fetch: app.fetch, hostname: HOST, port }, () => {
   console.log(`Kalvanto stand-in service listening on ${origin}${control ? ' (test control on)' : ''}`);
   if (webDir) console.log(`  app (web build from ${webDir}): ${origin}/`);
   console.log(`  demo sign-in: ${DEMO_EMAIL} / ${DEMO_PASSWORD}  (verification code ${VERIFICATION_CODE})`);
+  const others = MEMBERS.slice(1).map(
+    (m) => `${m.email} (${m.activated === false ? 'phone not verified' : m.kyc})`,
+  );
+  console.log(`  other members, same password: ${others.join(', ')}`);
 });
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {

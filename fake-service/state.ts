@@ -215,7 +215,9 @@ export type AppVersion = {
 
 export type State = {
   scenario: Scenario;
-  now: number;
+  /** The service's clock: real time, shifted by `clockOffset` (tests move it forward). */
+  readonly now: number;
+  clockOffset: number;
   members: Member[];
   sessions: Map<string, number>;
   resetTokens: Map<string, string>;

@@ -124,6 +124,7 @@ export function webBuild(root: string) {
   const web = new Hono();
   const index = path.join(root, 'index.html');
   web.use('*', serveStatic({ root }));
+  web.get('/favicon.ico', () => png(iconPng([48, 166, 255], 32)));
   web.get('*', (c) => {
     const accept = c.req.header('accept') ?? '';
     if (path.extname(c.req.path) || !accept.includes('text/html')) return c.notFound();
