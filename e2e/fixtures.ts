@@ -9,7 +9,8 @@
  *   reset(scenario?)            reset state, armed replies and log: "default" | "empty" | "update-available" | "update-forced"
  *   next(path, reply)           the next request to `path` ("/api/me", or a prefix ending in "*") gets `reply`:
  *                               { status?, body?, delayMs?, malformed?, challenge?, method?, times? }
- *                               (`challenge` adds the "cf-chl-bypass" header; `delayMs` holds the answer)
+ *                               (`challenge` adds the "cf-chl-bypass" header; `delayMs` holds the answer, e.g.
+ *                               PAST_TIMEOUT_MS; `malformed` sends a body that is not valid JSON)
  *   requests(pathPrefix?)       requests received since the reset: { method, path, query, body, headers, status }
  *   clearRequests()
  *   signIn(page, opts?)         before `page.goto`: the app starts signed in as a seeded member, as if it had saved
@@ -23,6 +24,8 @@ import { test as base, expect, type APIRequestContext, type Page } from '@playwr
 
 export const BASE_URL = 'http://127.0.0.1:4010';
 export const DEMO = { email: 'demo@kalvanto.test', password: 'Kalvanto123', code: '123456' } as const;
+/** A `delayMs` past the app's 30000 ms request time-out. */
+export const PAST_TIMEOUT_MS = 31_000;
 
 export type Scenario = 'default' | 'empty' | 'update-available' | 'update-forced';
 export type Reply = {
@@ -124,14 +127,15 @@ export class StandIn {
       _persist: JSON.stringify({ version: 1, rehydrated: true }),
     });
     // Only on the first load of the tab, so a reload shows what the app itself saved meanwhile.
+    const once = `e2e.saved.${Math.random().toString(36).slice(2)}`;
     await page.addInitScript(
-      ({ entry, token, entryKey, tokenKey }) => {
-        if (sessionStorage.getItem('e2e.seeded')) return;
-        sessionStorage.setItem('e2e.seeded', '1');
+      ({ entry, token, entryKey, tokenKey, once }) => {
+        if (sessionStorage.getItem(once)) return;
+        sessionStorage.setItem(once, '1');
         localStorage.setItem(entryKey, entry);
         if (token) localStorage.setItem(tokenKey, token);
       },
-      { entry, token, entryKey: SAVED_ENTRY_KEY, tokenKey: TOKEN_KEY },
+      { entry, token, entryKey: SAVED_ENTRY_KEY, tokenKey: TOKEN_KEY, once },
     );
   }
 
