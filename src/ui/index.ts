@@ -24,8 +24,10 @@ export * from './states';
 export {
   InputGroup,
   MaskType,
+  NamedPillInput,
   NamedTextInput,
   PhoneInputGroup,
+  PillInput,
   TextInput,
   useFormField,
   validate,
