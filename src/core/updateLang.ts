@@ -1,0 +1,15 @@
+import { getLocales } from 'expo-localization';
+
+import { setLanguage } from './http/apiClient';
+import { updateDateLocale } from './format/dateUtils';
+import { i18n, normalizeLanguageCode } from './i18n';
+import { applyValidationLocale } from './validation/idValidationLocale';
+
+/** Applies a language to texts, requests, dates and form messages; without one, the device's first. */
+export function updateLang(lang?: string | null): void {
+  const code = lang || normalizeLanguageCode(getLocales()[0]?.languageCode) || 'en';
+  void i18n.changeLanguage(code);
+  setLanguage(code);
+  updateDateLocale(code);
+  applyValidationLocale(code);
+}
