@@ -1,12 +1,16 @@
 /**
  * @jest-environment jsdom
  */
-import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+import { act, type ReactNode } from 'react';
 
 import { AlertOverlay } from './AlertOverlay.web';
 
 declare const globalThis: { IS_REACT_ACT_ENVIRONMENT?: boolean };
+
+// react-dom comes without types here (see AlertOverlay.web.tsx).
+type Root = { render: (node: ReactNode) => void; unmount: () => void };
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { createRoot } = require('react-dom/client') as { createRoot: (el: Element) => Root };
 
 let root: Root;
 let container: HTMLDivElement;
