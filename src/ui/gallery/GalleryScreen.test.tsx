@@ -1,0 +1,31 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import '../../core/i18n';
+import { getCountries } from '../../api/masterDataApi';
+import { GALLERY_SCREEN_NAME } from './galleryRoute';
+import { GalleryScreen } from './GalleryScreen';
+
+jest.mock('../../api/masterDataApi', () => ({ getCountries: jest.fn(async () => []) }));
+
+const Stack = createStackNavigator();
+
+describe('GalleryScreen', () => {
+  it('shows the kit and binds its money field to the form', async () => {
+    render(
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name={GALLERY_SCREEN_NAME} component={GalleryScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    expect(screen.getByTestId('gallery-screen')).toBeTruthy();
+    expect(getCountries).toHaveBeenCalled();
+    const money = screen.getByTestId('gallery-money');
+    await waitFor(() => expect(money.props.editable).toBe(true));
+    fireEvent.changeText(money, '12345');
+    expect(screen.getByTestId('gallery-money').props.value).toBe('12,345');
+    await waitFor(() => expect(screen.getByTestId('gallery-amount-value').props.children).toBe('12345'));
+  });
+});

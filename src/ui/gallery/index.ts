@@ -1,0 +1,2 @@
+export { GALLERY_SCREEN_NAME, isGalleryEnabled } from './galleryRoute';
+export { GalleryScreen } from './GalleryScreen';
