@@ -1,13 +1,88 @@
-import { StyleSheet, Text, View } from 'react-native';
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect } from 'react';
+import { I18nextProvider } from 'react-i18next';
+import { Platform, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { enableScreens } from 'react-native-screens';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { PendingTrxReviewProvider } from '../activity/review/PendingTrxReviewProvider';
+import { TrxReviewProvider } from '../activity/review/TrxReviewProvider';
+import { DialogProvider } from '../ui/dialog/DialogProvider';
+import { useAppFonts } from '../ui/fonts';
+import { BottomPanelProvider } from '../ui/panels/BottomPanelProvider';
+import { AlertHost } from './alert/AlertHost';
+import { Announcements, InAppUpdateAnnouncement, NewVersionAnnouncement } from './announcements';
+import { AppServices } from './AppServices';
+import { ChatStatusProvider } from './chat/ChatStatusProvider';
+import { i18n } from './i18n';
+import { RootNavigator } from './navigation/RootNavigator';
+import { useNavigationTracking } from './navigation/useNavigationTracking';
+import { palette } from './palette';
+import { persistor, store } from './store';
+
+const SPLASH_DELAY_MS = Platform.OS === 'android' ? 50 : 0;
+const ANNOUNCEMENTS = [NewVersionAnnouncement, InAppUpdateAnnouncement];
 
 export function AppRoot() {
+  const { navigation, navigate, navigationChange } = useNavigationTracking();
+  const fontsReady = useAppFonts();
+
+  useEffect(() => {
+    // Not waiting for the restore: the background may show for a moment.
+    const timer = setTimeout(() => {
+      SplashScreen.hideAsync().catch(() => undefined);
+    }, SPLASH_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
   return (
-    <View style={styles.root}>
-      <Text>Kalvanto</Text>
-    </View>
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <Provider store={store}>
+          <PersistGate persistor={persistor} loading={null}>
+            <I18nextProvider i18n={i18n}>
+              <BottomPanelProvider>
+                <DialogProvider>
+                  <TrxReviewProvider>
+                    <PendingTrxReviewProvider>
+                      <AppServices navigate={navigate} />
+                      <View style={styles.content}>
+                        {fontsReady ? (
+                          <ChatStatusProvider>
+                            <RootNavigator
+                              navigation={navigation}
+                              onNavigationStateChange={navigationChange}
+                            />
+                            <AlertHost
+                              translucent
+                              inactiveStatusBarBackgroundColor="transparent"
+                              messageNumOfLines={4}
+                              updateStatusBar={false}
+                              showImage={false}
+                            />
+                          </ChatStatusProvider>
+                        ) : null}
+                      </View>
+                      <Announcements announcementsComponents={ANNOUNCEMENTS} />
+                    </PendingTrxReviewProvider>
+                  </TrxReviewProvider>
+                </DialogProvider>
+              </BottomPanelProvider>
+            </I18nextProvider>
+          </PersistGate>
+        </Provider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 
+// The navigation kit's native screen containers.
+enableScreens(true);
+
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  fill: { flex: 1 },
+  content: { flex: 1, backgroundColor: palette.backgroundColor },
 });

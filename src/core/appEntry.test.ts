@@ -1,0 +1,48 @@
+import { AppRegistry } from 'react-native';
+
+import { appConfig } from './config/appConfig';
+import { appEvents } from './services/appEvents.web';
+import { attribution } from './services/attribution.web';
+import { notificationCentre } from './services/notificationCentre.web';
+import { push } from './services/push.web';
+import { supportChat } from './services/supportChat.web';
+
+jest.mock('expo-tracking-transparency', () => ({
+  getTrackingPermissionsAsync: jest.fn(async () => ({ granted: false, status: 'undetermined' })),
+}));
+
+it('starts the outside services in order and registers the root under both names', async () => {
+  const order: string[] = [];
+  const track =
+    (name: string) =>
+    (...args: unknown[]) => {
+      order.push(`${name}${args.length ? ` ${JSON.stringify(args)}` : ''}`);
+      return Promise.resolve();
+    };
+  jest.spyOn(supportChat, 'init').mockImplementation(track('chat'));
+  jest.spyOn(push, 'initialize').mockImplementation(track('push'));
+  jest.spyOn(notificationCentre, 'registerForRemoteNotifications').mockImplementation(track('register'));
+  jest.spyOn(appEvents, 'initialize').mockImplementation(track('app events'));
+  jest.spyOn(appEvents, 'setAdvertiserTrackingEnabled').mockImplementation(track('advertiser tracking'));
+  jest.spyOn(attribution, 'start').mockImplementation(track('attribution'));
+  const register = jest.spyOn(AppRegistry, 'registerComponent').mockImplementation(() => 'main');
+
+  // Loaded here, once the calls are watched.
+  const { AppRoot } = jest.requireActual<typeof import('./AppRoot')>('./AppRoot');
+  jest.requireActual('./appEntry');
+  await new Promise((resolve) => setImmediate(resolve));
+
+  expect(order).toEqual([
+    `chat ${JSON.stringify([appConfig.freshchat.appId, appConfig.freshchat.appKey])}`,
+    `push ${JSON.stringify([appConfig.onesignal.appId])}`,
+    'register',
+    'app events',
+    `attribution ${JSON.stringify([{ devKey: appConfig.appsflyer.devKey, appId: appConfig.appId }])}`,
+    // Asked only after the permission answer is known, and off while the member has not granted it.
+    'advertiser tracking [false]',
+  ]);
+  // Expo's own start-up code registers a stand-in "main" before the app's code runs.
+  const calls = register.mock.calls.slice(-2);
+  expect(calls.map(([name]) => name)).toEqual(['Kalvanto', 'main']);
+  expect(calls[0][1]()).toBe(AppRoot);
+});
