@@ -10,7 +10,7 @@ export function AlertOverlay({ visible, onDismiss, translucent, children }: Aler
       visible={visible}
       transparent
       statusBarTranslucent={translucent}
-      navigationBarTranslucent
+      navigationBarTranslucent={translucent}
       animationType="none"
       onRequestClose={onDismiss}
     >
