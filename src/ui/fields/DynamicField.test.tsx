@@ -1,0 +1,294 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Formik, type FormikProps } from 'formik';
+import { createRef, type ReactNode } from 'react';
+import { TextInput as NativeInput } from 'react-native';
+
+import '../../core/i18n';
+import { getCountries } from '../../api/masterDataApi';
+import { alertBanner } from '../../core/alert/alertBanner';
+import { apiClient } from '../../core/http/apiClient';
+import { DialogProvider } from '../dialog/DialogProvider';
+import { TextInput } from '../inputs/TextInput';
+import { SelectInput } from '../select/SelectInput';
+import { DynamicField } from './DynamicField';
+import type { DynamicFieldProps } from './fieldTypes';
+
+jest.mock('../../api/masterDataApi', () => ({ getCountries: jest.fn() }));
+jest.mock('../../core/http/apiClient', () => ({ apiClient: { get: jest.fn() } }));
+jest.mock('../../core/alert/alertBanner', () => ({ alertBanner: { error: jest.fn() } }));
+
+const get = jest.mocked(apiClient.get);
+const reply = (data: unknown) => ({ json: async () => ({ data }) }) as never;
+
+type Values = Record<string, unknown>;
+const form = createRef<FormikProps<Values>>();
+
+function renderForm(children: ReactNode, initialValues: Values = {}) {
+  return render(
+    <DialogProvider>
+      <Formik innerRef={form} initialValues={initialValues} onSubmit={() => undefined}>
+        <>{children}</>
+      </Formik>
+    </DialogProvider>,
+  );
+}
+
+const selectOptions = () => screen.UNSAFE_getByType(SelectInput).props.options;
+const flush = () => act(async () => new Promise((resolve) => setImmediate(resolve)));
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  get.mockReturnValue(reply([]));
+});
+
+describe('text-like controls', () => {
+  it.each<[string, Partial<DynamicFieldProps>, object]>([
+    ['text', {}, { maskType: 'normal', keyboardType: 'default' }],
+    [
+      'text',
+      { inputProps: { keyboardType: 'numeric', maskType: 'money' } },
+      { maskType: 'normal', keyboardType: 'default' },
+    ],
+    ['email', {}, { keyboardType: 'email-address' }],
+    ['number', {}, { maskType: 'money', keyboardType: 'numeric' }],
+    [
+      'number',
+      { maskType: 'normal' as never, keyboardType: 'number-pad' },
+      { maskType: 'normal', keyboardType: 'number-pad' },
+    ],
+    [
+      'phone',
+      { dialCode: '65' },
+      { maskType: 'phone', keyboardType: 'numeric', phoneMaskWrapper: true, dialCode: '65' },
+    ],
+    [
+      'password',
+      { maskType: 'money' as never, inputProps: { keyboardType: 'visible-password' } },
+      { secureTextEntry: true, toggleVisibility: true, keyboardType: 'visible-password' },
+    ],
+  ])('%s with %j hands the input %j', (type, extra, expected) => {
+    renderForm(<DynamicField type={type as DynamicFieldProps['type']} name="field" {...extra} />);
+    const control = screen.UNSAFE_getByType(TextInput);
+    expect(control.props).toMatchObject(expected);
+    if (type === 'password') expect(control.props.maskType).toBeUndefined();
+  });
+
+  it.each([
+    ['+62812', '+62812'],
+    ['812', '+62812'],
+    ['+65812', undefined],
+  ])('a phone field with dial code 62 and value %s shows %s', (value, shown) => {
+    renderForm(<DynamicField type="phone" name="phone" dialCode="62" value={value} />);
+    expect(screen.UNSAFE_getByType(TextInput).props.value).toBe(shown);
+  });
+
+  it('binds the prefixed name and shows the note', () => {
+    renderForm(<DynamicField type="text" name="city" namePrefix="address." note="See <b>here</b>" />, {
+      address: { city: 'Bandung' },
+    });
+    expect(screen.UNSAFE_getByType(NativeInput).props.value).toBe('Bandung');
+    expect(screen.getByText('here')).toBeTruthy();
+  });
+});
+
+describe('option loading', () => {
+  it('a country field lists the countries with flags', async () => {
+    jest
+      .mocked(getCountries)
+      .mockResolvedValue([{ isoCode: 'SGP', name: 'Singapore', flagCode: 'sg', dialCode: '65' }]);
+    renderForm(<DynamicField type="country" name="country" />);
+    await flush();
+    expect(selectOptions()).toEqual([
+      expect.objectContaining({
+        value: 'SGP',
+        label: 'Singapore',
+        icon: 'http://127.0.0.1:4010/img/flags/SG.png',
+      }),
+    ]);
+  });
+
+  it('waits for the field it depends on, then requests once with the alias key', async () => {
+    get.mockReturnValue(reply([{ name: 'Bandung', code: 'BDG' }]));
+    renderForm(
+      <DynamicField
+        type="api"
+        name="city"
+        url="cities"
+        fieldsWithAlias={[{ field: 'province', queryParam: 'province_code' }]}
+      />,
+      { province: '' },
+    );
+    await flush();
+    expect(get).not.toHaveBeenCalled();
+
+    await act(async () => form.current!.setFieldValue('province', 'JB'));
+    await flush();
+    expect(get).toHaveBeenCalledTimes(1);
+    expect(get).toHaveBeenCalledWith('cities?province_code=JB');
+    expect(selectOptions()).toEqual([{ label: 'Bandung', value: 'BDG' }]);
+  });
+
+  it('requests the bare address without filters, appends the extra options', async () => {
+    get.mockReturnValue(reply([{ name: 'BCA', code: 'BCA' }]));
+    renderForm(
+      <DynamicField
+        type="api"
+        name="bank"
+        url="banks"
+        appendedOptions={[{ label: 'Other', value: 'OTHER' }]}
+      />,
+    );
+    await flush();
+    expect(get).toHaveBeenCalledWith('banks');
+    expect(selectOptions().map((o: { value: string }) => o.value)).toEqual(['BCA', 'OTHER']);
+  });
+
+  it.each(['https://evil.example/banks', '//evil.example/banks'])('refuses the address %s', async (url) => {
+    renderForm(<DynamicField type="api" name="bank" url={url} />);
+    await flush();
+    expect(get).not.toHaveBeenCalled();
+    expect(alertBanner.error).not.toHaveBeenCalled();
+  });
+
+  it('clears the options when the field they depend on changes, and drops a superseded reply', async () => {
+    let answerFirst!: (value: unknown) => void;
+    get
+      .mockReturnValueOnce(reply([{ name: 'Bandung', code: 'BDG' }]))
+      .mockReturnValueOnce({ json: () => new Promise((resolve) => (answerFirst = resolve)) } as never)
+      .mockReturnValueOnce(reply([{ name: 'Surabaya', code: 'SBY' }]));
+    renderForm(<DynamicField type="api" name="city" url="cities" fields={['province']} />, {
+      province: 'JB',
+    });
+    await flush();
+    expect(selectOptions()).toHaveLength(1);
+
+    await act(async () => form.current!.setFieldValue('province', 'JT'));
+    expect(selectOptions()).toEqual([]);
+    await act(async () => form.current!.setFieldValue('province', 'JI'));
+    await flush();
+    expect(selectOptions()).toEqual([{ label: 'Surabaya', value: 'SBY' }]);
+
+    await act(async () => answerFirst({ data: [{ name: 'Semarang', code: 'SMG' }] }));
+    expect(selectOptions()).toEqual([{ label: 'Surabaya', value: 'SBY' }]);
+  });
+
+  it('tells the screen once per load when the list no longer offers the value', async () => {
+    get.mockReturnValue(reply([{ name: 'BCA', code: 'BCA' }]));
+    const onChange = jest.fn();
+    renderForm(<DynamicField type="api" name="bank" url="banks" value="014" onChange={onChange} />);
+    await flush();
+    expect(onChange).toHaveBeenCalledTimes(1);
+    expect(onChange).toHaveBeenCalledWith(undefined, 'bank');
+  });
+
+  it('a failed load shows the failure once, keeps the options and retries on demand', async () => {
+    get
+      .mockReturnValueOnce(reply([{ name: 'BCA', code: 'BCA' }]))
+      .mockReturnValueOnce({ json: () => Promise.reject(new Error('offline')) } as never);
+    renderForm(<DynamicField type="api" name="bank" url="banks" />);
+    await flush();
+    act(() => screen.UNSAFE_getByType(SelectInput).props.onRetry());
+    await flush();
+    expect(alertBanner.error).toHaveBeenCalledTimes(1);
+    expect(selectOptions()).toEqual([{ label: 'BCA', value: 'BCA' }]);
+    expect(get).toHaveBeenCalledTimes(2);
+  });
+
+  it('a reply without a data list changes nothing and shows no toast', async () => {
+    get.mockReturnValue({ json: async () => ({ message: 'odd' }) } as never);
+    renderForm(<DynamicField type="api" name="bank" url="banks" options={[{ label: 'Kept', value: 'K' }]} />);
+    await flush();
+    expect(alertBanner.error).not.toHaveBeenCalled();
+    expect(selectOptions()).toEqual([{ label: 'Kept', value: 'K' }]);
+  });
+});
+
+describe('date field', () => {
+  it('hands the picked date to the form and the screen a yyyy-MM-dd text', async () => {
+    const onChange = jest.fn();
+    renderForm(<DynamicField type="date" name="dob" label="Birth" value="1990-05-17" onChange={onChange} />);
+    expect(screen.getByText('17 May 1990')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('dob'));
+    fireEvent(screen.getByTestId('date-wheel'), 'onChange', {
+      nativeEvent: { timestamp: new Date(1991, 0, 2).getTime() },
+    });
+    fireEvent.press(screen.getByTestId('date-picker-done'));
+    expect(onChange).toHaveBeenCalledWith('1991-01-02', 'dob');
+    expect(form.current!.values.dob).toEqual(new Date(1991, 0, 2));
+  });
+
+  it('a required empty date closed without a pick shows the required message', async () => {
+    renderForm(<DynamicField type="date" name="dob" label="Birth" required placeholder="Pick a date" />);
+    await flush();
+    fireEvent.press(screen.getByTestId('dob'));
+    fireEvent.press(screen.getByTestId('date-picker-cancel'));
+    await waitFor(() => expect(screen.getByText('Field is required')).toBeTruthy());
+  });
+});
+
+describe('choice fields', () => {
+  const AB = [
+    { label: 'A', value: 'A' },
+    { label: 'B', value: 'B' },
+  ];
+
+  it.each([
+    ['selects the first option when the form holds nothing', {}, 'A'],
+    ['keeps a saved answer', { choice: 'B' }, 'B'],
+  ])('single choice %s', async (_name, initial, expected) => {
+    renderForm(<DynamicField type="radio" name="choice" options={AB} />, initial);
+    await flush();
+    expect(form.current!.values.choice).toBe(expected);
+    expect(screen.getByTestId(`choice-choice-${expected}`).props.accessibilityState.selected).toBe(true);
+  });
+
+  it('multiple choice toggles, reporting each pressed option', async () => {
+    const onChange = jest.fn();
+    renderForm(<DynamicField type="radio" name="tags" multiple options={AB} onChange={onChange} />);
+    for (const value of ['A', 'B', 'A']) fireEvent.press(screen.getByTestId(`choice-tags-${value}`));
+    await flush();
+    expect(form.current!.values.tags).toEqual(['B']);
+    expect(onChange.mock.calls.map(([value]) => value)).toEqual(['A', 'B', 'A']);
+  });
+
+  it('a required multiple choice with nothing chosen fails', async () => {
+    renderForm(<DynamicField type="radio" name="tags" multiple required options={AB} />, { tags: [] });
+    await flush();
+    const errors = await act(() => form.current!.validateForm());
+    expect(errors).toEqual({ tags: 'Field is required' });
+  });
+
+  it('a checked option shows selected while nothing is chosen; a disabled one ignores presses', async () => {
+    renderForm(
+      <DynamicField
+        type="radio"
+        name="tags"
+        multiple
+        options={[
+          { label: 'A', value: 'A', checked: true },
+          { label: 'B', value: 'B', disabled: true },
+        ]}
+      />,
+    );
+    expect(screen.getByTestId('choice-tags-A').props.accessibilityState.selected).toBe(true);
+    fireEvent.press(screen.getByTestId('choice-tags-B'));
+    await flush();
+    expect(form.current!.values.tags).toBeUndefined();
+  });
+});
+
+describe('hidden field', () => {
+  it('writes its value once and draws nothing', async () => {
+    const view = renderForm(<DynamicField type="hidden" name="meta.source" value="app" />);
+    await flush();
+    expect(form.current!.values).toEqual({ meta: { source: 'app' } });
+    expect(view.toJSON()).toBeNull();
+  });
+
+  it('a required empty one blocks submission', async () => {
+    renderForm(<DynamicField type="hidden" name="token" value="" required />);
+    await flush();
+    const errors = await act(() => form.current!.validateForm());
+    expect(errors).toEqual({ token: 'Field is required' });
+  });
+});

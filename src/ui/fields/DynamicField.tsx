@@ -1,0 +1,184 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+
+import { dateUtils } from '../../core/format/dateUtils';
+import { palette } from '../../core/palette';
+import { HtmlText } from '../HtmlText';
+import { MaskType } from '../inputs/masks';
+import { TextInput, type TextInputProps } from '../inputs/TextInput';
+import { SelectInput } from '../select/SelectInput';
+import type { SelectOption } from '../select/SelectOption';
+import { sizes } from '../sizes';
+import { DateField } from './DateField';
+import { FieldType, type ChoiceOption, type DynamicFieldProps } from './fieldTypes';
+import { HiddenField } from './HiddenField';
+import { parseToValidFormat } from './parseToValidFormat';
+import { RadioField } from './RadioField';
+import { useSelectOptions } from './useSelectOptions';
+
+type Shown = string | number | undefined;
+const asShown = (value: unknown): Shown =>
+  typeof value === 'string' || typeof value === 'number' ? value : undefined;
+
+/** Draws the control a plain field description asks for, with its note below. */
+export function DynamicField(props: DynamicFieldProps) {
+  const { name, namePrefix = '', note, navigation } = props;
+  const fullName = `${namePrefix}${name}`;
+  const options = useSelectOptions(props, fullName, props.value);
+
+  return (
+    <>
+      {fieldByType(props, fullName, options)}
+      {!!note && (
+        <HtmlText text={note} style={styles.note} navigation={navigation} testID={`${fullName}-note`} />
+      )}
+    </>
+  );
+}
+
+function fieldByType(
+  props: DynamicFieldProps,
+  fullName: string,
+  { selectOptions, isFetchingSelectOptions, refetchSelectOptions }: ReturnType<typeof useSelectOptions>,
+): ReactNode {
+  const {
+    type,
+    label,
+    required,
+    placeholder,
+    value,
+    disabled,
+    loading,
+    dialCode,
+    isoCode,
+    maskType,
+    keyboardType,
+    inputProps,
+    withRecentCountries,
+    onChange,
+    style,
+    groupStyle,
+    suffix,
+    placeholderColor,
+    testID,
+  } = props;
+  // The description's own keys first, then its inputProps, then what each control fixes.
+  const text = {
+    name: fullName,
+    label,
+    required,
+    placeholder,
+    value: asShown(value),
+    disabled,
+    loading,
+    onChange,
+    style: style as StyleProp<TextStyle>,
+    groupStyle,
+    suffix,
+    testID: testID ?? fullName,
+    ...(inputProps as Partial<TextInputProps>),
+  };
+
+  switch (type) {
+    case FieldType.TEXT_FIELD:
+      return (
+        <TextInput
+          {...text}
+          maskType={maskType ?? MaskType.normal}
+          keyboardType={keyboardType ?? 'default'}
+        />
+      );
+    case FieldType.EMAIL_FIELD:
+      return (
+        <TextInput
+          {...text}
+          maskType={maskType ?? MaskType.normal}
+          keyboardType={keyboardType ?? 'email-address'}
+        />
+      );
+    case FieldType.NUMBER_FIELD:
+      return (
+        <TextInput {...text} maskType={maskType ?? MaskType.money} keyboardType={keyboardType ?? 'numeric'} />
+      );
+    case FieldType.PHONE_FIELD:
+      return (
+        <TextInput
+          {...text}
+          dialCode={dialCode ?? text.dialCode}
+          isoCode={isoCode ?? text.isoCode}
+          maskType={maskType ?? MaskType.phone}
+          keyboardType={keyboardType ?? 'numeric'}
+          phoneMaskWrapper
+          value={dialCode ? parseToValidFormat(asShown(value), dialCode) : asShown(value)}
+        />
+      );
+    case 'password':
+      return (
+        <TextInput {...text} secureTextEntry toggleVisibility style={[text.style, styles.noRightInset]} />
+      );
+    case FieldType.SELECT_FIELD:
+    case FieldType.COUNTRY_FIELD:
+    case FieldType.API_FIELD:
+      return (
+        <SelectInput
+          name={fullName}
+          label={label}
+          required={required}
+          placeholder={placeholder}
+          placeholderColor={placeholderColor}
+          value={asShown(value)}
+          disabled={disabled}
+          onChange={onChange}
+          style={groupStyle}
+          testID={testID ?? fullName}
+          {...(inputProps as object)}
+          loading={!!loading || isFetchingSelectOptions}
+          options={selectOptions as SelectOption[]}
+          onRetry={refetchSelectOptions}
+          withRecentCountries={type !== FieldType.API_FIELD && !!withRecentCountries}
+        />
+      );
+    case FieldType.DATE_FIELD:
+      return (
+        <DateField
+          name={fullName}
+          label={label}
+          required={required}
+          placeholder={placeholder}
+          placeholderColor={placeholderColor}
+          disabled={disabled}
+          loading={loading}
+          style={groupStyle}
+          dateFormat={props.dateFormat}
+          testID={testID ?? fullName}
+          value={value === '' || value == null ? undefined : dateUtils.parseISO(value as Date | string)}
+          // The form holds the picked date; the screen hears it as a "yyyy-MM-dd" text.
+          onChange={(date) => onChange?.(dateUtils.format(date, 'yyyy-MM-dd'), fullName)}
+        />
+      );
+    case FieldType.RADIO_FIELD:
+      return (
+        <RadioField
+          name={fullName}
+          label={label}
+          required={required}
+          options={props.options as ChoiceOption[]}
+          value={value as ChoiceOption['value']}
+          multiple={props.multiple}
+          onChange={onChange}
+          itemStyles={props.itemStyles}
+          contentStyles={props.contentStyles}
+        />
+      );
+    case 'hidden':
+      return <HiddenField name={fullName} value={value} required={required} />;
+    default:
+      // A type this app does not know yet draws nothing rather than a wrong control.
+      return null;
+  }
+}
+
+const styles = StyleSheet.create({
+  note: { fontSize: sizes.inputNote, color: palette.defaultText },
+  noRightInset: { paddingRight: 0 },
+});

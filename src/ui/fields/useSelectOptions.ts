@@ -1,0 +1,156 @@
+import { FormikContext } from 'formik';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+
+import { getCountries } from '../../api/masterDataApi';
+import type { ApiResponse } from '../../api/types';
+import { alertBanner } from '../../core/alert/alertBanner';
+import { normalizeError } from '../../core/errors/normalizeError';
+import { getFlagUrl } from '../../core/format/formatUtils';
+import { apiClient } from '../../core/http/apiClient';
+import { encodeQuery } from '../../core/http/queryString';
+import type { SelectOption } from '../select/SelectOption';
+import { FieldType, type DependentField, type FieldDescriptor } from './fieldTypes';
+import { getIn } from './getIn';
+
+interface OptionRecord {
+  name?: string | null;
+  isoCode?: string | null;
+  code?: string | null;
+  id?: string | number | null;
+  flagCode?: string | null;
+}
+
+const isEmpty = (value: unknown) =>
+  value === undefined || value === null || value === '' || value === 0 || value === false;
+
+/** "" for no filters, undefined while a filtering field is still empty (nothing may load then). */
+export function buildQuery(entries: DependentField[], values: unknown, namePrefix = ''): string | undefined {
+  const query: Record<string, string> = {};
+  for (const entry of entries) {
+    const field = typeof entry === 'string' ? entry : entry.field;
+    const key = typeof entry === 'string' ? entry : entry.queryParam;
+    let value = getIn(values, `${namePrefix}${field}`);
+    if (isEmpty(value)) value = getIn(values, field);
+    if (isEmpty(value)) return undefined;
+    query[key] = String(value);
+  }
+  return encodeQuery(query);
+}
+
+export function toApiOption(record: OptionRecord): SelectOption {
+  const option: SelectOption = {
+    label: record.name || record.isoCode || '',
+    value: record.isoCode || record.code || (record.id ?? ''),
+  };
+  if (record.flagCode) option.icon = getFlagUrl(record.flagCode);
+  return option;
+}
+
+// The list's address comes from the service: only a path under the API root is followed, so the
+// member's token never travels to another host.
+export function isRelativePath(url: string): boolean {
+  return !/^[a-z][a-z0-9+.-]*:/i.test(url) && !/^[\\/]{2}/.test(url);
+}
+
+/** A fault of the description or the reply, not of the request: reported, never shown. */
+class OptionListFault extends Error {
+  name = 'OptionListFault';
+}
+
+/** Loads the options of "country" and "api" fields; other types keep the descriptor's options. */
+export function useSelectOptions(props: FieldDescriptor, fullName: string, value: unknown) {
+  const { type, url, fields, fieldsWithAlias, namePrefix = '', options, appendedOptions, onChange } = props;
+  const formik = useContext(FormikContext);
+
+  const [selectOptions, setSelectOptions] = useState<SelectOption[]>(() => (options as SelectOption[]) ?? []);
+  const [givenOptions, setGivenOptions] = useState(options);
+  const [isFetchingSelectOptions, setFetching] = useState(false);
+  const [isFetchingSelectOptionsFailed, setFailed] = useState(false);
+  const [reloads, setReloads] = useState(0);
+
+  const query = buildQuery(fieldsWithAlias ?? fields ?? [], formik?.values, namePrefix);
+  const [loadedFor, setLoadedFor] = useState(query);
+
+  // New options from the descriptor replace the list; so does a change of a filtering field's
+  // value, which makes the loaded choices stale.
+  if (options !== givenOptions) {
+    setGivenOptions(options);
+    setSelectOptions((options as SelectOption[]) ?? []);
+  } else if (type === FieldType.API_FIELD && query !== loadedFor) {
+    setLoadedFor(query);
+    setSelectOptions([]);
+  }
+
+  const latest = useRef({ appendedOptions });
+  useEffect(() => {
+    latest.current = { appendedOptions };
+  });
+  const requestId = useRef(0);
+
+  useEffect(() => {
+    let request: (() => Promise<{ list: SelectOption[]; offersValue: boolean }>) | undefined;
+    if (type === FieldType.COUNTRY_FIELD) {
+      request = async () => ({
+        list: (await getCountries()).map((country) => ({
+          value: country.isoCode,
+          label: country.name,
+          icon: getFlagUrl(country.flagCode),
+          extra: country,
+        })),
+        offersValue: true,
+      });
+    } else if (type === FieldType.API_FIELD && url && query !== undefined) {
+      request = async () => {
+        if (!isRelativePath(url))
+          throw new OptionListFault(`Refused option list address outside the API: ${url}`);
+        const path = url.replace(/^\/+/, '');
+        const body = await apiClient
+          .get(query ? `${path}?${query}` : path)
+          .json<ApiResponse<OptionRecord[]>>();
+        if (!Array.isArray(body?.data))
+          throw new OptionListFault(`The option list of ${path} holds no data list`);
+        const loaded = body.data.map(toApiOption);
+        return {
+          list: [...loaded, ...(latest.current.appendedOptions ?? [])],
+          // Exact match: the same type and content.
+          offersValue: isEmpty(value) || loaded.some((option) => option.value === value),
+        };
+      };
+    }
+    if (!request) return;
+
+    // Only the newest load may touch the list: an older reply is dropped.
+    const id = ++requestId.current;
+    setFailed(false);
+    setFetching(true);
+    request()
+      .then(({ list, offersValue }) => {
+        if (id !== requestId.current) return;
+        setSelectOptions(list);
+        // Lets the screen clear a choice the new list no longer offers.
+        if (!offersValue) onChange?.(undefined, fullName);
+      })
+      .catch(async (failure: unknown) => {
+        const record = await normalizeError(failure);
+        if (id !== requestId.current) return;
+        setFailed(true);
+        // Faults of the app or the reply go to crash reporting only; the member sees request failures.
+        if (!(failure instanceof OptionListFault)) alertBanner.error(record.message);
+      })
+      .finally(() => {
+        if (id === requestId.current) setFetching(false);
+      });
+  }, [type, url, query, fullName, value, onChange, reloads]);
+
+  // A field that goes away drops whatever is still on its way.
+  useEffect(
+    () => () => {
+      requestId.current += 1;
+    },
+    [],
+  );
+
+  const refetchSelectOptions = useCallback(() => setReloads((count) => count + 1), []);
+
+  return { isFetchingSelectOptions, selectOptions, isFetchingSelectOptionsFailed, refetchSelectOptions };
+}
