@@ -1,43 +1,58 @@
-import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
 
-export interface RejectReason {
-  reasonMessage?: string | null;
-}
+import type { BottomSheetHandle } from '../bottomSheet/BottomSheet';
+import { CaptchaResolverBottomPanel } from './CaptchaResolverBottomPanel';
+import type { BottomPanelActions, PanelNavigation, RejectReason } from './panelTypes';
+import { PepBottomPanel } from './PepBottomPanel';
+import { APP_TRACKING_PERMISSION, PermissionBottomPanel } from './PermissionBottomPanel';
+import { RekycBottomPanel } from './RekycBottomPanel';
 
-// Any navigator's handle; method syntax keeps typed navigators assignable.
-export interface PanelNavigation {
-  navigate(name: string, params?: object): void;
-}
-
-export interface BottomPanelActions {
-  showRejectReason: (reasons: RejectReason[], navigation?: PanelNavigation) => void;
-  closeRejectReason: () => void;
-  showPep: (navigation?: PanelNavigation) => void;
-  closePep: () => void;
-  showCaptchaResolver: () => void;
-  closeCaptchaResolver: () => void;
-  showTransparancyPermission: () => void;
-  closeTransparancyPermission: () => void;
-}
+export type { BottomPanelActions, PanelNavigation, RejectReason } from './panelTypes';
 
 export const BottomPanelContext = createContext<BottomPanelActions | null>(null);
 
+const OPEN = 1;
+const CLOSED = 0;
+
 export function BottomPanelProvider({ children }: { children?: ReactNode }) {
-  const [, setReasons] = useState<RejectReason[]>([]);
-  const actions = useMemo<BottomPanelActions>(() => {
-    const noop = () => undefined;
-    return {
-      showRejectReason: (reasons) => setReasons(reasons),
-      closeRejectReason: noop,
-      showPep: noop,
-      closePep: noop,
-      showCaptchaResolver: noop,
-      closeCaptchaResolver: noop,
-      showTransparancyPermission: noop,
-      closeTransparancyPermission: noop,
-    };
-  }, []);
-  return <BottomPanelContext.Provider value={actions}>{children}</BottomPanelContext.Provider>;
+  const [reasons, setReasons] = useState<RejectReason[]>([]);
+  const [navigation, setNavigation] = useState<PanelNavigation | undefined>(undefined);
+  const rekyc = useRef<BottomSheetHandle>(null);
+  const pep = useRef<BottomSheetHandle>(null);
+  const captcha = useRef<BottomSheetHandle>(null);
+  const tracking = useRef<BottomSheetHandle>(null);
+
+  // One record for the provider's lifetime, so readers never re-render for it.
+  const actions = useMemo<BottomPanelActions>(
+    () => ({
+      showRejectReason: (nextReasons, nextNavigation) => {
+        setNavigation(() => nextNavigation);
+        setReasons(nextReasons);
+        rekyc.current?.snapTo(OPEN);
+      },
+      closeRejectReason: () => rekyc.current?.snapTo(CLOSED),
+      showPep: (nextNavigation) => {
+        setNavigation(() => nextNavigation);
+        pep.current?.snapTo(OPEN);
+      },
+      closePep: () => pep.current?.snapTo(CLOSED),
+      showCaptchaResolver: () => captcha.current?.snapTo(OPEN),
+      closeCaptchaResolver: () => captcha.current?.snapTo(CLOSED),
+      showTransparancyPermission: () => tracking.current?.snapTo(OPEN),
+      closeTransparancyPermission: () => tracking.current?.snapTo(CLOSED),
+    }),
+    [],
+  );
+
+  return (
+    <BottomPanelContext.Provider value={actions}>
+      {children}
+      <RekycBottomPanel actions={actions} ref={rekyc} reasons={reasons} navigation={navigation} />
+      <PepBottomPanel actions={actions} ref={pep} />
+      <CaptchaResolverBottomPanel actions={actions} ref={captcha} />
+      <PermissionBottomPanel actions={actions} ref={tracking} type={APP_TRACKING_PERMISSION} />
+    </BottomPanelContext.Provider>
+  );
 }
 
 export function useBottomPanel(): BottomPanelActions {
