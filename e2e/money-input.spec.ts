@@ -1,0 +1,73 @@
+import { expect, test } from './fixtures';
+
+// The kit gallery is in development builds, and in a web build made with EXPO_PUBLIC_KIT_GALLERY=1,
+// where the navigator maps the path "/gallery" to it. Other builds have nothing to test here.
+async function openGallery(page: import('@playwright/test').Page) {
+  await page.goto('/gallery');
+  const gallery = page.getByTestId('gallery-screen');
+  const shown = await gallery
+    .waitFor({ state: 'visible', timeout: 8_000 })
+    .then(() => true)
+    .catch(() => false);
+  test.skip(!shown, 'this web build carries no kit gallery');
+  return gallery;
+}
+
+test.describe('money field', () => {
+  test('typing key by key groups the amount without moving the caret', async ({ page }) => {
+    await openGallery(page);
+    const money = page.getByTestId('gallery-money');
+
+    // step: the field takes typing shortly after it is drawn; put the caret after the shown "0"
+    await expect(money).toHaveValue('0');
+    await expect(money).toBeEditable();
+    await money.click();
+    await money.press('End');
+
+    // step: type an amount one key at a time, a third decimal included
+    await money.pressSequentially('1234567.891', { delay: 40 });
+
+    // expect: grouped with ",", two decimals kept, the caret at the end, the form holding digits and point
+    await expect(money).toHaveValue('1,234,567.89');
+    expect(await money.evaluate((el: HTMLInputElement) => el.selectionStart)).toBe('1,234,567.89'.length);
+    await expect(page.getByTestId('gallery-amount-value')).toHaveText('1234567.89');
+  });
+
+  test('a digit typed in the middle keeps the caret after it', async ({ page }) => {
+    await openGallery(page);
+    const money = page.getByTestId('gallery-money');
+    await expect(money).toBeEditable();
+    await money.click();
+    await money.press('End');
+    await money.pressSequentially('1500', { delay: 40 });
+    await expect(money).toHaveValue('1,500');
+
+    // step: put the caret after "1," and type "2", then "7"
+    await money.evaluate((el: HTMLInputElement) => el.setSelectionRange(2, 2));
+    await money.press('2');
+    await money.press('7');
+
+    // expect: the group moved, the caret stayed behind the typed digits
+    await expect(money).toHaveValue('127,500');
+    expect(await money.evaluate((el: HTMLInputElement) => el.selectionStart)).toBe(3);
+    await expect(page.getByTestId('gallery-amount-value')).toHaveText('127500');
+  });
+
+  test('clearing the field shows "0" again and leaves the form empty', async ({ page }) => {
+    await openGallery(page);
+    const money = page.getByTestId('gallery-money');
+    await expect(money).toBeEditable();
+    await money.click();
+    await money.press('End');
+    await money.pressSequentially('42', { delay: 40 });
+    await expect(money).toHaveValue('42');
+
+    // step: delete both digits
+    await money.press('Backspace');
+    await money.press('Backspace');
+
+    // expect: "0" shown, nothing in the form
+    await expect(money).toHaveValue('0');
+    await expect(page.getByTestId('gallery-amount-value')).toHaveText('');
+  });
+});
