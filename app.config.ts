@@ -69,6 +69,29 @@ const config: ExpoConfig = {
     'expo-build-properties',
     '@react-native-community/datetimepicker',
     'expo-web-browser',
+    // Vendor SDKs of the start-up services.
+    ['onesignal-expo-plugin', { mode: 'production' }],
+    'expo-notifications',
+    'expo-tracking-transparency',
+    '@react-native-firebase/app',
+    'react-native-appsflyer',
+    // The app-events SDK needs its app id and client token in the native projects; a build without
+    // them leaves the SDK out of the manifest.
+    ...(fileEnv.FACEBOOK_APP_ID && fileEnv.FACEBOOK_CLIENT_TOKEN
+      ? [
+          [
+            'react-native-fbsdk-next',
+            {
+              appID: fileEnv.FACEBOOK_APP_ID,
+              clientToken: fileEnv.FACEBOOK_CLIENT_TOKEN,
+              displayName: 'Kalvanto',
+              isAutoInitEnabled: false,
+              autoLogAppEventsEnabled: false,
+              advertiserIDCollectionEnabled: false,
+            },
+          ] as [string, object],
+        ]
+      : []),
   ],
   extra: {
     displayName: 'Kalvanto',
