@@ -1,0 +1,35 @@
+import { getTrackingPermissionsAsync } from 'expo-tracking-transparency';
+import { AppState, type AppStateStatus } from 'react-native';
+
+import { appEventsRecorder } from '../services/appEvents.web';
+import { startAppEvents } from './startAppEvents.ios';
+
+jest.mock('expo-tracking-transparency', () => ({ getTrackingPermissionsAsync: jest.fn() }));
+
+const permission = jest.mocked(getTrackingPermissionsAsync);
+const answer = (granted: boolean) =>
+  permission.mockResolvedValue({ granted } as Awaited<ReturnType<typeof getTrackingPermissionsAsync>>);
+const settle = () => new Promise((resolve) => setImmediate(resolve));
+
+it('keeps advertiser tracking off until the member grants tracking, then follows the answer', async () => {
+  let onAppState: (state: AppStateStatus) => void = () => undefined;
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_, listener) => {
+    onAppState = listener as typeof onAppState;
+    return { remove: () => undefined };
+  });
+  answer(false);
+
+  startAppEvents();
+  await settle();
+  expect(appEventsRecorder.methods()).toEqual(['initialize', 'setAdvertiserTrackingEnabled']);
+  expect(appEventsRecorder.callsOf('setAdvertiserTrackingEnabled')).toEqual([[false]]);
+
+  // The system prompt or the settings page sends the app away and back.
+  onAppState('active');
+  await settle();
+  answer(true);
+  onAppState('active');
+  await settle();
+
+  expect(appEventsRecorder.callsOf('setAdvertiserTrackingEnabled')).toEqual([[false], [true]]);
+});
