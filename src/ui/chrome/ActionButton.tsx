@@ -13,7 +13,8 @@ import { palette } from '../../core/palette';
 import { Text } from '../Text';
 
 export const size = 24;
-export const margin = Platform.OS === 'ios' ? 12 : 16;
+const platformMargin = () => (Platform.OS === 'ios' ? 12 : 16);
+export const margin = platformMargin();
 
 export type ActionButtonProps = {
   render: string | ((iconSize: number) => ReactNode) | ReactElement;
@@ -33,6 +34,7 @@ export function ActionButton({
   testID,
 }: ActionButtonProps) {
   const isText = typeof render === 'string';
+  const m = platformMargin();
   let content: ReactNode;
   if (isText) content = <Text style={styles.text}>{render}</Text>;
   else if (typeof render === 'function') content = render(size);
@@ -47,22 +49,29 @@ export function ActionButton({
       accessibilityRole="button"
       accessibilityState={{ disabled: !!disabled }}
     >
-      <View style={[styles.box, isText && styles.textBox, contentStyle]}>{content}</View>
-      {badge ? <View style={styles.badge} testID={testID ? `${testID}-badge` : undefined} /> : null}
+      <View
+        testID={testID ? `${testID}-box` : undefined}
+        style={[styles.box, { margin: m }, isText && { width: size + 3 * m, margin: 2 }, contentStyle]}
+      >
+        {content}
+      </View>
+      {badge ? (
+        <View style={[styles.badge, badgeOffset()]} testID={testID ? `${testID}-badge` : undefined} />
+      ) : null}
     </TouchableOpacity>
   );
 }
+
+const badgeOffset = () => (Platform.OS === 'ios' ? { top: 8, right: 12 } : { top: 14, right: 16 });
 
 const styles = StyleSheet.create({
   box: {
     width: size,
     height: size,
-    margin,
     alignItems: 'center',
     justifyContent: 'center',
     transform: [{ scaleX: I18nManager.isRTL ? -1 : 1 }],
   },
-  textBox: { width: size + 3 * margin, margin: 2 },
   text: { fontWeight: 'bold', fontSize: 16, color: palette.primary },
   badge: {
     position: 'absolute',
@@ -70,7 +79,5 @@ const styles = StyleSheet.create({
     height: 8,
     borderRadius: 4,
     backgroundColor: palette.badge,
-    top: Platform.OS === 'ios' ? 8 : 14,
-    right: Platform.OS === 'ios' ? 12 : 16,
   },
 });

@@ -44,3 +44,19 @@ describe('finishFontStyle', () => {
     });
   });
 });
+
+describe('fontAssets', () => {
+  it('registers exactly the twelve faces the mapping can ask for', () => {
+    jest.isolateModules(() => {
+      const { fontAssets } = require('./fontAssets');
+      const weights = ['200', '300', '400', '600', '700', '900'];
+      const faces = weights.flatMap((fontWeight) =>
+        (['normal', 'italic'] as const).map((fontStyle) =>
+          getFontFamily({ fontWeight: fontWeight as never, fontStyle }),
+        ),
+      );
+      expect(Object.keys(fontAssets).sort()).toEqual([...new Set(faces)].sort());
+      expect(faces).toHaveLength(12);
+    });
+  });
+});

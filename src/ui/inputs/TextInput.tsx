@@ -269,6 +269,8 @@ export const styles = StyleSheet.create({
     paddingBottom: sizes.inputVerticalPadding,
     paddingHorizontal: sizes.inputHorizontalPadding,
     margin: 0,
+    // A phone shows no focus ring; the browser build should not either.
+    outlineWidth: 0,
   },
   frame: { maxHeight: 70 },
   eye: { alignSelf: 'stretch', justifyContent: 'center', paddingHorizontal: 12 },

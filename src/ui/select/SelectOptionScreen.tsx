@@ -161,6 +161,7 @@ const styles = StyleSheet.create({
     fontSize: 16,
     color: palette.defaultText,
     borderRadius: Platform.OS === 'ios' ? 6 : 8,
+    outlineWidth: 0,
   },
   cancel: { paddingHorizontal: sizes.contentPad, height: '100%', justifyContent: 'center' },
   cancelText: { fontWeight: 'bold', fontSize: 16, color: palette.primary },
