@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { fontAssets } from './fontAssets';
 import { finishFontStyle, getFontFamily } from './fontFamily';
 
 describe('getFontFamily', () => {
@@ -47,16 +48,12 @@ describe('finishFontStyle', () => {
 
 describe('fontAssets', () => {
   it('registers exactly the twelve faces the mapping can ask for', () => {
-    jest.isolateModules(() => {
-      const { fontAssets } = require('./fontAssets');
-      const weights = ['200', '300', '400', '600', '700', '900'];
-      const faces = weights.flatMap((fontWeight) =>
-        (['normal', 'italic'] as const).map((fontStyle) =>
-          getFontFamily({ fontWeight: fontWeight as never, fontStyle }),
-        ),
-      );
-      expect(Object.keys(fontAssets).sort()).toEqual([...new Set(faces)].sort());
-      expect(faces).toHaveLength(12);
-    });
+    const faces = ['200', '300', '400', '600', '700', '900'].flatMap((fontWeight) =>
+      (['normal', 'italic'] as const).map((fontStyle) =>
+        getFontFamily({ fontWeight: fontWeight as never, fontStyle }),
+      ),
+    );
+    expect(new Set(faces).size).toBe(12);
+    expect(Object.keys(fontAssets).sort()).toEqual([...faces].sort());
   });
 });

@@ -23,7 +23,7 @@ const user = {
 };
 
 function renderPicker(params: Partial<SelectOptionScreenParams>, signedIn = true) {
-  const nav = createNavigationContainerRef();
+  const nav = createNavigationContainerRef<Record<string, object | undefined>>();
   const store = configureStore({ reducer: { auth: () => ({ data: signedIn ? user : undefined }) } });
   const tree = (
     <NavigationContainer ref={nav}>
