@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, type KeyboardTypeOptions, type StyleProp, type TextStyle } from 'react-native';
 
 import { dateUtils } from '../../core/format/dateUtils';
 import { palette } from '../../core/palette';
@@ -17,6 +17,13 @@ import { RadioField } from './RadioField';
 import { useSelectOptions } from './useSelectOptions';
 
 type Shown = string | number | undefined;
+
+// Mask and keyboard of the plain text-like types, unless the description names its own.
+const TEXT_DEFAULTS: Record<string, [MaskType, KeyboardTypeOptions]> = {
+  [FieldType.TEXT_FIELD]: [MaskType.normal, 'default'],
+  [FieldType.EMAIL_FIELD]: [MaskType.normal, 'email-address'],
+  [FieldType.NUMBER_FIELD]: [MaskType.money, 'numeric'],
+};
 const asShown = (value: unknown): Shown =>
   typeof value === 'string' || typeof value === 'number' ? value : undefined;
 
@@ -81,25 +88,11 @@ function fieldByType(
 
   switch (type) {
     case FieldType.TEXT_FIELD:
-      return (
-        <TextInput
-          {...text}
-          maskType={maskType ?? MaskType.normal}
-          keyboardType={keyboardType ?? 'default'}
-        />
-      );
     case FieldType.EMAIL_FIELD:
-      return (
-        <TextInput
-          {...text}
-          maskType={maskType ?? MaskType.normal}
-          keyboardType={keyboardType ?? 'email-address'}
-        />
-      );
-    case FieldType.NUMBER_FIELD:
-      return (
-        <TextInput {...text} maskType={maskType ?? MaskType.money} keyboardType={keyboardType ?? 'numeric'} />
-      );
+    case FieldType.NUMBER_FIELD: {
+      const [mask, keyboard] = TEXT_DEFAULTS[type];
+      return <TextInput {...text} maskType={maskType ?? mask} keyboardType={keyboardType ?? keyboard} />;
+    }
     case FieldType.PHONE_FIELD:
       return (
         <TextInput

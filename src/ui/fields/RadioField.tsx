@@ -60,55 +60,47 @@ interface GroupProps<V> extends ChipStyles {
   onChange: ChoiceChange;
 }
 
-export function MultipleChoiceGroup({
-  name,
-  value,
-  options,
-  onChange,
-  itemStyles,
-  contentStyles,
-}: GroupProps<ChoiceValue[]>) {
+function ChipRow({
+  isSelected,
+  value: _value,
+  ...group
+}: GroupProps<unknown> & { isSelected: (option: ChoiceOption) => boolean }) {
   return (
     <View style={styles.row}>
-      {options.map((option) => (
+      {group.options.map((option) => (
         <ChoiceChip
           key={String(option.value)}
-          name={name}
+          name={group.name}
           option={option}
-          isSelected={value.includes(option.value) || (!!option.checked && value.length === 0)}
-          onChange={onChange}
-          itemStyles={itemStyles}
-          contentStyles={contentStyles}
+          isSelected={isSelected(option)}
+          onChange={group.onChange}
+          itemStyles={group.itemStyles}
+          contentStyles={group.contentStyles}
         />
       ))}
     </View>
   );
 }
 
+export function MultipleChoiceGroup(props: GroupProps<ChoiceValue[]>) {
+  const { value } = props;
+  return (
+    <ChipRow
+      {...props}
+      isSelected={(option) => value.includes(option.value) || (!!option.checked && value.length === 0)}
+    />
+  );
+}
+
 const presentButEmpty = (value: unknown) => value === '' || value === 0 || value === false || value === null;
 
-export function SingleChoiceGroup({
-  name,
-  value,
-  options,
-  onChange,
-  itemStyles,
-  contentStyles,
-}: GroupProps<ChoiceValue | null | undefined>) {
+export function SingleChoiceGroup(props: GroupProps<ChoiceValue | null | undefined>) {
+  const { value } = props;
   return (
-    <View style={styles.row}>
-      {options.map((option) => (
-        <ChoiceChip
-          key={String(option.value)}
-          name={name}
-          option={option}
-          isSelected={value === option.value || (!!option.checked && presentButEmpty(value))}
-          onChange={onChange}
-          itemStyles={itemStyles}
-          contentStyles={contentStyles}
-        />
-      ))}
-    </View>
+    <ChipRow
+      {...props}
+      isSelected={(option) => value === option.value || (!!option.checked && presentButEmpty(value))}
+    />
   );
 }
 
