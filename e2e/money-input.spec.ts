@@ -13,16 +13,21 @@ async function openGallery(page: import('@playwright/test').Page) {
   return gallery;
 }
 
+/** The money field, ready for typing with the caret after what it shows. */
+async function moneyField(page: import('@playwright/test').Page) {
+  await openGallery(page);
+  const money = page.getByTestId('gallery-money');
+  await expect(money).toBeEditable();
+  await money.click();
+  await money.press('End');
+  return money;
+}
+
 test.describe('money field', () => {
   test('typing key by key groups the amount without moving the caret', async ({ page }) => {
-    await openGallery(page);
-    const money = page.getByTestId('gallery-money');
-
-    // step: the field takes typing shortly after it is drawn; put the caret after the shown "0"
+    // step: open the gallery; the money field shows "0" and takes typing shortly after it is drawn
+    const money = await moneyField(page);
     await expect(money).toHaveValue('0');
-    await expect(money).toBeEditable();
-    await money.click();
-    await money.press('End');
 
     // step: type an amount one key at a time, a third decimal included
     await money.pressSequentially('1234567.891', { delay: 40 });
@@ -34,11 +39,7 @@ test.describe('money field', () => {
   });
 
   test('a digit typed in the middle keeps the caret after it', async ({ page }) => {
-    await openGallery(page);
-    const money = page.getByTestId('gallery-money');
-    await expect(money).toBeEditable();
-    await money.click();
-    await money.press('End');
+    const money = await moneyField(page);
     await money.pressSequentially('1500', { delay: 40 });
     await expect(money).toHaveValue('1,500');
 
@@ -54,11 +55,7 @@ test.describe('money field', () => {
   });
 
   test('clearing the field shows "0" again and leaves the form empty', async ({ page }) => {
-    await openGallery(page);
-    const money = page.getByTestId('gallery-money');
-    await expect(money).toBeEditable();
-    await money.click();
-    await money.press('End');
+    const money = await moneyField(page);
     await money.pressSequentially('42', { delay: 40 });
     await expect(money).toHaveValue('42');
 

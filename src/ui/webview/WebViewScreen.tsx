@@ -1,28 +1,18 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import { Container } from '../chrome/Container';
 import { Header } from '../chrome/Header';
 import { LoadingOverlay } from '../states/LoadingOverlay';
-import type { WebViewScreenParams } from './webviewRoute';
-
-type Route = RouteProp<{ WEBVIEW_SCREEN: WebViewScreenParams }, 'WEBVIEW_SCREEN'>;
+import { useWebViewPage } from './useWebViewPage';
 
 export function WebViewScreen() {
-  const { params } = useRoute<Route>();
-  const [loaded, setLoaded] = useState(false);
+  const { source, loaded, onLoaded } = useWebViewPage();
   return (
     <Container>
       <Header />
       <View style={styles.body}>
-        <WebView
-          testID="webview-page"
-          source={params.source}
-          style={styles.body}
-          onLoadEnd={() => setLoaded(true)}
-        />
+        <WebView testID="webview-page" source={source} style={styles.body} onLoadEnd={onLoaded} />
         <LoadingOverlay isLoading={!loaded} />
       </View>
     </Container>

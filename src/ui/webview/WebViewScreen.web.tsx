@@ -1,27 +1,26 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
-import { createElement, useState } from 'react';
+import { createElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Container } from '../chrome/Container';
 import { Header } from '../chrome/Header';
 import { LoadingOverlay } from '../states/LoadingOverlay';
-import type { WebViewScreenParams } from './webviewRoute';
+import { useWebViewPage } from './useWebViewPage';
 
-type Route = RouteProp<{ WEBVIEW_SCREEN: WebViewScreenParams }, 'WEBVIEW_SCREEN'>;
+// Anything but a web page (a javascript: address above all) would run inside the app's own origin.
+const pageAddress = (uri: string) => (/^https?:\/\//i.test(uri.trim()) ? uri.trim() : 'about:blank');
 
 // The browser build shows the page in an iframe; react-native-webview has no web implementation.
 export function WebViewScreen() {
-  const { params } = useRoute<Route>();
-  const [loaded, setLoaded] = useState(false);
+  const { source, loaded, onLoaded } = useWebViewPage();
   return (
     <Container>
       <Header />
       <View style={styles.body}>
         {createElement('iframe', {
-          src: params.source.uri,
-          title: params.source.uri,
+          src: pageAddress(source.uri),
+          title: source.uri,
           'data-testid': 'webview-page',
-          onLoad: () => setLoaded(true),
+          onLoad: onLoaded,
           style: { border: 0, width: '100%', height: '100%', flex: 1 },
         })}
         <LoadingOverlay isLoading={!loaded} />
