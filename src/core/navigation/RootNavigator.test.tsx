@@ -14,11 +14,18 @@ afterEach(() => jest.restoreAllMocks());
 const focusedRoute = (tracking: ReturnType<typeof renderNavigator>['tracking']) =>
   tracking.navigation.getCurrentRoute()?.name;
 
-// The "Main" stack's state, as a screen inside it sees it.
-function mainStack(tracking: ReturnType<typeof renderNavigator>['tracking']) {
-  const app = tracking.navigation.getRootState().routes[0].state!;
-  return app.routes[0].state! as { key: string; index: number; routes: { key: string; name: string }[] };
+interface StackState {
+  key: string;
+  index: number;
+  routes: { key: string; name: string; state?: StackState }[];
 }
+
+const rootState = (tracking: ReturnType<typeof renderNavigator>['tracking']) =>
+  tracking.navigation.getRootState() as unknown as StackState;
+
+// The "Main" stack's state, as a screen inside it sees it.
+const mainStack = (tracking: ReturnType<typeof renderNavigator>['tracking']) =>
+  rootState(tracking).routes[0].state!.routes[0].state!;
 
 // A navigation handle of the screen on top of the "Main" stack.
 function mainScreenNavigation(tracking: ReturnType<typeof renderNavigator>['tracking']) {
@@ -61,7 +68,7 @@ describe('stacks', () => {
 
     act(() => store.dispatch(logout()));
     expect(await screen.findByTestId('placeholder-onboarding-screen')).toBeTruthy();
-    expect(tracking.navigation.getRootState().routes.map((route) => route.name)).toEqual(['Auth']);
+    expect(rootState(tracking).routes.map((route) => route.name)).toEqual(['Auth']);
   });
 
   it('registers the container with navigation tracing when ready', async () => {

@@ -1,9 +1,4 @@
-// The kit's screens that the navigator registers. Stand-ins until the kit's own modules land.
-export {
-  PendingScreen as SelectOptionScreen,
-  PendingScreen as WebViewScreen,
-  PendingScreen as CameraScreen,
-} from './pendingScreens';
-export const SELECT_OPTION_SCREEN_NAME = 'SELECT_OPTION_SCREEN';
-export const WEBVIEW_SCREEN_NAME = 'WEBVIEW_SCREEN';
-export const CAMERA_SCREEN_NAME = 'CAMERA_SCREEN';
+// The kit's screens that the navigator registers.
+export { CAMERA_SCREEN_NAME, CameraScreen } from '../../ui/camera/CameraScreen';
+export { SELECT_OPTION_SCREEN_NAME, SelectOptionScreen } from '../../ui/select';
+export { WEBVIEW_SCREEN_NAME, WebViewScreen } from '../../ui/webview';
