@@ -85,9 +85,6 @@ const config: ExpoConfig = {
               appID: fileEnv.FACEBOOK_APP_ID,
               clientToken: fileEnv.FACEBOOK_CLIENT_TOKEN,
               displayName: 'Kalvanto',
-              isAutoInitEnabled: false,
-              autoLogAppEventsEnabled: false,
-              advertiserIDCollectionEnabled: false,
             },
           ] as [string, object],
         ]

@@ -3,6 +3,9 @@ export interface RecordedCall {
   args: unknown[];
 }
 
+// Enough for any test; a long session in the browser keeps only the latest calls.
+const MAX_CALLS = 500;
+
 // The browser build and the tests run without the vendors' SDKs: their adapters note each call instead,
 // so a test can read what the app asked of a vendor.
 export function createCallRecorder() {
@@ -11,6 +14,7 @@ export function createCallRecorder() {
     calls,
     record(method: string, ...args: unknown[]) {
       calls.push({ method, args });
+      if (calls.length > MAX_CALLS) calls.shift();
     },
     callsOf(method: string): unknown[][] {
       return calls.filter((call) => call.method === method).map((call) => call.args);
