@@ -82,8 +82,11 @@ export function createFakeService(options: FakeServiceOptions = {}) {
       allowMethods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
     }),
   );
-  if (options.control) app.route(CONTROL_PREFIX, controlRoutes(svc, recorder));
-  app.use('*', recording(recorder));
+  // The log and the armed replies exist for tests only; a long demo session keeps no log.
+  if (options.control) {
+    app.route(CONTROL_PREFIX, controlRoutes(svc, recorder));
+    app.use('*', recording(recorder));
+  }
 
   const api = new Hono<Env>();
   accountRoutes(api, svc);

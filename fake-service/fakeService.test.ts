@@ -732,10 +732,12 @@ describe('control interface', () => {
     assert.equal(expired.body.code, 'QUOTATION_EXPIRED');
   });
 
-  it('is absent unless enabled', async () => {
+  it('is absent unless enabled, and then nothing is logged', async () => {
     const plain = createFakeService();
     const res = await plain.app.request('http://127.0.0.1:4010/__control/reset', { method: 'POST' });
     assert.equal(res.status, 404);
+    await plain.app.request('http://127.0.0.1:4010/api/timezones');
+    assert.deepEqual(plain.recorder.log, []);
   });
 });
 
