@@ -106,7 +106,7 @@ export function accountRoutes(api: Api, svc: Service) {
     else if (svc.state.members.some((m) => m.msisdn === phone))
       setError(errors, 'phone_number', 'The phone number has already been taken.');
     passwordErrors(errors, body, 'password', 'password_confirmation');
-    if (!isBlank(body.referral) && !/^[A-Z]+\d+$/.test(String(body.referral))) {
+    if (!isBlank(body.referral) && !/^[A-Za-z0-9]{4,20}$/.test(String(body.referral))) {
       setError(errors, 'referral', 'The referral code is invalid.');
     }
     assertValid(errors);
