@@ -3,12 +3,13 @@ import { useNavigation } from '@react-navigation/native';
 import { Formik } from 'formik';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { EmptyRecipientIllustration } from '../../artwork/EmptyRecipientIllustration';
 import { ErrorIllustration } from '../../artwork/ErrorIllustration';
 import { palette } from '../../core/palette';
 import { Button, ButtonMode, ButtonType } from '../Button';
+import { CAMERA_SCREEN_NAME, type CameraScreenParams } from '../camera/CameraScreen';
 import { ActionButton } from '../chrome/ActionButton';
 import { Container } from '../chrome/Container';
 import { Content } from '../chrome/Content';
@@ -40,6 +41,7 @@ export function GalleryScreen() {
   const animation = useHeaderAnimation();
   const [busy, setBusy] = useState(false);
   const [pill, setPill] = useState<string | number>('IDN');
+  const [photo, setPhoto] = useState<string | undefined>(undefined);
 
   return (
     <Container testID="gallery-screen">
@@ -109,6 +111,20 @@ export function GalleryScreen() {
               <Button variant={ButtonType.Gradient}>{t('common.send_money')}</Button>
               <Button loading>{t('common.done')}</Button>
               <Button disabled>{t('common.done')}</Button>
+              <Button
+                testID="gallery-camera"
+                outline
+                onPress={() =>
+                  navigation.navigate(
+                    ...([CAMERA_SCREEN_NAME, { onFinish: setPhoto } satisfies CameraScreenParams] as never),
+                  )
+                }
+              >
+                {t('common.camera')}
+              </Button>
+              {photo ? (
+                <Image testID="gallery-camera-photo" source={{ uri: photo }} style={styles.photo} />
+              ) : null}
               <GradientView style={styles.card}>
                 <Button mode={ButtonMode.Dark}>{t('common.ok')}</Button>
               </GradientView>
@@ -156,4 +172,5 @@ const styles = StyleSheet.create({
   shimmer: { height: 48, marginVertical: 16 },
   row: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center' },
   panel: { height: 420 },
+  photo: { width: 120, height: 160, alignSelf: 'center' },
 });
