@@ -6,12 +6,7 @@ import { expect, test } from './fixtures';
 // builds made with EXPO_PUBLIC_KIT_GALLERY=1) opens it for a signed-in member.
 async function openCameraFromGallery(page: Page) {
   await page.goto('/gallery');
-  const shown = await page
-    .getByTestId('gallery-camera')
-    .waitFor({ state: 'visible', timeout: 8_000 })
-    .then(() => true)
-    .catch(() => false);
-  test.skip(!shown, 'this web build has no gallery entry for the camera');
+  await expect(page.getByTestId('gallery-camera')).toBeVisible();
   await page.getByTestId('gallery-camera').click();
 }
 

@@ -1,15 +1,11 @@
 import { expect, test } from './fixtures';
 
-// The kit gallery is in development builds, and in a web build made with EXPO_PUBLIC_KIT_GALLERY=1,
-// where the navigator maps the path "/gallery" to it. Other builds have nothing to test here.
+// The browser tests' web build is made with EXPO_PUBLIC_KIT_GALLERY=1, where the navigator maps the
+// path "/gallery" to the kit gallery.
 async function openGallery(page: import('@playwright/test').Page) {
   await page.goto('/gallery');
   const gallery = page.getByTestId('gallery-screen');
-  const shown = await gallery
-    .waitFor({ state: 'visible', timeout: 8_000 })
-    .then(() => true)
-    .catch(() => false);
-  test.skip(!shown, 'this web build carries no kit gallery');
+  await expect(gallery).toBeVisible();
   return gallery;
 }
 

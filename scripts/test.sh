@@ -27,7 +27,7 @@ npx expo export --platform android --platform ios --output-dir dist/native
 
 step 'web build'
 rm -rf dist/web
-npx expo export --platform web --output-dir dist/web
+EXPO_PUBLIC_KIT_GALLERY=1 npx expo export --platform web --output-dir dist/web
 
 if [ -f playwright.config.ts ]; then
   step 'browser end-to-end tests'

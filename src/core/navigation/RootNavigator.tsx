@@ -1,4 +1,10 @@
-import { DefaultTheme, NavigationContainer, type ParamListBase, type Theme } from '@react-navigation/native';
+import {
+  DefaultTheme,
+  NavigationContainer,
+  type LinkingOptions,
+  type ParamListBase,
+  type Theme,
+} from '@react-navigation/native';
 import {
   CardStyleInterpolators,
   TransitionPresets,
@@ -6,7 +12,7 @@ import {
   createStackNavigator,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { Easing } from 'react-native';
 
 import { routingInstrumentation } from '../errors';
@@ -16,6 +22,8 @@ import { HomeTabs } from './HomeTabs';
 import {
   CAMERA_SCREEN_NAME,
   CameraScreen,
+  GALLERY_SCREEN_NAME,
+  GalleryScreen,
   SELECT_OPTION_SCREEN_NAME,
   SelectOptionScreen,
   WEBVIEW_SCREEN_NAME,
@@ -106,6 +114,7 @@ function MainStackNavigator() {
       <MainStack.Screen name={ADD_SENDER_BANK_SCREEN_NAME} component={PendingScreen} />
       <MainStack.Screen name={TRANSACTION_FLOW_SCREEN_NAME} component={PendingScreen} />
       <MainStack.Screen name={RECIPIENT_VIEW_SCREEN_NAME} component={PendingScreen} />
+      {GalleryScreen ? <MainStack.Screen name={GALLERY_SCREEN_NAME} component={GalleryScreen} /> : null}
     </MainStack.Navigator>
   );
 }
@@ -131,8 +140,19 @@ function AuthStackNavigator() {
       <AuthStack.Screen name={SELECT_OPTION_SCREEN_NAME} component={SelectOptionScreen} />
       <AuthStack.Screen name={PHONE_VERIFICATION_SCREEN_NAME} component={PendingScreen} />
       <AuthStack.Screen name={PHONE_VERIFICATION_METHOD_SCREEN_NAME} component={PendingScreen} />
+      {GalleryScreen ? <AuthStack.Screen name={GALLERY_SCREEN_NAME} component={GalleryScreen} /> : null}
     </AuthStack.Navigator>
   );
+}
+
+// Only builds with the gallery take a web address: "/gallery" opens it in the stack shown at start
+// (a path may name one screen only, and just one root stack exists at a time).
+function galleryLinking(isAuthenticated: boolean): LinkingOptions<ParamListBase> | undefined {
+  if (!GalleryScreen) return undefined;
+  const screens = isAuthenticated
+    ? { [APP_STACK]: { screens: { [MAIN_STACK]: { screens: { [GALLERY_SCREEN_NAME]: 'gallery' } } } } }
+    : { [AUTH_STACK]: { screens: { [GALLERY_SCREEN_NAME]: 'gallery' } } };
+  return { prefixes: [], config: { screens } } as LinkingOptions<ParamListBase>;
 }
 
 export interface RootNavigatorProps {
@@ -143,6 +163,7 @@ export interface RootNavigatorProps {
 export function RootNavigator({ navigation, onNavigationStateChange }: RootNavigatorProps) {
   const isAuthenticated = useAppSelector(authSelector.isAuthenticatedSelector);
   const lastRoute: LastRouteMemory = useRef<string | undefined>(undefined);
+  const [linking] = useState(() => galleryLinking(isAuthenticated));
 
   const onReady = () => {
     // The first screen is not reported as a change.
@@ -154,6 +175,7 @@ export function RootNavigator({ navigation, onNavigationStateChange }: RootNavig
     <NavigationContainer
       ref={navigation}
       theme={theme}
+      linking={linking}
       onReady={onReady}
       onStateChange={() => onNavigationStateChange(lastRoute, navigation)}
     >
