@@ -2,6 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import type { User } from '../../api/User';
 import {
+  authSelector,
   setError,
   setLanguage,
   setpostponeUpdateAppUntilTimestamp,
@@ -114,6 +115,10 @@ describe('the saved signed-in state', () => {
         auth: JSON.stringify({ data: 'x', lang: 3, postponeUpdateAppUntilTimestamp: 'soon' }),
       }),
     ],
+    [
+      'one with a slice the app never saves',
+      JSON.stringify({ effects: JSON.stringify('x'), auth: JSON.stringify({ lang: 7 }) }),
+    ],
   ])('starts signed out when the entry is %s', async (_case, raw) => {
     const device = fakeDevice();
     device.entries.set('persist:root', raw);
@@ -123,6 +128,7 @@ describe('the saved signed-in state', () => {
       const { store } = await start(device);
       expect(store.getState().auth.data).toBeUndefined();
       expect(store.getState().auth.lang).toBeUndefined();
+      expect(authSelector.isLoggingInSelector(store.getState())).toBe(false);
       expect(errors).not.toHaveBeenCalled();
     } finally {
       errors.mockRestore();

@@ -64,7 +64,8 @@ export function createPersistConfig(storage: Storage, tokenStorage: TokenStorage
       return undefined;
     }
     const token = await tokenStorage.read().catch(() => null);
-    return { ...saved, auth: soundAuth(saved.auth, token) };
+    // Only the auth slice is ever saved: anything else in the entry would replace live state on restore.
+    return { auth: soundAuth(saved.auth, token) };
   }
 
   return {
