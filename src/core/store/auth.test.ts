@@ -25,10 +25,12 @@ function deferred<T>() {
 }
 
 async function settle() {
-  for (let i = 0; i < 10; i += 1) await new Promise((done) => setTimeout(done, 0));
+  for (let i = 0; i < 10; i += 1) await jest.advanceTimersByTimeAsync(0);
 }
 
+// The store's own timers (restore time-out, write throttle) stay fake, so none outlives its test.
 beforeEach(() => {
+  jest.useFakeTimers();
   jest.spyOn(analyticsService, 'logEvent').mockResolvedValue(undefined);
 });
 
@@ -36,6 +38,7 @@ afterEach(() => {
   fetchMock?.restore();
   setupToken(undefined);
   jest.restoreAllMocks();
+  jest.useRealTimers();
 });
 
 describe('auth reducers', () => {
