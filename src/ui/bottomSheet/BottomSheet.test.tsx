@@ -125,7 +125,7 @@ it('stays open on the way down until it passes the tenth again', async () => {
 it('a tap on the backdrop of a closed sheet does nothing; on an open one it asks to close', async () => {
   const onClose = jest.fn();
   renderSheet({ onClose });
-  fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
+  fireEvent.press(screen.getByTestId('bottom-sheet-backdrop', { includeHiddenElements: true }));
   expect(onClose).not.toHaveBeenCalled();
 
   await moveTo(1);
@@ -169,4 +169,36 @@ it.each([
   await moveTo(0);
   await moveTo(1);
   expect(screen.getByTestId('sheet-input').props.value).toBe(expected);
+});
+
+describe('a sheet resting closed is hidden', () => {
+  const hidden = () => screen.queryByTestId('bottom-sheet') === null;
+
+  it('from the start, shows as soon as it is asked to open and hides again once back down', async () => {
+    const { ref } = renderSheet();
+    expect(hidden()).toBe(true);
+    act(() => ref.current!.snapTo(1));
+    expect(hidden()).toBe(false);
+    await moveTo(1);
+    act(() => ref.current!.snapTo(0));
+    await moveTo(0.5);
+    expect(hidden()).toBe(false);
+    await moveTo(0);
+    expect(hidden()).toBe(true);
+  });
+
+  it('after being dragged down', async () => {
+    renderSheet({ initialSnapIndex: 1 });
+    await moveTo(1);
+    expect(hidden()).toBe(false);
+    await moveTo(0);
+    expect(hidden()).toBe(true);
+  });
+
+  it('when told to close before it moved', () => {
+    const { ref } = renderSheet();
+    act(() => ref.current!.snapTo(1));
+    act(() => ref.current!.snapTo(0));
+    expect(hidden()).toBe(true);
+  });
 });

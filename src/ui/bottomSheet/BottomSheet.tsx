@@ -20,6 +20,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { palette } from '../../core/palette';
+import { closedStyle } from './closedStyle';
 
 export interface BottomSheetHandle {
   snapTo: (index: number) => void;
@@ -72,12 +73,20 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
     openRef.current = open;
     setIsOpen(open);
   }, []);
+  // Resting at its lowest point the sheet is hidden, for the eye and for screen readers alike.
+  const [shown, setShown] = useState(initialSnapIndex > 0);
 
   // Only the crossing reaches the app's logic; the fade stays on the UI thread.
   useAnimatedReaction(
     () => position.value <= OPEN_BELOW,
     (open, previous) => {
       if (open !== (previous ?? false)) scheduleOnRN(report, open);
+    },
+  );
+  useAnimatedReaction(
+    () => animatedIndex.value <= 0,
+    (lowest, previous) => {
+      if (lowest !== (previous ?? lowest)) scheduleOnRN(setShown, !lowest);
     },
   );
   useAnimatedReaction(
@@ -96,6 +105,9 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
     () => ({
       snapTo(index: number) {
         Keyboard.dismiss();
+        if (index > 0) setShown(true);
+        // Already down (asked to open and to close before it moved): nothing will report arriving.
+        else if (animatedIndex.get() <= 0) setShown(false);
         sheet.current?.snapToIndex(index);
       },
       getState: () => ({ isOpen: openRef.current }),
@@ -104,7 +116,11 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
   );
 
   return (
-    <>
+    <View
+      style={[StyleSheet.absoluteFill, !shown && closedStyle]}
+      pointerEvents="box-none"
+      aria-hidden={!shown}
+    >
       {showBackDrop && (
         <Animated.View
           style={[StyleSheet.absoluteFill, styles.backdrop, backdropStyle]}
@@ -130,7 +146,7 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
           <View style={{ height: insets?.bottom ?? 0 }} />
         </View>
       </GorhomBottomSheet>
-    </>
+    </View>
   );
 });
 
