@@ -112,7 +112,7 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
       },
       getState: () => ({ isOpen: openRef.current }),
     }),
-    [],
+    [animatedIndex],
   );
 
   return (
