@@ -2,6 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { RefreshControl, Text } from 'react-native';
 
 import type { PaginatedDataResult } from '../hooks/usePagination';
+// The error view reads its retry hint through the translation engine, which the app loads at start.
+import '../i18n';
 import { PaginatedList } from './PaginatedList';
 
 function result(overrides: Partial<PaginatedDataResult<string>>): PaginatedDataResult<string> {
@@ -61,6 +63,7 @@ describe('PaginatedList', () => {
     fireEvent.press(screen.getByTestId('error-view'));
     expect(paged.onRefresh).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Server unreachable')).toBeTruthy();
+    expect(screen.getByText('Tap to retry')).toBeTruthy();
   });
 
   it('keeps the items and shows no error view when a further page fails', () => {
