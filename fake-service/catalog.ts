@@ -257,13 +257,15 @@ export const PAYERS: Record<string, { id: number; code: string; name: string }[]
 };
 
 /** Indonesian banks that refunds are paid to. */
+// No `code` (nor `iso_code`): the bank picker takes the first of iso_code, code and id as the option's
+// value, and the add-bank form only accepts a number there.
 export const BANK_PAYERS = [
-  { id: 1, code: 'BCA', name: 'Bank Central Asia (BCA)' },
-  { id: 2, code: 'MANDIRI', name: 'Bank Mandiri' },
-  { id: 3, code: 'BNI', name: 'Bank Negara Indonesia (BNI)' },
-  { id: 4, code: 'BRI', name: 'Bank Rakyat Indonesia (BRI)' },
-  { id: 5, code: 'PERMATA', name: 'Bank Permata' },
-  { id: 6, code: 'CIMB', name: 'CIMB Niaga' },
+  { id: 1, name: 'Bank Central Asia (BCA)' },
+  { id: 2, name: 'Bank Mandiri' },
+  { id: 3, name: 'Bank Negara Indonesia (BNI)' },
+  { id: 4, name: 'Bank Rakyat Indonesia (BRI)' },
+  { id: 5, name: 'Bank Permata' },
+  { id: 6, name: 'CIMB Niaga' },
 ];
 
 export const OCCUPATIONS = [

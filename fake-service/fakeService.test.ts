@@ -634,6 +634,81 @@ describe('state changes', () => {
     const me = (await call('GET', '/api/me')).body.data;
     assert.equal(me.kyc_status, 'SUBMITTED');
     assert.equal(me.need_approval, true);
+    // The choices come back as label and value, as the profile detail shows them.
+    assert.deepEqual(
+      [me.gender, me.id_type.value, me.occupation.label, me.province.label, me.city.label, me.nationality],
+      [
+        { value: 'FEMALE', label: 'Female' },
+        'NATIONAL_ID',
+        'Student',
+        'DKI Jakarta',
+        'Jakarta Selatan',
+        { value: 'IDN', label: 'Indonesia' },
+      ],
+    );
+  });
+
+  const registrations: [string, string | undefined, string, string][] = [
+    ['no country picked', undefined, '+6281299990000', 'IDN'],
+    ['Singapore picked', 'SGP', '+6591234567', 'SGP'],
+    ['Hong Kong picked', 'HKG', '+85291234567', 'HKG'],
+  ];
+  for (const [what, dialCode, phone, iso] of registrations) {
+    it(`registers a member with the picked country's dial code (${what})`, async () => {
+      const email = `fresh-${iso.toLowerCase()}@example.com`;
+      const res = await call('POST', '/api/register', {
+        auth: null,
+        json: {
+          email,
+          phone_number: phone,
+          password: 'Secret123',
+          password_confirmation: 'Secret123',
+          referral: '',
+          ...(dialCode ? { dial_code: dialCode } : {}),
+        },
+      });
+      assert.equal(res.status, 201, JSON.stringify(res.body));
+      const login = await call('POST', '/api/login', {
+        auth: null,
+        json: { identifier: email, password: 'Secret123' },
+      });
+      token = login.body.token as string;
+      const me = (await call('GET', '/api/me')).body.data;
+      assert.deepEqual(
+        [me.msisdn, me.dial_iso_code, `+${me.dial_code}`, me.activated],
+        [phone, iso, phone.slice(0, `+${me.dial_code}`.length), false],
+      );
+    });
+  }
+
+  it('takes the dial code of a changed phone number with it', async () => {
+    const phone = '+6591234567';
+    const body = { phone, media: 'sms', type: 'change_phone' };
+    assert.equal((await call('POST', '/api/profiles/verifications/requests', { json: body })).status, 200);
+    const res = await call('POST', '/api/profiles/verifications', {
+      json: { ...body, code: VERIFICATION_CODE },
+    });
+    assert.equal(res.status, 200);
+    const me = (await call('GET', '/api/me')).body.data;
+    assert.deepEqual([me.msisdn, me.dial_code, me.dial_iso_code], [phone, '65', 'SGP']);
+  });
+
+  it('adds a bank account picked from the payer list by the value the picker gives it', async () => {
+    const payers = (await call('GET', '/api/bank-payers')).body.data as Record<string, unknown>[];
+    // The list field's rule: the option value is iso_code, else code, else id.
+    const value = payers[1].iso_code ?? payers[1].code ?? payers[1].id;
+    assert.equal(typeof value, 'number', 'the add-bank form accepts only a number as the bank');
+    const checked = await call('GET', `/api/account-name?bank=${value}&account_number=1234567891`);
+    assert.equal(checked.status, 200);
+    const added = await call('POST', '/api/bank-account', {
+      json: {
+        bank: value,
+        account_number: '1234567891',
+        account_name: checked.body.data.checked_account_name,
+      },
+    });
+    assert.equal(added.status, 201, JSON.stringify(added.body));
+    assert.equal(added.body.data.bank, payers[1].name);
   });
 
   it('resets a password through the verification token', async () => {

@@ -1,6 +1,6 @@
 import crypto from 'node:crypto';
 
-import { COUNTRIES, countryOf } from '../catalog';
+import { CITIES, COUNTRIES, countryOf, ID_TYPES, OCCUPATIONS, PROVINCES } from '../catalog';
 import { requireMember, userView, type Api, type Service } from '../context';
 import {
   ApiError,
@@ -27,6 +27,21 @@ function normalisePhone(raw: unknown, dialCode = '62') {
   if (text.startsWith('+')) return text;
   if (text.startsWith('0')) return `+${dialCode}${text.slice(1)}`;
   return `+${dialCode}${text}`;
+}
+
+/** The country of a registration's `dial_code`: the alpha-3 code that the phone input's picker writes. */
+function dialCountry(raw: unknown) {
+  if (isBlank(raw)) return countryOf('IDN');
+  const text = String(raw).trim();
+  if (/^[A-Za-z]{3}$/.test(text)) return countryOf(text.toUpperCase());
+  return COUNTRIES.find((country) => country.dial_code === text.replace(/\D/g, ''));
+}
+
+/** The country whose dial code starts a "+" number; the longest code wins (852 before 85). */
+function phoneCountry(phone: string) {
+  return COUNTRIES.filter((c) => phone.startsWith(`+${c.dial_code}`)).sort(
+    (a, b) => b.dial_code.length - a.dial_code.length,
+  )[0];
 }
 
 function passwordErrors(errors: FieldErrors, body: JsonObject, field: string, confirmation: string) {
@@ -90,10 +105,9 @@ export function accountRoutes(api: Api, svc: Service) {
   api.post('/register', async (c) => {
     const body = await jsonBody(c);
     const errors: FieldErrors = {};
-    const dial = isBlank(body.dial_code) ? '62' : String(body.dial_code).replace(/\D/g, '') || '62';
-    if (!COUNTRIES.some((country) => country.dial_code === dial))
-      setError(errors, 'dial_code', 'The selected dial code is invalid.');
-    const phone = normalisePhone(body.phone_number, dial);
+    const country = dialCountry(body.dial_code);
+    if (!country) setError(errors, 'dial_code', 'The selected dial code is invalid.');
+    const phone = normalisePhone(body.phone_number, country?.dial_code);
     if (isBlank(body.email)) setError(errors, 'email', 'The email field is required.');
     else if (!EMAIL.test(String(body.email)))
       setError(errors, 'email', 'The email must be a valid email address.');
@@ -111,7 +125,6 @@ export function accountRoutes(api: Api, svc: Service) {
     }
     assertValid(errors);
     const id = Math.max(...svc.state.members.map((m) => m.id)) + 1;
-    const country = COUNTRIES.find((x) => x.dial_code === dial)!;
     const base = svc.state.members[1];
     const member: Member = {
       ...structuredClone(base),
@@ -120,8 +133,8 @@ export function accountRoutes(api: Api, svc: Service) {
       user_id: 50000 + id,
       email: String(body.email),
       msisdn: phone,
-      dial_code: dial,
-      dial_iso_code: country.iso_code,
+      dial_code: country!.dial_code,
+      dial_iso_code: country!.iso_code,
       activated: false,
       verified: false,
       kyc_status: 'PENDING',
@@ -276,6 +289,31 @@ export function accountRoutes(api: Api, svc: Service) {
     member.date_of_birth = text('date_of_birth')!;
     member.address = text('address')!;
     member.postal_code = text('postal_code')!;
+    // Choice fields come back from GET me as label and value, like the seeded members'.
+    const labeled = (value: string | undefined, label: string | undefined) =>
+      value ? { value, label: label ?? value } : null;
+    const countryName = (code: string | undefined) => countryOf(code)?.name;
+    const countryCode = text('country_iso_code') ?? (idType === 'NATIONAL_ID' ? 'IDN' : undefined);
+    const province = (PROVINCES[countryCode ?? ''] ?? []).find((p) => String(p.id) === text('province'));
+    const city = (CITIES[Number(text('province'))] ?? []).find((x) => String(x.id) === text('city'));
+    member.gender = labeled(text('gender'), text('gender') === 'MALE' ? 'Male' : 'Female');
+    member.id_type = labeled(idType, ID_TYPES.find((x) => x.value === idType)?.label);
+    member.nationality = labeled(text('nationality'), countryName(text('nationality')));
+    member.country_of_birth_iso_code = labeled(
+      text('country_of_birth_iso_code'),
+      countryName(text('country_of_birth_iso_code')),
+    );
+    member.occupation = labeled(
+      text('occupation'),
+      OCCUPATIONS.find((x) => x.value === text('occupation'))?.label,
+    );
+    member.country_iso_code = labeled(countryCode, countryName(countryCode));
+    member.province = labeled(text('province'), province?.name);
+    member.city = labeled(text('city'), city?.name);
+    if (idType === 'PASSPORT') {
+      member.id_expiration_date = text('id_expiration_date')!;
+      member.id_country = labeled(text('id_country'), countryName(text('id_country')));
+    }
     member.kyc_status = 'SUBMITTED';
     member.need_approval = true;
     member.rejected_error = null;
@@ -330,6 +368,11 @@ export function accountRoutes(api: Api, svc: Service) {
     const { phone, type } = verificationRequest(body, ['register', 'change_phone']);
     assertCode(body.code);
     member.msisdn = phone;
+    const country = phoneCountry(phone);
+    if (country) {
+      member.dial_code = country.dial_code;
+      member.dial_iso_code = country.iso_code;
+    }
     if (type === 'register') member.activated = true;
     return c.json({ message: 'Your phone number has been verified.', data: userView(svc.state, member) });
   });
