@@ -47,8 +47,9 @@ const idTexts = withoutValidation(id as Tree);
 const textOf = (value: unknown) => (Array.isArray(value) ? value.join('\n') : String(value));
 const variables = (value: unknown) =>
   [...textOf(value).matchAll(/\{\{\s*([\w.]+)\s*\}\}/g)].map((m) => m[1]).sort();
+// Whole tags, attributes included: a link id, a pressable id or a colour must not differ either.
 const tags = (value: unknown) =>
-  [...textOf(value).matchAll(/<\/?([a-z][a-z0-9]*)\b[^>]*>/gi)].map((m) => m[1].toLowerCase()).sort();
+  [...textOf(value).matchAll(/<\/?[a-z][a-z0-9]*\b[^>]*>/gi)].map((m) => m[0].replace(/\s+/g, ' ')).sort();
 
 describe('the two dictionaries', () => {
   it('hold the same sections in the same order', () => {
