@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
+import { enableScreens } from 'react-native-screens';
 
 import { AppRoot } from './AppRoot';
 import { analyticsRecorder } from './services/analytics.web';
@@ -9,14 +10,23 @@ jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(async () => undefined),
 }));
 jest.mock('expo-updates', () => ({ isEnabled: false }));
+// The test environment has no native screen containers to switch on.
+jest.mock('react-native-screens', () => ({
+  ...jest.requireActual('react-native-screens'),
+  enableScreens: jest.fn(),
+}));
 
 it('draws the signed-out stack once the saved state is back, and hides the splash without waiting', async () => {
+  // Kept from loading on, so only AppRoot's timer takes it away.
+  expect(SplashScreen.preventAutoHideAsync).toHaveBeenCalledTimes(1);
+  expect(enableScreens).toHaveBeenCalledWith(true);
   jest.useFakeTimers();
   render(<AppRoot />);
+  expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
   jest.advanceTimersByTime(0);
   expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
-  jest.useRealTimers();
 
   expect(await screen.findByTestId('placeholder-onboarding-screen')).toBeTruthy();
   expect(analyticsRecorder.callsOf('logScreenView')).toEqual([]);
+  jest.useRealTimers();
 });

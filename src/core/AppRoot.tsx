@@ -24,6 +24,9 @@ import { palette } from './palette';
 import { persistor, store } from './store';
 
 const SPLASH_DELAY_MS = Platform.OS === 'android' ? 50 : 0;
+
+// The splash would otherwise go as soon as the first view draws; AppRoot's own timer hides it.
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
 const ANNOUNCEMENTS = [NewVersionAnnouncement, InAppUpdateAnnouncement];
 
 export function AppRoot() {

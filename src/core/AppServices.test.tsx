@@ -14,7 +14,14 @@ import { attribution, attributionControl, attributionRecorder } from './services
 import { notificationCentreControl } from './services/notificationCentre.web';
 import { push, pushControl } from './services/push.web';
 import { supportChat, supportChatControl } from './services/supportChat.web';
-import { authReducer, logout, setLanguage, setToken, setUser } from './store/auth';
+import {
+  authReducer,
+  logout,
+  setLanguage,
+  setpostponeUpdateAppUntilTimestamp,
+  setToken,
+  setUser,
+} from './store/auth';
 import { effectsReducer } from './store/effects';
 
 const mockShowCaptchaResolver = jest.fn();
@@ -178,7 +185,10 @@ describe('member reload', () => {
   });
 
   it('keeps its rhythm after a failed reload', async () => {
-    getMe.mockRejectedValue(new Error('Network request failed'));
+    // The failure is stored a second after the request, which must not restart the timer.
+    getMe.mockImplementation(
+      () => new Promise((_, reject) => setTimeout(() => reject(new Error('Network request failed')), 1000)),
+    );
     renderServices();
 
     await advance(MEMBER_RELOAD_INTERVAL_MS * 2);
@@ -205,16 +215,42 @@ describe('member reload', () => {
     expect(getMe).not.toHaveBeenCalled();
   });
 
-  it('starts afresh when the stored language changes, and on nothing else', async () => {
+  it.each([
+    ['the stored language', setLanguage('id')],
+    ['the token', setToken('token-2')],
+    ['the member record', setUser(member({ email: 'new@example.com' }))],
+  ])('starts afresh when %s changes', async (_, change) => {
     const { store } = renderServices();
     await advance(10000);
-    act(() => store.dispatch(setLanguage('id')));
+    act(() => store.dispatch(change));
     await advance(MEMBER_RELOAD_INTERVAL_MS - 1);
     expect(getMe).not.toHaveBeenCalled();
-
-    // A chat event or any other render leaves the timer alone.
-    act(() => supportChatControl.emit('unreadCountChanged'));
     await advance(1);
+    expect(getMe).toHaveBeenCalledTimes(1);
+  });
+
+  it('starts afresh on signing in again', async () => {
+    const { store } = renderServices();
+    await advance(10000);
+    act(() => store.dispatch(logout()));
+    act(() => store.dispatch(setUser(member())));
+    await advance(MEMBER_RELOAD_INTERVAL_MS - 1);
+    expect(getMe).not.toHaveBeenCalled();
+    await advance(1);
+    expect(getMe).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps its rhythm through changes it does not read', async () => {
+    const { store, rerender } = renderServices();
+    await advance(10000);
+    act(() => store.dispatch(setpostponeUpdateAppUntilTimestamp(Date.now() + 1000)));
+    rerender(
+      <Provider store={store}>
+        <AppServices navigate={jest.fn()} />
+      </Provider>,
+    );
+    act(() => supportChatControl.emit('unreadCountChanged'));
+    await advance(5000);
     expect(getMe).toHaveBeenCalledTimes(1);
   });
 });

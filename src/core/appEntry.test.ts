@@ -7,6 +7,11 @@ import { notificationCentre } from './services/notificationCentre.web';
 import { push } from './services/push.web';
 import { supportChat } from './services/supportChat.web';
 
+// The test environment has no native screen containers to switch on.
+jest.mock('react-native-screens', () => ({
+  ...jest.requireActual('react-native-screens'),
+  enableScreens: jest.fn(),
+}));
 jest.mock('expo-tracking-transparency', () => ({
   getTrackingPermissionsAsync: jest.fn(async () => ({ granted: false, status: 'undetermined' })),
 }));

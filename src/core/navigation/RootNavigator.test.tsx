@@ -1,15 +1,23 @@
 import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { errorReporter, routingInstrumentation } from '../errors';
+import { palette } from '../palette';
 import { analyticsRecorder } from '../services/analytics.web';
 import { logout, setUser } from '../store/auth';
 import { NOTIFICATION_SCREEN_NAME, QUOTATION_SCREEN_NAME } from './pendingScreens';
 import { popAllStackNavigateToActivity, replaceHomePopAllStack } from './stackActions';
 import { renderNavigator, testMember } from './testing';
 
-beforeEach(() => analyticsRecorder.reset());
-afterEach(() => jest.restoreAllMocks());
+beforeEach(() => {
+  jest.useFakeTimers();
+  analyticsRecorder.reset();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const focusedRoute = (tracking: ReturnType<typeof renderNavigator>['tracking']) =>
   tracking.navigation.getCurrentRoute()?.name;
@@ -55,7 +63,13 @@ describe('stacks', () => {
     expect(await screen.findByTestId('placeholder-activity-screen')).toBeTruthy();
     expect(focusedRoute(tracking)).toBe('ACTIVITY_SCREEN');
     expect(screen.getByTestId('tab-activity')).toBeSelected();
-    expect(screen.getByTestId('tab-referral-badge')).toBeTruthy();
+    expect(screen.getByTestId('tab-referral-badge')).toHaveStyle({
+      width: 8,
+      height: 8,
+      top: 0,
+      right: -4,
+      backgroundColor: palette.badge,
+    });
     expect(screen.getByText('Invite')).toBeTruthy();
   });
 
@@ -116,13 +130,16 @@ describe('root navigate', () => {
   });
 
   it('does nothing signed out, where the route does not exist', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const { tracking } = renderNavigator();
     await screen.findByTestId('placeholder-onboarding-screen');
 
     act(() => tracking.navigate(NOTIFICATION_SCREEN_NAME, {}));
 
     expect(focusedRoute(tracking)).toBe('ONBOARDING_SCREEN');
+    // The navigation kit's own development notice is all that happens.
+    expect(consoleError).toHaveBeenCalledTimes(1);
+    expect(consoleError.mock.calls[0][0]).toMatch(/NOTIFICATION_SCREEN.*not handled/);
   });
 });
 
@@ -140,6 +157,25 @@ describe('tab bar', () => {
     expect(home.state.routeNames[home.state.index]).toBe('ACTIVITY_SCREEN');
   });
 
+  it.each([
+    ['tab-activity', 'swap-vertical', 'Activity'],
+    ['tab-recipient', 'account-multiple', 'Recipients'],
+    ['tab-send', 'send', 'Send'],
+    ['tab-referral', 'wallet-giftcard', 'Invite'],
+    ['tab-profile', 'account', 'Profile'],
+  ])('draws %s with its icon and label, coloured by focus', async (testID, icon, label) => {
+    renderNavigator(testMember);
+    await screen.findByTestId('placeholder-activity-screen');
+
+    const item = screen.getByTestId(testID);
+    const glyph = within(item).UNSAFE_getByType(MaterialCommunityIcons);
+    const text = within(item).getByText(label);
+    const colour = testID === 'tab-activity' ? palette.primary : palette.border;
+    expect(glyph.props).toMatchObject({ name: icon, size: 25, color: colour });
+    expect(text).toHaveStyle({ color: colour, fontSize: 12 });
+    expect(item).toHaveProp('accessibilityRole', 'button');
+  });
+
   it('switches tabs on press', async () => {
     const { tracking } = renderNavigator(testMember);
     await screen.findByTestId('placeholder-activity-screen');
@@ -154,9 +190,11 @@ describe('tab bar', () => {
 });
 
 describe('stack operations', () => {
+  // Three screens above the home screen, which is on the profile tab.
   async function threeDeep() {
     const view = renderNavigator(testMember);
     await screen.findByTestId('placeholder-activity-screen');
+    fireEvent.press(screen.getByTestId('tab-profile'));
     act(() => {
       view.tracking.navigation.dispatch(StackActions.push('KYC_SCREEN'));
       view.tracking.navigation.dispatch(StackActions.push('PROFILE_DETAIL_SCREEN'));
@@ -175,11 +213,11 @@ describe('stack operations', () => {
     const routes = mainStack(tracking).routes;
     expect(routes.map((route) => route.name)).toEqual(['HOME_SCREEN']);
     expect(routes[0].key).not.toBe(homeKey);
+    expect(focusedRoute(tracking)).toBe('ACTIVITY_SCREEN');
   });
 
   it('popAllStackNavigateToActivity clears the stack onto the activity tab', async () => {
     const { tracking } = await threeDeep();
-    act(() => tracking.navigate('PROFILE_SCREEN'));
 
     act(() => popAllStackNavigateToActivity(mainScreenNavigation(tracking)));
 

@@ -30,7 +30,7 @@ export function useNavigationTracking() {
 
   const navigate = useCallback<Navigate>(
     (name, params) => {
-      if (navigation.isReady()) navigation.dispatch(CommonActions.navigate({ name, params }));
+      if (navigation.isReady()) navigation.dispatch(CommonActions.navigate(name, params));
     },
     [navigation],
   );
