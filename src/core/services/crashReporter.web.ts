@@ -1,15 +1,19 @@
+import { createCallRecorder } from './callRecorder';
 import type { CrashReporter } from './crashReporter';
 
 export type CrashReporterCall = {
   [K in keyof CrashReporter]: { method: K; args: Parameters<CrashReporter[K]> };
 }[keyof CrashReporter];
 
+// Bounded like the other adapters' records: a long browser session keeps only the latest calls.
+const recorder = createCallRecorder();
+
 /** Every call the app made, in order; the browser build and the tests read it. */
-export const crashReporterCalls: CrashReporterCall[] = [];
+export const crashReporterCalls = recorder.calls as CrashReporterCall[];
 
 function record<K extends keyof CrashReporter>(method: K) {
   return (...args: Parameters<CrashReporter[K]>) => {
-    crashReporterCalls.push({ method, args } as CrashReporterCall);
+    recorder.record(method, ...args);
   };
 }
 
