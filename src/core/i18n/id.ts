@@ -133,7 +133,7 @@ export const id = {
     no_recipient: 'Ups! Belum ada penerima tersimpan. Tambahkan penerima baru sekarang.',
     field_is_required: 'Kolom wajib diisi',
     all_countries: 'Semua Negara',
-    recent_countries: 'Negara Terakhir',
+    recent_countries: 'Negara Tujuan Terakhir',
     app_name: 'Kalvanto',
     have_referral_code: 'Punya kode referral?',
     select_date: 'Pilih Tanggal',
