@@ -95,7 +95,7 @@ beforeEach(() => jest.clearAllMocks());
 it('dismisses the keyboard before moving', async () => {
   const dismiss = jest.spyOn(Keyboard, 'dismiss');
   const { ref } = renderSheet();
-  ref.current!.snapTo(1);
+  act(() => ref.current!.snapTo(1));
   expect(dismiss).toHaveBeenCalled();
   expect(mockSheet.snapToIndex).toHaveBeenCalledWith(1);
   expect(dismiss.mock.invocationCallOrder[0]).toBeLessThan(mockSheet.snapToIndex.mock.invocationCallOrder[0]);

@@ -39,6 +39,15 @@ jest.mock('../permissions/systemPermission', () => ({
 
 const Stack = createStackNavigator();
 
+// Callers hand the camera its callback in the route's params, as the app does; React Navigation
+// warns about that once. Nothing else may be warned about.
+const warnings: unknown[][] = [];
+const warn = jest.spyOn(console, 'warn').mockImplementation((...args) => void warnings.push(args));
+afterAll(() => {
+  expect(warnings).toEqual([[expect.stringContaining('Non-serializable values')]]);
+  warn.mockRestore();
+});
+
 function renderCamera(params: CameraScreenParams) {
   function Home({ navigation }: { navigation: { navigate: (name: string, params: object) => void } }) {
     return (

@@ -14,9 +14,8 @@ export function DateWheel({ value, mode, onChange, width }: DateWheelProps) {
       value,
       mode: pickerMode,
       display: 'spinner',
-      onChange: (event, date) => {
-        if (event.type === 'set' && date) onChange(date);
-      },
+      // Only a set date arrives here; a dismissed spinner keeps the held date.
+      onValueChange: (_event, date) => onChange(date),
     });
   const openOnMount = useEffectEvent(open);
 

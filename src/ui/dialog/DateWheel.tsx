@@ -12,9 +12,7 @@ export function DateWheel({ value, mode, onChange, width }: DateWheelProps) {
       display="spinner"
       textColor={palette.defaultText}
       style={{ width }}
-      onChange={(_event, date) => {
-        if (date) onChange(date);
-      }}
+      onValueChange={(_event, date) => onChange(date)}
     />
   );
 }

@@ -66,8 +66,9 @@ describe('text-like controls', () => {
       { maskType: 'money' as never, inputProps: { keyboardType: 'visible-password' } },
       { secureTextEntry: true, toggleVisibility: true, keyboardType: 'visible-password' },
     ],
-  ])('%s with %j hands the input %j', (type, extra, expected) => {
+  ])('%s with %j hands the input %j', async (type, extra, expected) => {
     renderForm(<DynamicField type={type as DynamicFieldProps['type']} name="field" {...extra} />);
+    await flush();
     const control = screen.UNSAFE_getByType(TextInput);
     expect(control.props).toMatchObject(expected);
     if (type === 'password') expect(control.props.maskType).toBeUndefined();
@@ -77,15 +78,17 @@ describe('text-like controls', () => {
     ['+62812', '+62812'],
     ['812', '+62812'],
     ['+65812', undefined],
-  ])('a phone field with dial code 62 and value %s shows %s', (value, shown) => {
+  ])('a phone field with dial code 62 and value %s shows %s', async (value, shown) => {
     renderForm(<DynamicField type="phone" name="phone" dialCode="62" value={value} />);
+    await flush();
     expect(screen.UNSAFE_getByType(TextInput).props.value).toBe(shown);
   });
 
-  it('binds the prefixed name and shows the note', () => {
+  it('binds the prefixed name and shows the note', async () => {
     renderForm(<DynamicField type="text" name="city" namePrefix="address." note="See <b>here</b>" />, {
       address: { city: 'Bandung' },
     });
+    await flush();
     expect(screen.UNSAFE_getByType(NativeInput).props.value).toBe('Bandung');
     expect(screen.getByText('here')).toBeTruthy();
   });
@@ -207,12 +210,14 @@ describe('date field', () => {
   it('hands the picked date to the form and the screen a yyyy-MM-dd text', async () => {
     const onChange = jest.fn();
     renderForm(<DynamicField type="date" name="dob" label="Birth" value="1990-05-17" onChange={onChange} />);
+    await flush();
     expect(screen.getByText('17 May 1990')).toBeTruthy();
     fireEvent.press(screen.getByTestId('dob'));
     fireEvent(screen.getByTestId('date-wheel'), 'onChange', {
       nativeEvent: { timestamp: new Date(1991, 0, 2).getTime() },
     });
     fireEvent.press(screen.getByTestId('date-picker-done'));
+    await flush();
     expect(onChange).toHaveBeenCalledWith('1991-01-02', 'dob');
     expect(form.current!.values.dob).toEqual(new Date(1991, 0, 2));
   });
@@ -270,6 +275,7 @@ describe('choice fields', () => {
         ]}
       />,
     );
+    await flush();
     expect(screen.getByTestId('choice-tags-A').props.accessibilityState.selected).toBe(true);
     fireEvent.press(screen.getByTestId('choice-tags-B'));
     await flush();
