@@ -1,8 +1,8 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
+import { ACTIVITY_SCREEN_NAME, ActivityScreen } from '../../activity/ActivityScreen';
 import { HomeTabBar } from './HomeTabBar';
 import {
-  ACTIVITY_SCREEN_NAME,
   PROFILE_SCREEN_NAME,
   PendingScreen,
   RECIPIENT_SCREEN_NAME,
@@ -24,7 +24,7 @@ export function HomeTabs() {
       tabBar={(props) => <HomeTabBar {...props} />}
       screenOptions={{ headerShown: false, animation: 'none' }}
     >
-      <Tabs.Screen name={ACTIVITY_SCREEN_NAME} component={PendingScreen} />
+      <Tabs.Screen name={ACTIVITY_SCREEN_NAME} component={ActivityScreen} />
       <Tabs.Screen name={RECIPIENT_SCREEN_NAME} component={PendingScreen} />
       <Tabs.Screen name={SEND_TAB} component={SendTab} />
       <Tabs.Screen name={REFERRAL_SCREEN_NAME} component={PendingScreen} />

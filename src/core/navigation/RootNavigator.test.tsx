@@ -7,7 +7,8 @@ import { palette } from '../palette';
 import { analyticsRecorder } from '../services/analytics.web';
 import { logout, setUser } from '../store/auth';
 import { NOTIFICATION_SCREEN_NAME, QUOTATION_SCREEN_NAME } from './pendingScreens';
-import { popAllStackNavigateToActivity, replaceHomePopAllStack } from './stackActions';
+import { popAllStackNavigateToActivity } from '../../activity/navigation';
+import { replaceHomePopAllStack } from './stackActions';
 import { renderNavigator, testMember } from './testing';
 
 beforeEach(() => {

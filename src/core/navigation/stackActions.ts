@@ -1,13 +1,14 @@
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import { ACTIVITY_SCREEN_NAME } from './pendingScreens';
 import { HOME_SCREEN_NAME } from './routeNames';
 
-type StackNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'getState'>;
+export type StackNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'getState'>;
 
-// Pops the stack to its first route; returns that route's key, to which the next action is addressed
-// (the calling screen is gone by then, so its own key would reach nothing).
-function popToFirst(navigation: StackNavigation) {
+/**
+ * Pops the stack to its first route; returns that route's key, to which the next action is addressed
+ * (the calling screen is gone by then, so its own key would reach nothing).
+ */
+export function popToFirst(navigation: StackNavigation) {
   const state = navigation.getState();
   if (state.index > 0) navigation.dispatch(StackActions.popToTop());
   return { source: state.routes[0].key, target: state.key };
@@ -17,14 +18,4 @@ function popToFirst(navigation: StackNavigation) {
 export function replaceHomePopAllStack(navigation: StackNavigation): void {
   const first = popToFirst(navigation);
   navigation.dispatch({ ...StackActions.replace(HOME_SCREEN_NAME), ...first });
-}
-
-/** With a screen of the "Main" stack: clears the stack and shows the activity tab. */
-export function popAllStackNavigateToActivity(navigation: StackNavigation): void {
-  const first = popToFirst(navigation);
-  navigation.dispatch({
-    type: 'NAVIGATE',
-    payload: { name: HOME_SCREEN_NAME, params: { screen: ACTIVITY_SCREEN_NAME, params: {} } },
-    ...first,
-  });
 }

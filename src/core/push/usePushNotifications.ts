@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import type { User } from '../../api/User';
 import { useLatest } from '../hooks/useLatest';
-import { NOTIFICATION_SCREEN_NAME } from '../navigation/pendingScreens';
+import { NOTIFICATION_SCREEN_NAME } from '../../activity/routeNames';
 import type { Navigate } from '../navigation/useNavigationTracking';
 import { attribution } from '../services/attribution';
 import { notificationCentre, type NotificationPresentation } from '../services/notificationCentre';

@@ -1,0 +1,5 @@
+export * from './routeNames';
+export { ActivityScreen } from './ActivityScreen';
+export { popAllStackNavigateToActivity } from './navigation';
+export { TrxReviewProvider, useTrxReview } from './review/TrxReviewProvider';
+export { PendingTrxReviewProvider, usePendingTrxReview } from './review/PendingTrxReviewProvider';
