@@ -97,15 +97,14 @@ async function start(browser, selector, session) {
         localStorage.setItem('persist:root', saved.entry);
         localStorage.setItem('kalvanto.authToken', saved.token);
       }
+      // Watches the whole document from the start, so a screen drawn before DOMContentLoaded still counts.
       const observer = new MutationObserver(() => {
         if (document.querySelector(selector)) {
           window.__firstScreenMs = performance.now();
           observer.disconnect();
         }
       });
-      document.addEventListener('DOMContentLoaded', () =>
-        observer.observe(document.body, { childList: true, subtree: true }),
-      );
+      observer.observe(document, { childList: true, subtree: true });
     },
     {
       selector,
