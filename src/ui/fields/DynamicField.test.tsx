@@ -6,6 +6,7 @@ import { TextInput as NativeInput } from 'react-native';
 import '../../core/i18n';
 import { getCountries } from '../../api/masterDataApi';
 import { alertBanner } from '../../core/alert/alertBanner';
+import { dateUtils } from '../../core/format/dateUtils';
 import { apiClient } from '../../core/http/apiClient';
 import { DialogProvider } from '../dialog/DialogProvider';
 import { TextInput } from '../inputs/TextInput';
@@ -220,6 +221,25 @@ describe('date field', () => {
     await flush();
     expect(onChange).toHaveBeenCalledWith('1991-01-02', 'dob');
     expect(form.current!.values.dob).toEqual(new Date(1991, 0, 2));
+  });
+
+  it('an unreadable value shows the placeholder and the picker opens at today', async () => {
+    const onChange = jest.fn();
+    renderForm(
+      <DynamicField
+        type="date"
+        name="dob"
+        value="not a date"
+        placeholder="Pick a date"
+        onChange={onChange}
+      />,
+    );
+    await flush();
+    expect(screen.getByText('Pick a date')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('dob'));
+    fireEvent.press(screen.getByTestId('date-picker-done'));
+    await flush();
+    expect(onChange).toHaveBeenCalledWith(dateUtils.format(new Date(), 'yyyy-MM-dd'), 'dob');
   });
 
   it('a required empty date closed without a pick shows the required message', async () => {

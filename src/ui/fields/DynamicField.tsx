@@ -24,6 +24,13 @@ const TEXT_DEFAULTS: Record<string, [MaskType, KeyboardTypeOptions]> = {
   [FieldType.EMAIL_FIELD]: [MaskType.normal, 'email-address'],
   [FieldType.NUMBER_FIELD]: [MaskType.money, 'numeric'],
 };
+// An unreadable date counts as none, so the picker opens at today instead of at no date at all.
+function asDate(value: unknown): Date | undefined {
+  if (!(value instanceof Date) && typeof value !== 'string') return undefined;
+  if (value === '') return undefined;
+  const date = dateUtils.parseISO(value);
+  return Number.isNaN(date.getTime()) ? undefined : date;
+}
 const asShown = (value: unknown): Shown =>
   typeof value === 'string' || typeof value === 'number' ? value : undefined;
 
@@ -144,7 +151,7 @@ function fieldByType(
           style={groupStyle}
           dateFormat={props.dateFormat}
           testID={testID ?? fullName}
-          value={value === '' || value == null ? undefined : dateUtils.parseISO(value as Date | string)}
+          value={asDate(value)}
           // The form holds the picked date; the screen hears it as a "yyyy-MM-dd" text.
           onChange={(date) => onChange?.(dateUtils.format(date, 'yyyy-MM-dd'), fullName)}
         />
