@@ -32,6 +32,28 @@ describe('applyValidationLocale', () => {
     expect(messageOf(() => number().lessThan(5).validateSync(7))).toBe('this must be less than 5');
   });
 
+  it('reports in the language in force at the check, also for a schema built before the switch', () => {
+    // Like a screen's module-level schema, built before the stored language is applied.
+    const form = object({ email: string().required().email(), age: number().min(18) });
+    const check = (values: object) => messageOf(() => form.validateSync(values));
+
+    applyValidationLocale('id');
+    expect(check({})).toBe('Kolom harus diisi');
+    expect(check({ email: 'a@b.co', age: 'abc' })).toBe(
+      'Kolom harus tipe `number`, tetapi nilai akhir berupa: `NaN` (hasil dari `"abc"`).',
+    );
+    expect(check({ email: 'a@b.co', age: 12 })).toBe('Kolom minimal sama dengan 18');
+
+    applyValidationLocale('en');
+    expect(check({})).toBe('email is a required field');
+    expect(check({ email: 'nope' })).toBe('email must be a valid email');
+  });
+
+  it('keeps the English message for a rule the Indonesian set has none for', () => {
+    applyValidationLocale('id');
+    expect(messageOf(() => string().defined().validateSync(undefined))).toBe('this must be defined');
+  });
+
   it('reads the legacy code "in" as Indonesian', () => {
     applyValidationLocale('in');
     expect(messageOf(() => string().required().validateSync(''))).toBe('Kolom harus diisi');

@@ -1,4 +1,4 @@
-import { defaultLocale, printValue, setLocale, type LocaleObject } from 'yup';
+import { defaultLocale, printValue, setLocale, ValidationError, type LocaleObject } from 'yup';
 
 import { normalizeLanguageCode } from '../i18n/normalizeLanguageCode';
 
@@ -62,14 +62,13 @@ export const idValidationLocale = {
 
 type Group = Record<string, unknown>;
 
-// setLocale writes into yup's one shared locale object, so the English defaults are copied first
-// (before anything can change them) to be written back when the language returns to English.
 function snapshot(locale: object): Record<string, Group> {
   const copy: Record<string, Group> = {};
   for (const [group, messages] of Object.entries(locale)) copy[group] = { ...(messages as Group) };
   return copy;
 }
 
+// Taken before this module hands yup its own messages below.
 const englishSnapshot = snapshot(defaultLocale);
 
 /** yup's own English messages, as they were before any language switch. */
@@ -80,24 +79,42 @@ const YUP_RULE_NAMES: Record<string, Record<string, string>> = {
   number: { less: 'lessThan', more: 'moreThan' },
 };
 
-function toYupLocale(locale: Record<string, Group>): LocaleObject {
-  const out: Record<string, Group> = {};
+/** The Indonesian set under yup's rule names; rules it has no message for keep the English one. */
+function toYupLocale(locale: Record<string, Group>): Record<string, Group> {
+  const out = snapshot(englishSnapshot);
   for (const [group, messages] of Object.entries(locale)) {
     const known = englishSnapshot[group];
     if (!known) continue;
-    out[group] = {};
     for (const [rule, message] of Object.entries(messages)) {
       const name = YUP_RULE_NAMES[group]?.[rule] ?? rule;
       if (name in known) out[group][name] = message;
     }
   }
-  return out as LocaleObject;
+  return out;
 }
 
 const indonesianYupLocale = toYupLocale(idValidationLocale);
 
-/** Puts the rule messages of `lang` in force for every schema built from now on. */
+let messagesInForce = englishSnapshot;
+
+// yup copies a rule's default message when the rule is added, so a schema built before a switch
+// (a screen's module-level one, built before the stored language is applied) would keep the old
+// language. Each default therefore looks the message up when a check fails.
+function lateMessages(): LocaleObject {
+  const out: Record<string, Group> = {};
+  for (const [group, messages] of Object.entries(englishSnapshot)) {
+    out[group] = {};
+    for (const rule of Object.keys(messages)) {
+      out[group][rule] = (params: Record<string, unknown>) =>
+        ValidationError.formatError(messagesInForce[group][rule], params);
+    }
+  }
+  return out as LocaleObject;
+}
+
+setLocale(lateMessages());
+
+/** Puts the rule messages of `lang` in force for every later form check. */
 export function applyValidationLocale(lang: string): void {
-  setLocale(englishSnapshot as LocaleObject);
-  if (normalizeLanguageCode(lang) === 'id') setLocale(indonesianYupLocale);
+  messagesInForce = normalizeLanguageCode(lang) === 'id' ? indonesianYupLocale : englishSnapshot;
 }
