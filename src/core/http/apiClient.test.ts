@@ -179,6 +179,33 @@ describe('slots', () => {
     expect(onUnauthorized).toHaveBeenCalledTimes(2);
   });
 
+  it('answer to the slots bound when the request started', async () => {
+    const replies: ((response: Response) => void)[] = [];
+    fetchMock = mockFetch(() => new Promise<Response>((resolve) => replies.push(resolve)));
+    const unauthorized = () =>
+      jsonReply({}, { status: 401, statusText: 'Unauthorized', headers: { 'cf-chl-bypass': '1' } });
+    const [signOut, challenge] = [jest.fn(), jest.fn()];
+
+    const sent = () => new Promise((done) => setTimeout(done, 0));
+
+    const startedSignedOut = apiClient.get('countries').catch(() => undefined);
+    await sent();
+    setupOnUnAuthorized(signOut);
+    setupOnChallenge(challenge);
+    const startedSignedIn = apiClient.get('me').catch(() => undefined);
+    await sent();
+    removeOnUnAuthorized();
+
+    replies[0](unauthorized());
+    await startedSignedOut;
+    expect(signOut).not.toHaveBeenCalled();
+    expect(challenge).not.toHaveBeenCalled();
+    replies[1](unauthorized());
+    await startedSignedIn;
+    expect(signOut).toHaveBeenCalledTimes(1);
+    expect(challenge).toHaveBeenCalledTimes(1);
+  });
+
   it('call the challenge callback for a non-empty cf-chl-bypass header and still hand over the body', async () => {
     const onChallenge = jest.fn();
     setupOnChallenge(onChallenge);

@@ -1,4 +1,4 @@
-import ky, { HTTPError, type AfterResponseHook, type KyInstance } from 'ky';
+import ky, { HTTPError, type AfterResponseHook, type BeforeRequestHook, type KyInstance } from 'ky';
 
 import { appConfig } from '../config/appConfig';
 import { appVersion, osName, osVersion, versionCode } from '../config/buildInfo';
@@ -74,12 +74,25 @@ const camelizeJsonReply: AfterResponseHook = async (_request, _options, response
   return withUrl(converted, response.url);
 };
 
-const unauthorizedSlot: AfterResponseHook = (_request, _options, response) => {
-  if (response.status === 401) onUnauthorized();
+// A request answers to the slots bound when it started: a sign-in or sign-out while it waits applies only to
+// later requests. ky hands the same options object to a request's before- and after-hooks.
+type Slots = { onUnauthorized: Callback; onChallenge: Callback };
+const slotsOfRequest = new WeakMap<object, Slots>();
+
+const keepSlots: BeforeRequestHook = (_request, options) => {
+  slotsOfRequest.set(options, { onUnauthorized, onChallenge });
 };
 
-const challengeSlot: AfterResponseHook = (_request, _options, response) => {
-  if (response.headers.get('cf-chl-bypass')) onChallenge();
+function slotsOf(options: object): Slots {
+  return slotsOfRequest.get(options) ?? { onUnauthorized, onChallenge };
+}
+
+const unauthorizedSlot: AfterResponseHook = (_request, options, response) => {
+  if (response.status === 401) slotsOf(options).onUnauthorized();
+};
+
+const challengeSlot: AfterResponseHook = (_request, options, response) => {
+  if (response.headers.get('cf-chl-bypass')) slotsOf(options).onChallenge();
 };
 
 // Read the global at call time (tests replace it) and give every platform's lost connection one message.
@@ -113,6 +126,7 @@ export const apiClient: KyInstance = ky.create({
         if (authenticationToken) request.headers.set('Authorization', `Bearer ${authenticationToken}`);
         if (language) request.headers.set('Accept-Language', language);
       },
+      keepSlots,
     ],
     afterResponse: [camelizeJsonReply, unauthorizedSlot, challengeSlot],
     beforeError: [(error) => new RequestFailedError(error)],
