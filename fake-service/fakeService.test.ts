@@ -368,6 +368,13 @@ describe('failures', () => {
 });
 
 describe('state changes', () => {
+  const transactionRefOf = async (status: string) => {
+    const list = await call('GET', '/api/transactions?page=1&limit=100');
+    return (list.body.data as { ref_id: string; transaction_status: string }[]).find(
+      (t) => t.transaction_status === status,
+    )!.ref_id;
+  };
+
   it('carries a transfer from quotation to receipt', async () => {
     const quotation = await call('POST', '/api/quotations', {
       json: { amount: 100, currency: 'SGD', country: 'SGP', is_send_amount: false, service: 1 },
@@ -477,6 +484,133 @@ describe('state changes', () => {
     assert.equal(
       (await call('GET', `/api/transactions/${trx.ref_id}/receipt-pdf`, { auth: null })).status,
       401,
+    );
+  });
+
+  const memberChanges: [string, string, unknown, string, unknown][] = [
+    ['POST', '/api/members', { email: 'ayu@example.com' }, 'email', 'ayu@example.com'],
+    ['PATCH', '/api/me', { chat_id: 'restore-1' }, 'chat_id', 'restore-1'],
+    ['PATCH', '/api/members', { timezone: 'Asia/Makassar' }, 'timezone', 'Asia/Makassar'],
+    ['POST', '/api/me/app-ratings/postpone', { interval: 'long' }, 'app_rating_status', 'Postponed'],
+    ['POST', '/api/me/app-ratings/review', undefined, 'app_rating_status', 'Reviewed'],
+  ];
+  for (const [method, url, json, field, expected] of memberChanges) {
+    it(`${method} ${url} changes the member's ${field}`, async () => {
+      const res = await call(method, url, { json });
+      assert.equal(res.status, 200, JSON.stringify(res.body));
+      assert.ok('message' in res.body);
+      assert.equal((await call('GET', '/api/me')).body.data[field], expected);
+    });
+  }
+
+  it('changes the password, refusing a wrong current one without a 401', async () => {
+    const change = (current: string) =>
+      call('POST', '/api/members/change-password', {
+        json: {
+          current_password: current,
+          new_password: 'Changed123',
+          new_password_confirmation: 'Changed123',
+        },
+      });
+    const wrong = await change('nope');
+    assert.equal(wrong.status, 422);
+    assert.ok((wrong.body.errors as Record<string, string>).current_password);
+    assert.equal((await change(DEMO_PASSWORD)).status, 200);
+    const login = await call('POST', '/api/login', {
+      auth: null,
+      json: { identifier: DEMO_EMAIL, password: 'Changed123' },
+    });
+    assert.equal(login.status, 200);
+  });
+
+  it('takes every saved recipient back as the recipient form prefills it', async () => {
+    const rows = (await call('GET', '/api/recipients')).body.data as { id: number }[];
+    for (const { id } of rows) {
+      const detail = (await call('GET', `/api/recipients/${id}`)).body.data;
+      const quotation = await call('POST', '/api/quotations', {
+        json: {
+          amount: 1000000,
+          currency: detail.destination_currency_iso_code,
+          country: detail.destination_country_iso_code,
+          is_send_amount: true,
+          service: detail.service_id,
+        },
+      });
+      assert.equal(quotation.status, 200, JSON.stringify(quotation.body));
+      // What the enter-recipient step sends: its starting keys, then each form field's value from the record.
+      const body: Record<string, any> = {
+        destination_country_iso_code: detail.destination_country_iso_code,
+        country_iso_code: detail.destination_country_iso_code,
+        service_id: detail.service_id,
+        destination_currency_iso_code: detail.destination_currency_iso_code,
+        ...(detail.destination_country_iso_code === 'AUS' ? { use_code: 1 } : {}),
+      };
+      const contact = detail.beneficiary.contact_number as string;
+      detail.beneficiary.contact_number = contact.startsWith('+') ? contact : `+${contact}`;
+      for (const section of quotation.body.data.form.sections) {
+        for (const { name } of section.fields as { name: string }[]) {
+          const parts = name.split('.');
+          const value = parts.reduce((node: any, key) => node?.[key], detail);
+          if (value === undefined) continue;
+          let node = body;
+          for (const key of parts.slice(0, -1)) node = node[key] ??= {};
+          node[parts[parts.length - 1]] = value;
+        }
+      }
+      const res = await call('PUT', `/api/recipients/${id}`, { json: body });
+      assert.equal(res.status, 200, `${detail.name}: ${JSON.stringify(res.body)}`);
+    }
+  });
+
+  it('updates a saved recipient in place', async () => {
+    const id = ((await call('GET', '/api/recipients')).body.data as { id: number }[])[0].id;
+    const detail = (await call('GET', `/api/recipients/${id}`)).body.data;
+    const res = await call('PUT', `/api/recipients/${id}`, {
+      json: {
+        ...detail,
+        beneficiary: { ...detail.beneficiary, first_name: 'Wei', contact_number: '+6581234567' },
+      },
+    });
+    assert.equal(res.status, 200, JSON.stringify(res.body));
+    assert.equal((await call('GET', `/api/recipients/${id}`)).body.data.name, 'Wei Tan');
+    const list = (await call('GET', '/api/recipients')).body.data as { id: number; name: string }[];
+    assert.equal(list.length, 6);
+    assert.equal(list.find((r) => r.id === id)!.name, 'Wei Tan');
+  });
+
+  it('creates an airtime top-up that can then be paid', async () => {
+    const none = await call('POST', '/api/airtime/create', {
+      json: { msisdn: '+639171234567', product: '' },
+    });
+    assert.equal(none.status, 422);
+    assert.ok((none.body.errors as Record<string, string>).product);
+    const created = await call('POST', '/api/airtime/create', {
+      json: { msisdn: '+639171234567', product: '100' },
+    });
+    assert.equal(created.status, 201, JSON.stringify(created.body));
+    const trx = created.body.data;
+    assert.deepEqual(
+      [trx.type, trx.transaction_status, trx.product, trx.airtime.msisdn],
+      ['AIRTIME', 'CREATED', '100', '+639171234567'],
+    );
+    assertShape((await call('GET', `/api/transactions/${trx.ref_id}/payment-methods`)).body, {
+      data: [{ id: 'number', name: 'string', payment_providers: [{ code: 'string', status: 'string' }] }],
+    });
+    const sent = await transactionRefOf('SENT');
+    assert.equal((await call('GET', `/api/transactions/${sent}/payment-methods`)).status, 409);
+  });
+
+  it('dismisses a due review, which then comes back as dismissed', async () => {
+    const due = (await call('GET', '/api/transactions/reviews')).body.data as {
+      ref_id: string;
+      review_status: string;
+    }[];
+    const pending = due.find((t) => t.review_status === 'PENDING')!;
+    assert.equal((await call('POST', `/api/transactions/${pending.ref_id}/review/dismiss`)).status, 200);
+    const after = (await call('GET', '/api/transactions/reviews')).body.data as typeof due;
+    assert.deepEqual(
+      after.map((t) => t.review_status),
+      due.map(() => 'DISMISSED'),
     );
   });
 

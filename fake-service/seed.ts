@@ -206,7 +206,7 @@ function seedRecipient(
     beneficiary: {
       first_name: first,
       last_name: last,
-      email: `${first.toLowerCase()}@example.com`,
+      email: `${first.toLowerCase().replace(/\s+/g, '.')}@example.com`,
       contact_number: contact,
       address: `${country.name}`,
       id_type: 'NATIONAL_ID',
