@@ -140,6 +140,10 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
         enableHandlePanningGesture={!disableHeader}
         handleComponent={disableHeader ? null : SheetHeader}
         backgroundComponent={null}
+        // Not one "adjustable" element: screen readers must reach the buttons and texts inside.
+        accessible={false}
+        accessibilityRole={null}
+        accessibilityLabel={null}
       >
         <View testID={testID} style={[styles.body, bodyStyle]}>
           {(!unmountOnClose || isOpen) && children}
