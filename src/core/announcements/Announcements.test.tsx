@@ -1,5 +1,5 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import * as Updates from 'expo-updates';
 import { AppState, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
@@ -130,8 +130,13 @@ describe('store-update prompt', () => {
     renderPrompts(NOW + 1000);
     await settle();
 
-    expect(screen.getByText(/latest version\(3\.3\.0\)/)).toBeTruthy();
-    expect(screen.getByTestId('new-version-update')).toBeTruthy();
+    expect(screen.getByText('New Version Available')).toBeTruthy();
+    expect(
+      screen.getByText(
+        'To have the best experience with Kalvanto App, please update to the latest version(3.3.0)',
+      ),
+    ).toBeTruthy();
+    expect(within(screen.getByTestId('new-version-update')).getByText('Update')).toBeTruthy();
     expect(screen.queryByTestId('new-version-close')).toBeNull();
   });
 
@@ -166,20 +171,33 @@ describe('over-the-air prompt', () => {
     expect(updates.fetchUpdateAsync).not.toHaveBeenCalled();
   });
 
-  it('ends a download that does not finish in time in the failure state, which Close hides', async () => {
+  it('waits without a button, and ends a download that does not finish in time in the failure state', async () => {
     getAppVersion.mockResolvedValue(version({ currentVersion: versionCode }));
     updates.checkForUpdateAsync.mockResolvedValue(otaUpdate());
     updates.fetchUpdateAsync.mockReturnValue(new Promise(() => undefined));
     renderPrompts();
     await settle();
-    expect(screen.getByTestId('in-app-update-loading')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(UPDATE_DOWNLOAD_TIMEOUT_MS - 1));
+    expect(screen.getByText('Updating app for better experience')).toBeTruthy();
+    expect(screen.queryByTestId('in-app-update-close')).toBeNull();
 
-    await act(async () => jest.advanceTimersByTime(UPDATE_DOWNLOAD_TIMEOUT_MS));
+    await act(async () => jest.advanceTimersByTime(1));
 
-    expect(screen.getByTestId('in-app-update-fail')).toBeTruthy();
+    expect(screen.getByText('Problem occured when updating App')).toBeTruthy();
     expect(errorReporter.notify).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByTestId('in-app-update-close'));
     expect(screen.queryByTestId('in-app-update-announcement')).toBeNull();
+  });
+
+  it('reports a failed download and offers Close', async () => {
+    getAppVersion.mockResolvedValue(version({ currentVersion: versionCode }));
+    updates.checkForUpdateAsync.mockResolvedValue(otaUpdate());
+    updates.fetchUpdateAsync.mockRejectedValue(new Error('Network request failed'));
+    renderPrompts();
+    await settle();
+
+    expect(errorReporter.notify).toHaveBeenCalledWith(new Error('Network request failed'));
+    expect(within(screen.getByTestId('in-app-update-close')).getByText('Close')).toBeTruthy();
   });
 
   it('offers Refresh after a download, which reloads into the update', async () => {
@@ -188,6 +206,7 @@ describe('over-the-air prompt', () => {
     renderPrompts();
     await settle();
 
+    expect(screen.getByText('Refresh app to get the newest update')).toBeTruthy();
     fireEvent.press(screen.getByTestId('in-app-update-refresh'));
     await settle();
 
