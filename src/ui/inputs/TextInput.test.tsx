@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { getCountries, type Country } from '../../api/masterDataApi';
 import { MaskType } from './masks';
-import { TestForm } from './testForm';
+import { loadIconFonts, TestForm } from './testForm';
 import { TextInput } from './TextInput';
 
 jest.mock('../../api/masterDataApi', () => ({ getCountries: jest.fn() }));
@@ -28,6 +28,8 @@ function typeKeys(testID: string, keys: string) {
 
 /** Fields take typing 100 ms after they are drawn. */
 const settle = (testID = 'field') => waitFor(() => expect(input(testID).props.editable).toBe(true));
+
+beforeAll(loadIconFonts);
 
 beforeEach(() => {
   mockedGetCountries.mockReset();
@@ -82,6 +84,20 @@ describe('TextInput with the money mask', () => {
     fireEvent.changeText(input(), '1,2500');
     expect(input().props.value).toBe('12,500');
     expect(input().props.selection).toEqual({ start: 2, end: 2 });
+    await waitFor(() => expect(formState().values.amount).toBe('12500'));
+  });
+
+  it('lets go of the caret it placed once that caret is reported back', async () => {
+    renderMoney();
+    await settle();
+    fireEvent.changeText(input(), '1500');
+    expect(input().props.selection).toEqual({ start: 5, end: 5 });
+    fireEvent(input(), 'selectionChange', { nativeEvent: { selection: { start: 5, end: 5 } } });
+    expect(input().props.selection).toBeUndefined();
+    // the member moves the caret: nothing pulls it back
+    fireEvent(input(), 'selectionChange', { nativeEvent: { selection: { start: 1, end: 1 } } });
+    expect(input().props.selection).toBeUndefined();
+    await waitFor(() => expect(formState().values.amount).toBe('1500'));
   });
 });
 
@@ -235,6 +251,26 @@ describe('TextInput with the phone mask', () => {
       params.onBlur();
     });
     await waitFor(() => expect(formState().values).toMatchObject({ phone: '+65', dialCode: 'SGP' }));
+    expect(screen.getByText('+65')).toBeTruthy();
+  });
+
+  it('keeps the number when the member picks a country of the same dial code', async () => {
+    renderPhone({ phone: '+6281234' });
+    await waitFor(() => expect(screen.getByTestId('field-group-dial-code')).toBeTruthy());
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId('field-group-dial-code'));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
+    const params = navigation.navigate.mock.calls[0][1];
+    await act(async () => {
+      params.onSelect('IDN');
+      params.onBlur();
+    });
+    await waitFor(() => expect(formState().values).toMatchObject({ phone: '+6281234', dialCode: 'IDN' }));
+  });
+
+  it('moves a bare dial code to the one the country list gives for the selected country', async () => {
+    renderPhone({}, { isoCode: 'SGP' });
+    await waitFor(() => expect(formState().values.phone).toBe('+65'));
     expect(screen.getByText('+65')).toBeTruthy();
   });
 

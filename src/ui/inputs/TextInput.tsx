@@ -117,14 +117,18 @@ export const TextInput = forwardRef<TextInputBase, TextInputProps>(function Text
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [field.inForm]);
 
-  /** A dial code picked by the member clears the number; one found in the country list keeps it. */
+  /**
+   * A new dial code picked by the member clears the number; one found in the country list keeps it.
+   * "+" and the old code alone is no number, so it moves to the new code.
+   */
   const changeDialCode = useCallback(
     (next: string, byMember: boolean) => {
-      if (next === dialRef.current && !byMember) return;
+      const previous = dialRef.current;
+      if (next === previous) return;
       dialRef.current = next;
       setDialCodeState(next);
       if (asSubComponent) return;
-      if (byMember || !hasPhoneNumber(formRef.current, next)) setValue(`+${next}`);
+      if (byMember || !hasPhoneNumber(formRef.current, previous)) setValue(`+${next}`);
     },
     [asSubComponent, setValue, dialRef, formRef],
   );
@@ -154,7 +158,13 @@ export const TextInput = forwardRef<TextInputBase, TextInputProps>(function Text
   };
 
   const handleSelectionChange = (e: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => {
-    lastSelection.current = e.nativeEvent.selection;
+    const reported = e.nativeEvent.selection;
+    lastSelection.current = reported;
+    // Once the caret we placed is reported back, let it go: the phones would otherwise pull a caret
+    // the member moves back to where the last edit left it.
+    if (selection && reported.start === selection.start && reported.end === selection.end) {
+      setSelection(undefined);
+    }
     onSelectionChange?.(e);
   };
 
@@ -269,7 +279,9 @@ export const styles = StyleSheet.create({
     paddingBottom: sizes.inputVerticalPadding,
     paddingHorizontal: sizes.inputHorizontalPadding,
     margin: 0,
-    // A phone shows no focus ring; the browser build should not either.
+    // A phone shows no focus ring; the browser build should not either. A zero width alone does not
+    // do it: the browser's own "auto" ring style ignores the width.
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
   frame: { maxHeight: 70 },

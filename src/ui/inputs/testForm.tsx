@@ -1,3 +1,4 @@
+import { AntDesign, Ionicons } from '@expo/vector-icons';
 import { Formik, useFormikContext } from 'formik';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
@@ -20,3 +21,6 @@ export function TestForm({ initialValues = {}, children }: { initialValues?: obj
     </Formik>
   );
 }
+
+/** Icons draw at once when their fonts are in, instead of updating after the test has moved on. */
+export const loadIconFonts = () => Promise.all([AntDesign.loadFont(), Ionicons.loadFont()]);

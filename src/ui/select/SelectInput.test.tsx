@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { TestForm } from '../inputs/testForm';
+import { loadIconFonts, TestForm } from '../inputs/testForm';
 import type { SelectOptionScreenParams } from './navigateToSelectOption';
 import { SelectInput } from './SelectInput';
 
@@ -33,6 +33,7 @@ async function openPicker(): Promise<SelectOptionScreenParams> {
   return params;
 }
 
+beforeAll(loadIconFonts);
 beforeEach(() => navigation.navigate.mockReset());
 
 describe('SelectInput', () => {
