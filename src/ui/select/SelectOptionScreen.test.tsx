@@ -2,12 +2,14 @@ import { configureStore } from '@reduxjs/toolkit';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { StatusBar, StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import '../../core/i18n';
 import { SELECT_OPTION_SCREEN_NAME, type SelectOptionScreenParams } from './navigateToSelectOption';
 import { filterOptions, SelectOptionScreen } from './SelectOptionScreen';
+
+jest.mock('@react-navigation/stack', () => jest.requireActual('../chrome/testStack').actualStack());
 
 const Stack = createStackNavigator();
 
@@ -22,13 +24,29 @@ const user = {
   recentTransCountries: [{ isoCode: 'AUS', name: 'Australia', flagCode: 'au', dialCode: '61' }],
 };
 
+function Home() {
+  return <Text>home</Text>;
+}
+
+// The picker's callbacks travel in its route parameters by design; the navigator warns about that once.
+let warn: jest.SpyInstance;
+beforeAll(() => {
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterAll(() => {
+  for (const [message] of warn.mock.calls) {
+    expect(String(message)).toMatch(/^Non-serializable values were found in the navigation state/);
+  }
+  warn.mockRestore();
+});
+
 function renderPicker(params: Partial<SelectOptionScreenParams>, signedIn = true) {
   const nav = createNavigationContainerRef<Record<string, object | undefined>>();
   const store = configureStore({ reducer: { auth: () => ({ data: signedIn ? user : undefined }) } });
   const tree = (
     <NavigationContainer ref={nav}>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="Home" component={() => <Text>home</Text>} />
+        <Stack.Screen name="Home" component={Home} />
         <Stack.Screen
           name={SELECT_OPTION_SCREEN_NAME}
           component={SelectOptionScreen}
@@ -75,6 +93,14 @@ describe('SelectOptionScreen', () => {
     expect(onBlur).toHaveBeenCalledTimes(1);
     expect(onSelect).not.toHaveBeenCalled();
     expect(nav.getCurrentRoute()?.name).toBe('Home');
+  });
+
+  it("grounds the status bar in the page colour over the header's transparent one", () => {
+    const push = jest.spyOn(StatusBar, 'pushStackEntry');
+    renderPicker({});
+    const grounds = push.mock.calls.map(([props]) => props.backgroundColor).filter(Boolean);
+    expect(grounds.at(-1)).toBe('#FDFDFD');
+    push.mockRestore();
   });
 
   it('marks the current row bold in the primary colour', () => {

@@ -110,7 +110,6 @@ export function SelectOptionScreen() {
 
   return (
     <Container>
-      <StatusBar backgroundColor={palette.backgroundColor} />
       <Header wrapperStyle={styles.flatHeader}>
         <View style={styles.searchRow}>
           <TextInputBase
@@ -128,6 +127,8 @@ export function SelectOptionScreen() {
           </TouchableOpacity>
         </View>
       </Header>
+      {/* After the header's own status bar, so this ground wins over its transparent one. */}
+      <StatusBar backgroundColor={palette.backgroundColor} />
       {withRecentCountries ? (
         <SectionList
           sections={sections}
@@ -161,6 +162,7 @@ const styles = StyleSheet.create({
     fontSize: 16,
     color: palette.defaultText,
     borderRadius: Platform.OS === 'ios' ? 6 : 8,
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
   cancel: { paddingHorizontal: sizes.contentPad, height: '100%', justifyContent: 'center' },
