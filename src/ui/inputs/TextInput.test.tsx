@@ -238,33 +238,31 @@ describe('TextInput with the phone mask', () => {
     await waitFor(() => expect(formState().values.phone).toBe('+626591234567'));
   });
 
-  it('clears the number when the member picks another dial code, and writes its ISO code', async () => {
-    renderPhone({ phone: '+6281234' });
+  /** Opens the dial-code picker once the countries are in, and picks the country `isoCode`. */
+  async function pickDialCode(isoCode: string) {
     await waitFor(() => expect(screen.getByTestId('field-group-dial-code')).toBeTruthy());
     await act(async () => undefined);
     fireEvent.press(screen.getByTestId('field-group-dial-code'));
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
     const params = navigation.navigate.mock.calls[0][1];
-    expect(params.options.map((o: { sublabel: string }) => o.sublabel)).toEqual(['+62', '+65']);
     await act(async () => {
-      params.onSelect('SGP');
+      params.onSelect(isoCode);
       params.onBlur();
     });
+    return params;
+  }
+
+  it('clears the number when the member picks another dial code, and writes its ISO code', async () => {
+    renderPhone({ phone: '+6281234' });
+    const params = await pickDialCode('SGP');
+    expect(params.options.map((o: { sublabel: string }) => o.sublabel)).toEqual(['+62', '+65']);
     await waitFor(() => expect(formState().values).toMatchObject({ phone: '+65', dialCode: 'SGP' }));
     expect(screen.getByText('+65')).toBeTruthy();
   });
 
   it('keeps the number when the member picks a country of the same dial code', async () => {
     renderPhone({ phone: '+6281234' });
-    await waitFor(() => expect(screen.getByTestId('field-group-dial-code')).toBeTruthy());
-    await act(async () => undefined);
-    fireEvent.press(screen.getByTestId('field-group-dial-code'));
-    await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
-    const params = navigation.navigate.mock.calls[0][1];
-    await act(async () => {
-      params.onSelect('IDN');
-      params.onBlur();
-    });
+    await pickDialCode('IDN');
     await waitFor(() => expect(formState().values).toMatchObject({ phone: '+6281234', dialCode: 'IDN' }));
   });
 
