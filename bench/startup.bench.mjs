@@ -40,7 +40,17 @@ function webBuild() {
   return dir;
 }
 
+async function answers() {
+  try {
+    return (await fetch(`${BASE_URL}/terms-of-service`)).ok;
+  } catch {
+    return false;
+  }
+}
+
 async function startStandIn(webDir) {
+  // Another server on the port would be measured in place of this build: refuse rather than mislead.
+  if (await answers()) throw new Error(`${BASE_URL} already answers: stop that server first`);
   const child = spawn(process.execPath, ['--import', 'tsx', 'fake-service/server.ts'], {
     cwd: root,
     env: {
@@ -53,11 +63,7 @@ async function startStandIn(webDir) {
   });
   for (let i = 0; i < 100; i++) {
     if (child.exitCode !== null) throw new Error('the stand-in did not start (is port 4010 in use?)');
-    try {
-      if ((await fetch(`${BASE_URL}/terms-of-service`)).ok) return child;
-    } catch {
-      // not listening yet
-    }
+    if (await answers()) return child;
     await new Promise((r) => setTimeout(r, 100));
   }
   child.kill();
