@@ -1,4 +1,4 @@
-import ky, { HTTPError, type AfterResponseHook, type BeforeRequestHook, type KyInstance } from 'ky';
+import ky, { HTTPError, type AfterResponseHook, type KyInstance } from 'ky';
 
 import { appConfig } from '../config/appConfig';
 import { appVersion, osName, osVersion, versionCode } from '../config/buildInfo';
@@ -79,10 +79,6 @@ const camelizeJsonReply: AfterResponseHook = async (_request, _options, response
 type Slots = { onUnauthorized: Callback; onChallenge: Callback };
 const slotsOfRequest = new WeakMap<object, Slots>();
 
-const keepSlots: BeforeRequestHook = (_request, options) => {
-  slotsOfRequest.set(options, { onUnauthorized, onChallenge });
-};
-
 function slotsOf(options: object): Slots {
   return slotsOfRequest.get(options) ?? { onUnauthorized, onChallenge };
 }
@@ -122,11 +118,11 @@ export const apiClient: KyInstance = ky.create({
   fetch: fetchWithConnectionFailure,
   hooks: {
     beforeRequest: [
-      (request) => {
+      (request, options) => {
         if (authenticationToken) request.headers.set('Authorization', `Bearer ${authenticationToken}`);
         if (language) request.headers.set('Accept-Language', language);
+        slotsOfRequest.set(options, { onUnauthorized, onChallenge });
       },
-      keepSlots,
     ],
     afterResponse: [camelizeJsonReply, unauthorizedSlot, challengeSlot],
     beforeError: [(error) => new RequestFailedError(error)],
