@@ -28,7 +28,7 @@ export interface BottomSheetHandle {
 }
 
 export interface BottomSheetProps {
-  /** Heights from the bottom of the screen, closed first: points or "85%". */
+  /** Heights from the bottom of the screen, closed first: points or "85%". Resting on the first, the sheet is hidden. */
   snapPoints: (number | string)[];
   initialSnapIndex?: number;
   onClose?: () => void;
