@@ -29,8 +29,10 @@ test.describe('store-update prompt', () => {
     await service.clearRequests();
     await page.reload();
 
-    // expect: the version is checked again, but the prompt stays away
-    await expect.poll(async () => (await service.requests('/api/app-versions/')).length).toBeGreaterThan(0);
+    // expect: the version is checked again and answered, but the prompt stays away
+    await expect
+      .poll(async () => (await service.requests('/api/app-versions/')).map((r) => r.status))
+      .toEqual([200]);
     await page.waitForTimeout(500);
     await expect(prompt).toHaveCount(0);
   });
