@@ -40,6 +40,8 @@ afterAll(() => {
   warn.mockRestore();
 });
 
+let unmountPicker: () => void = () => undefined;
+
 function renderPicker(params: Partial<SelectOptionScreenParams>, signedIn = true) {
   const nav = createNavigationContainerRef<Record<string, object | undefined>>();
   const store = configureStore({ reducer: { auth: () => ({ data: signedIn ? user : undefined }) } });
@@ -55,9 +57,20 @@ function renderPicker(params: Partial<SelectOptionScreenParams>, signedIn = true
       </Stack.Navigator>
     </NavigationContainer>
   );
-  render(<Provider store={store}>{tree}</Provider>);
+  unmountPicker = render(<Provider store={store}>{tree}</Provider>).unmount;
   act(() => nav.navigate(SELECT_OPTION_SCREEN_NAME as never));
   return nav;
+}
+
+/**
+ * A picker test that takes the picker down before it ends: the lists batch their cell updates on a
+ * timer, which would otherwise land after the test, outside act().
+ */
+function itDrawn(name: string, body: () => void) {
+  it(name, () => {
+    body();
+    unmountPicker();
+  });
 }
 
 describe('filterOptions', () => {
@@ -68,7 +81,7 @@ describe('filterOptions', () => {
 });
 
 describe('SelectOptionScreen', () => {
-  it('calls onSelect, then onBlur, then goes back', () => {
+  itDrawn('calls onSelect, then onBlur, then goes back', () => {
     const calls: string[] = [];
     const nav = renderPicker({
       onSelect: (value) => calls.push(`select ${value}`),
@@ -79,13 +92,13 @@ describe('SelectOptionScreen', () => {
     expect(nav.getCurrentRoute()?.name).toBe('Home');
   });
 
-  it('does nothing on a tap without onSelect', () => {
+  itDrawn('does nothing on a tap without onSelect', () => {
     const nav = renderPicker({ onBlur: jest.fn() });
     fireEvent.press(screen.getByTestId('select-option-SGP'));
     expect(nav.getCurrentRoute()?.name).toBe(SELECT_OPTION_SCREEN_NAME);
   });
 
-  it('calls only onBlur on Cancel', () => {
+  itDrawn('calls only onBlur on Cancel', () => {
     const onSelect = jest.fn();
     const onBlur = jest.fn();
     const nav = renderPicker({ onSelect, onBlur });
@@ -95,7 +108,7 @@ describe('SelectOptionScreen', () => {
     expect(nav.getCurrentRoute()?.name).toBe('Home');
   });
 
-  it("grounds the status bar in the page colour over the header's transparent one", () => {
+  itDrawn("grounds the status bar in the page colour over the header's transparent one", () => {
     const push = jest.spyOn(StatusBar, 'pushStackEntry');
     renderPicker({});
     const grounds = push.mock.calls.map(([props]) => props.backgroundColor).filter(Boolean);
@@ -103,7 +116,7 @@ describe('SelectOptionScreen', () => {
     push.mockRestore();
   });
 
-  it('marks the current row bold in the primary colour', () => {
+  itDrawn('marks the current row bold in the primary colour', () => {
     renderPicker({ value: 'IND' });
     expect(StyleSheet.flatten(screen.getByText('India').props.style)).toMatchObject({
       color: '#30A6FF',
@@ -111,7 +124,7 @@ describe('SelectOptionScreen', () => {
     });
   });
 
-  it('lists recent countries first, and drops that section while searching', () => {
+  itDrawn('lists recent countries first, and drops that section while searching', () => {
     renderPicker({ withRecentCountries: true });
     expect(screen.getByText('Recent Countries')).toBeTruthy();
     expect(screen.getByTestId('select-option-AUS')).toBeTruthy();
@@ -123,7 +136,7 @@ describe('SelectOptionScreen', () => {
     expect(screen.queryByText('Singapore')).toBeNull();
   });
 
-  it('shows an empty recent section when nobody is signed in', () => {
+  itDrawn('shows an empty recent section when nobody is signed in', () => {
     renderPicker({ withRecentCountries: true }, false);
     expect(screen.getByText('Recent Countries')).toBeTruthy();
     expect(screen.queryByTestId('select-option-AUS')).toBeNull();
