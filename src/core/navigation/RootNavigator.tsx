@@ -68,6 +68,11 @@ const theme: Theme = {
   colors: { ...DefaultTheme.colors, background: palette.backgroundColor },
 };
 
+// No stack draws a header, so the mode only matters in the browser: there a card with page overflow grows
+// as tall as its content to scroll the document, which the app's page never scrolls. Floating keeps each
+// card at the window's height, so the screen's own scroll view scrolls.
+const pageOverflowOff: StackNavigationOptions = { headerShown: false, headerMode: 'float' };
+
 const appStackOptions: StackNavigationOptions = {
   headerShown: false,
   presentation: 'modal',
@@ -75,12 +80,12 @@ const appStackOptions: StackNavigationOptions = {
 };
 
 const mainStackOptions: StackNavigationOptions = {
-  headerShown: false,
+  ...pageOverflowOff,
   ...TransitionPresets.SlideFromRightIOS,
 };
 
 const authStackOptions: StackNavigationOptions = {
-  headerShown: false,
+  ...pageOverflowOff,
   gestureEnabled: true,
   gestureDirection: 'horizontal',
   cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
@@ -89,6 +94,8 @@ const authStackOptions: StackNavigationOptions = {
     close: TransitionSpecs.TransitionIOSSpec,
   },
 };
+
+const rootStackOptions: StackNavigationOptions = { ...pageOverflowOff, animation: 'none' };
 
 function MainStackNavigator() {
   return (
@@ -179,7 +186,7 @@ export function RootNavigator({ navigation, onNavigationStateChange }: RootNavig
       onReady={onReady}
       onStateChange={() => onNavigationStateChange(lastRoute, navigation)}
     >
-      <RootStack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      <RootStack.Navigator screenOptions={rootStackOptions}>
         {isAuthenticated ? (
           <RootStack.Screen name={APP_STACK} component={AppStackNavigator} />
         ) : (
