@@ -42,3 +42,5 @@ jest.mock('./src/core/services/supportChat', () => jest.requireActual('./src/cor
 jest.mock('./src/core/services/notificationCentre', () =>
   jest.requireActual('./src/core/services/notificationCentre.web'),
 );
+// Every test that loads the card stack gets it without its one known deprecation warning.
+jest.mock('@react-navigation/stack', () => jest.requireActual('./src/ui/chrome/testStack').actualStack());

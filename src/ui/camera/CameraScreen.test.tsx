@@ -59,7 +59,8 @@ function renderCamera(params: CameraScreenParams) {
   render(
     <DialogProvider>
       <NavigationContainer>
-        <Stack.Navigator>
+        {/* No card animation: its end would land outside act() on a busy machine. */}
+        <Stack.Navigator screenOptions={{ animation: 'none' }}>
           <Stack.Screen name="Home" component={Home} />
           <Stack.Screen name={CAMERA_SCREEN_NAME} component={CameraScreen} />
         </Stack.Navigator>

@@ -7,8 +7,6 @@ import { Text } from 'react-native';
 import { Header } from './Header';
 import { headerTitleProgress } from './useHeaderAnimation';
 
-jest.mock('@react-navigation/stack', () => jest.requireActual('./testStack').actualStack());
-
 const Stack = createStackNavigator();
 const Tabs = createBottomTabNavigator();
 

@@ -3,8 +3,8 @@ import type * as StackPackage from '@react-navigation/stack';
 /**
  * The real card-stack package, for tests. Loading it touches the platform's deprecated
  * InteractionManager, which warns once; that known warning stays out of the test output and any other
- * warning passes through. Use as
- * `jest.mock('@react-navigation/stack', () => jest.requireActual('<path>/chrome/testStack').actualStack())`.
+ * warning passes through.
+ * jest.setup.js loads the stack through it for every test.
  */
 export function actualStack(): typeof StackPackage {
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);

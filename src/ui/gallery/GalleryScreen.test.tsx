@@ -7,8 +7,6 @@ import { getCountries } from '../../api/masterDataApi';
 import { GALLERY_SCREEN_NAME } from './galleryRoute';
 import { GalleryScreen } from './GalleryScreen';
 
-jest.mock('@react-navigation/stack', () => jest.requireActual('../chrome/testStack').actualStack());
-
 jest.mock('../../api/masterDataApi', () => ({ getCountries: jest.fn(async () => []) }));
 
 const Stack = createStackNavigator();

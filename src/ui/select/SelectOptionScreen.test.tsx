@@ -9,8 +9,6 @@ import '../../core/i18n';
 import { SELECT_OPTION_SCREEN_NAME, type SelectOptionScreenParams } from './navigateToSelectOption';
 import { filterOptions, SelectOptionScreen } from './SelectOptionScreen';
 
-jest.mock('@react-navigation/stack', () => jest.requireActual('../chrome/testStack').actualStack());
-
 const Stack = createStackNavigator();
 
 const OPTIONS = [

@@ -5,8 +5,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { WEBVIEW_SCREEN_NAME } from './webviewRoute';
 import { WebViewScreen } from './WebViewScreen';
 
-jest.mock('@react-navigation/stack', () => jest.requireActual('../chrome/testStack').actualStack());
-
 const Stack = createStackNavigator();
 
 describe('WebViewScreen', () => {
