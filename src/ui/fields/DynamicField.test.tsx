@@ -63,6 +63,11 @@ describe('text-like controls', () => {
       { maskType: 'phone', keyboardType: 'numeric', phoneMaskWrapper: true, dialCode: '65' },
     ],
     [
+      'phone',
+      { dialCode: '62', isoCode: 'IDN', inputProps: { dialCode: '65', isoCode: 'SGP' } },
+      { dialCode: '65', isoCode: 'SGP' },
+    ],
+    [
       'password',
       { maskType: 'money' as never, inputProps: { keyboardType: 'visible-password' } },
       { secureTextEntry: true, toggleVisibility: true, keyboardType: 'visible-password' },

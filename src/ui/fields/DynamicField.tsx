@@ -100,18 +100,21 @@ function fieldByType(
       const [mask, keyboard] = TEXT_DEFAULTS[type];
       return <TextInput {...text} maskType={maskType ?? mask} keyboardType={keyboardType ?? keyboard} />;
     }
-    case FieldType.PHONE_FIELD:
+    case FieldType.PHONE_FIELD: {
+      // The dial code is not fixed by the row, so inputProps may override the description's.
+      const shownDialCode = text.dialCode ?? dialCode;
       return (
         <TextInput
           {...text}
-          dialCode={dialCode ?? text.dialCode}
-          isoCode={isoCode ?? text.isoCode}
+          dialCode={shownDialCode}
+          isoCode={text.isoCode ?? isoCode}
           maskType={maskType ?? MaskType.phone}
           keyboardType={keyboardType ?? 'numeric'}
           phoneMaskWrapper
-          value={dialCode ? parseToValidFormat(asShown(value), dialCode) : asShown(value)}
+          value={shownDialCode ? parseToValidFormat(asShown(value), shownDialCode) : asShown(value)}
         />
       );
+    }
     case 'password':
       return (
         <TextInput {...text} secureTextEntry toggleVisibility style={[text.style, styles.noRightInset]} />
