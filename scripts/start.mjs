@@ -1,5 +1,6 @@
 // npm start: builds the web app with the demo settings and serves it with the stand-in service on one origin.
-// `npm start -- --skip-build` reuses an existing dist/web. `npx expo start` remains the way to run on a phone.
+// `npm start -- --skip-build` reuses an existing dist/app-web (the browser tests build their own dist/web).
+// `npx expo start` remains the way to run on a phone.
 import { spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -7,7 +8,7 @@ import { fileURLToPath } from 'node:url';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const envFile = 'config/demo.env';
-const webDir = 'dist/web';
+const webDir = 'dist/app-web';
 const skipBuild = process.argv.includes('--skip-build');
 
 function demoBaseUrl() {
