@@ -1,4 +1,15 @@
-import { expect, screen, test } from './fixtures';
+import type { Page } from '@playwright/test';
+
+import { expect, screen, test, type StandIn } from './fixtures';
+
+/** Starts the app with its first store-version check answered with the challenge header; gives the panel's frame. */
+async function openChallengedApp(page: Page, service: StandIn) {
+  await service.next('/api/app-versions/*', { challenge: true });
+  await page.goto('/');
+  const frame = page.getByTestId('captcha-webview');
+  await expect(frame).toBeVisible();
+  return frame;
+}
 
 test.describe('bot challenge', () => {
   test('a reply carrying "cf-chl-bypass" opens the challenge panel; passing the page closes it', async ({
@@ -6,12 +17,8 @@ test.describe('bot challenge', () => {
     service,
   }) => {
     // step: the first store-version check comes back with the challenge header
-    await service.next('/api/app-versions/*', { challenge: true });
-    await page.goto('/');
-
     // expect: the panel frames the stand-in's challenge page
-    const frame = page.getByTestId('captcha-webview');
-    await expect(frame).toBeVisible();
+    const frame = await openChallengedApp(page, service);
     await expect(frame).toHaveAttribute('src', /^http:\/\/127\.0\.0\.1:4010\/cf-challenge\?time=\d{13}$/);
     const challenge = page.frameLocator('[data-testid="captcha-webview"]');
     await expect(challenge.locator('#cf-challenge-resolve')).toBeVisible();
@@ -32,10 +39,7 @@ test.describe('bot challenge', () => {
     service,
   }) => {
     // step: open the panel through a challenged reply
-    await service.next('/api/app-versions/*', { challenge: true });
-    await page.goto('/');
-    const frame = page.getByTestId('captcha-webview');
-    await expect(frame).toBeVisible();
+    const frame = await openChallengedApp(page, service);
 
     // step: the app's own window (not the challenge page) posts the resolved text
     await page.evaluate(() => window.postMessage('cf_challenge_resolved', window.location.origin));
