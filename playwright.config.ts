@@ -3,8 +3,10 @@ import fs from 'node:fs';
 
 import { defineConfig, devices } from '@playwright/test';
 
-// The web build is made with BASE_URL http://127.0.0.1:4010 (config/demo.env): the stand-in must answer there.
-const BASE_URL = 'http://127.0.0.1:4010';
+import { standInAddress } from './e2e/standInAddress';
+
+// The stand-in must answer at the BASE_URL the web build was made with.
+const BASE_URL = standInAddress();
 const WEB_DIR = process.env.E2E_WEB_DIR ?? 'dist/web';
 
 /** Debian's chromium from CHROMIUM_PATH or PATH; a downloaded browser is never used. */
@@ -67,6 +69,10 @@ export default defineConfig({
     timeout: 30_000,
     stdout: 'ignore',
     stderr: 'pipe',
-    env: { FAKE_SERVICE_CONTROL: '1', FAKE_SERVICE_PORT: '4010', FAKE_SERVICE_WEB_DIR: WEB_DIR },
+    env: {
+      FAKE_SERVICE_CONTROL: '1',
+      FAKE_SERVICE_PORT: new URL(BASE_URL).port,
+      FAKE_SERVICE_WEB_DIR: WEB_DIR,
+    },
   },
 });

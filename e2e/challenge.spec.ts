@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, screen, test, type StandIn } from './fixtures';
+import { BASE_URL, expect, screen, test, type StandIn } from './fixtures';
 
 /** Starts the app with its first store-version check answered with the challenge header; gives the panel's frame. */
 async function openChallengedApp(page: Page, service: StandIn) {
@@ -19,7 +19,10 @@ test.describe('bot challenge', () => {
     // step: the first store-version check comes back with the challenge header
     // expect: the panel frames the stand-in's challenge page
     const frame = await openChallengedApp(page, service);
-    await expect(frame).toHaveAttribute('src', /^http:\/\/127\.0\.0\.1:4010\/cf-challenge\?time=\d{13}$/);
+    await expect(frame).toHaveAttribute(
+      'src',
+      new RegExp(`^${BASE_URL.replace(/\./g, '\\.')}/cf-challenge\\?time=\\d{13}$`),
+    );
     const challenge = page.frameLocator('[data-testid="captcha-webview"]');
     await expect(challenge.locator('#cf-challenge-resolve')).toBeVisible();
 

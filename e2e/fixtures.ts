@@ -22,7 +22,9 @@
  */
 import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
 
-export const BASE_URL = 'http://127.0.0.1:4010';
+import { standInAddress } from './standInAddress';
+
+export const BASE_URL = standInAddress();
 export const DEMO = { email: 'demo@kalvanto.test', password: 'Kalvanto123', code: '123456' } as const;
 /** A `delayMs` past the app's 30000 ms request time-out. */
 export const PAST_TIMEOUT_MS = 31_000;

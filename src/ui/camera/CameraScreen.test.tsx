@@ -70,8 +70,10 @@ function renderCamera(params: CameraScreenParams) {
   fireEvent.press(screen.getByTestId('open-camera'));
 }
 
+// Animation frames run on timers in Jest: let the pending ones land inside act().
 async function settle() {
   await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
     await new Promise((resolve) => setImmediate(resolve));
   });
 }
