@@ -1,11 +1,12 @@
 import { useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import type { AppNavigation } from '../core/navigation/types';
 import { palette } from '../core/palette';
 import { Text } from './Text';
 import { WEBVIEW_SCREEN_NAME } from './webview/webviewRoute';
 
-type Navigator = { navigate: (name: string, params?: object) => void };
+type Navigator = Pick<AppNavigation, 'navigate'>;
 
 export type HtmlTextProps = {
   text: string;

@@ -7,6 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from '../../ui/Button';
 import { Text } from '../../ui/Text';
 import { errorReporter } from '../errors';
+import type { TranslationKey } from '../i18n';
 import { useLatest } from '../hooks/useLatest';
 import { palette } from '../palette';
 import { AnnouncementCard } from './AnnouncementCard';
@@ -34,7 +35,7 @@ function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
   });
 }
 
-const TEXT_KEYS: Record<LoadingState, string> = {
+const TEXT_KEYS: Record<LoadingState, TranslationKey> = {
   [LoadingState.Loading]: 'common.in_app_update_loading',
   [LoadingState.Success]: 'common.in_app_update_success',
   [LoadingState.Fail]: 'common.in_app_update_fail',

@@ -79,7 +79,7 @@ describe('i18n', () => {
     ['common.big_loyalty_label', palette.badge],
     ['common.big_point_applied', palette.error],
     ['kyc.in_progress_note', palette.backgroundColor],
-  ])('colours %s from the palette in both languages', async (key, colour) => {
+  ] as const)('colours %s from the palette in both languages', async (key, colour) => {
     for (const lng of ['en', 'id']) {
       await i18n.changeLanguage(lng);
       expect(i18n.t(key, { point: '10', href: '#' })).toContain(`<color color="${colour}">`);

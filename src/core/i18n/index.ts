@@ -1,4 +1,4 @@
-import { createInstance } from 'i18next';
+import { createInstance, type ParseKeys } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { escapeMarkup, markupKeys, withPluralForms, type DictionaryTree } from './dictionaryForms';
@@ -6,6 +6,9 @@ import { en } from './en';
 import { id } from './id';
 
 export { normalizeLanguageCode } from './normalizeLanguageCode';
+
+/** A key of the dictionaries, checked against the English one. */
+export type TranslationKey = ParseKeys;
 
 const i18n = createInstance();
 
@@ -37,14 +40,17 @@ function carriesMarkup(key: unknown): boolean {
 
 // Every translate call goes through i18n.t (react-i18next's t included): values put into a text
 // that carries markup are escaped there, so a name holding "<" or "&" cannot add tags.
-const translate = i18n.t.bind(i18n) as unknown as (...args: unknown[]) => unknown;
-i18n.t = ((key: unknown, options?: unknown, ...rest: unknown[]) => {
+// The wrapper only rewrites the options; i18n.t keeps its declared, key-checked signature.
+const translate = i18n.t;
+function markupSafeTranslate(key: unknown, options?: unknown, ...rest: unknown[]): unknown {
   if (carriesMarkup(key) && typeof options === 'object' && options !== null) {
-    const opts = options as { interpolation?: Record<string, unknown> };
-    return translate(key, { ...opts, interpolation: { escapeValue: true, ...opts.interpolation } }, ...rest);
+    const opts: { interpolation?: Record<string, unknown> } = options;
+    const escaping = { ...opts, interpolation: { escapeValue: true, ...opts.interpolation } };
+    return Reflect.apply(translate, i18n, [key, escaping, ...rest]);
   }
-  return translate(key, options, ...rest);
-}) as unknown as typeof i18n.t;
+  return Reflect.apply(translate, i18n, [key, options, ...rest]);
+}
+Object.assign(i18n, { t: markupSafeTranslate });
 
 export default i18n;
 export { i18n };

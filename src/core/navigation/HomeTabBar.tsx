@@ -4,21 +4,19 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { PROFILE_SCREEN_NAME, REFERRAL_SCREEN_NAME } from '../../account/routeNames';
+import { navigateToQuotation } from '../../send/navigateToQuotation';
+import { RECIPIENT_SCREEN_NAME } from '../../send/routeNames';
 import { Text } from '../../ui/Text';
+import type { TranslationKey } from '../i18n';
 import { palette } from '../palette';
-import {
-  PROFILE_SCREEN_NAME,
-  RECIPIENT_SCREEN_NAME,
-  REFERRAL_SCREEN_NAME,
-  navigateToQuotation,
-} from './pendingScreens';
 import { SEND_TAB } from './routeNames';
 
 type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
 
 interface TabItem {
   icon: IconName;
-  label: string;
+  label: TranslationKey;
   testID: string;
 }
 

@@ -1,16 +1,14 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { ACTIVITY_SCREEN_NAME, ActivityScreen } from '../../activity/ActivityScreen';
+import { PROFILE_SCREEN_NAME, REFERRAL_SCREEN_NAME } from '../../account/routeNames';
+import { RECIPIENT_SCREEN_NAME } from '../../send/routeNames';
 import { HomeTabBar } from './HomeTabBar';
-import {
-  PROFILE_SCREEN_NAME,
-  PendingScreen,
-  RECIPIENT_SCREEN_NAME,
-  REFERRAL_SCREEN_NAME,
-} from './pendingScreens';
+import { PendingScreen } from './pendingScreens';
 import { SEND_TAB } from './routeNames';
+import type { HomeTabParamList } from './types';
 
-const Tabs = createBottomTabNavigator();
+const Tabs = createBottomTabNavigator<HomeTabParamList>();
 
 // Never shown: pressing "send" opens the quotation screen instead of focusing the tab.
 function SendTab() {

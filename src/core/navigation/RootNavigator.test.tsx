@@ -1,4 +1,4 @@
-import { StackActions } from '@react-navigation/native';
+import { CommonActions, StackActions } from '@react-navigation/native';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
@@ -6,7 +6,8 @@ import { errorReporter, routingInstrumentation } from '../errors';
 import { palette } from '../palette';
 import { analyticsRecorder } from '../services/analytics.web';
 import { logout, setUser } from '../store/auth';
-import { NOTIFICATION_SCREEN_NAME, QUOTATION_SCREEN_NAME } from './pendingScreens';
+import { NOTIFICATION_SCREEN_NAME } from '../../activity/routeNames';
+import { QUOTATION_SCREEN_NAME } from '../../send/routeNames';
 import { popAllStackNavigateToActivity } from '../../activity/navigation';
 import { replaceHomePopAllStack } from './stackActions';
 import { renderNavigator, testMember } from './testing';
@@ -102,7 +103,10 @@ describe('screen tracker', () => {
     await screen.findByTestId('placeholder-activity-screen');
 
     act(() => tracking.navigate('PROFILE_SCREEN'));
-    act(() => tracking.navigate('PROFILE_SCREEN', { section: 'language' }));
+    // The same screen with new parameters (a route that takes none is given some on purpose).
+    act(() =>
+      tracking.navigation.dispatch(CommonActions.navigate('PROFILE_SCREEN', { section: 'language' })),
+    );
     act(() => tracking.navigate(NOTIFICATION_SCREEN_NAME, {}));
 
     expect(analyticsRecorder.callsOf('logScreenView')).toEqual([

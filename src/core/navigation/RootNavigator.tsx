@@ -1,10 +1,4 @@
-import {
-  DefaultTheme,
-  NavigationContainer,
-  type LinkingOptions,
-  type ParamListBase,
-  type Theme,
-} from '@react-navigation/native';
+import { DefaultTheme, NavigationContainer, type LinkingOptions, type Theme } from '@react-navigation/native';
 import {
   CardStyleInterpolators,
   TransitionPresets,
@@ -18,6 +12,35 @@ import { Easing } from 'react-native';
 import { routingInstrumentation } from '../errors';
 import { palette } from '../palette';
 import { authSelector, useAppSelector } from '../store';
+import {
+  CHANGE_MEMBER_PROFILE_SCREEN_NAME,
+  CHANGE_PHONE_NUMBER_SCREEN_NAME,
+  KYC_SCREEN_NAME,
+  LOGIN_SCREEN_NAME,
+  ONBOARDING_SCREEN_NAME,
+  PHONE_VERIFICATION_METHOD_SCREEN_NAME,
+  PHONE_VERIFICATION_SCREEN_NAME,
+  PROFILE_DETAIL_SCREEN_NAME,
+  PROFILE_PHONE_VERIFICATION_SCREEN_NAME,
+  REGISTER_SCREEN_NAME,
+  RESET_PASSWORD_SCREEN_NAME,
+} from '../../account/routeNames';
+import {
+  ADD_SENDER_BANK_SCREEN_NAME,
+  NOTIFICATION_SCREEN_NAME,
+  PDF_SCREEN_NAME,
+  REFUND_CREATE_SCREEN_NAME,
+  REFUND_DETAIL_SCREEN_NAME,
+  REFUND_EDIT_SCREEN_NAME,
+  REFUND_SCREEN_NAME,
+  TRACKING_SCREEN_NAME,
+  TRANSACTION_DETAIL_SCREEN_NAME,
+} from '../../activity/routeNames';
+import {
+  QUOTATION_SCREEN_NAME,
+  RECIPIENT_VIEW_SCREEN_NAME,
+  TRANSACTION_FLOW_SCREEN_NAME,
+} from '../../send/routeNames';
 import { HomeTabs } from './HomeTabs';
 import {
   CAMERA_SCREEN_NAME,
@@ -29,39 +52,15 @@ import {
   WEBVIEW_SCREEN_NAME,
   WebViewScreen,
 } from './kitScreens';
-import {
-  ADD_SENDER_BANK_SCREEN_NAME,
-  CHANGE_MEMBER_PROFILE_SCREEN_NAME,
-  CHANGE_PHONE_NUMBER_SCREEN_NAME,
-  KYC_SCREEN_NAME,
-  LOGIN_SCREEN_NAME,
-  NOTIFICATION_SCREEN_NAME,
-  ONBOARDING_SCREEN_NAME,
-  PDF_SCREEN_NAME,
-  PendingScreen,
-  PHONE_VERIFICATION_METHOD_SCREEN_NAME,
-  PHONE_VERIFICATION_SCREEN_NAME,
-  PROFILE_DETAIL_SCREEN_NAME,
-  PROFILE_PHONE_VERIFICATION_SCREEN_NAME,
-  QUOTATION_SCREEN_NAME,
-  RECIPIENT_VIEW_SCREEN_NAME,
-  REFUND_CREATE_SCREEN_NAME,
-  REFUND_DETAIL_SCREEN_NAME,
-  REFUND_EDIT_SCREEN_NAME,
-  REFUND_SCREEN_NAME,
-  REGISTER_SCREEN_NAME,
-  RESET_PASSWORD_SCREEN_NAME,
-  TRACKING_SCREEN_NAME,
-  TRANSACTION_DETAIL_SCREEN_NAME,
-  TRANSACTION_FLOW_SCREEN_NAME,
-} from './pendingScreens';
+import { PendingScreen } from './pendingScreens';
 import { APP_STACK, AUTH_STACK, HOME_SCREEN_NAME, MAIN_STACK } from './routeNames';
+import type { AppStackParamList, AuthStackParamList, MainStackParamList, RootStackParamList } from './types';
 import type { LastRouteMemory, NavigationChange, RootNavigationRef } from './useNavigationTracking';
 
-const RootStack = createStackNavigator<ParamListBase>();
-const AppStack = createStackNavigator<ParamListBase>();
-const MainStack = createStackNavigator<ParamListBase>();
-const AuthStack = createStackNavigator<ParamListBase>();
+const RootStack = createStackNavigator<RootStackParamList>();
+const AppStack = createStackNavigator<AppStackParamList>();
+const MainStack = createStackNavigator<MainStackParamList>();
+const AuthStack = createStackNavigator<AuthStackParamList>();
 
 const theme: Theme = {
   ...DefaultTheme,
@@ -154,12 +153,14 @@ function AuthStackNavigator() {
 
 // Only builds with the gallery take a web address: "/gallery" opens it in the stack shown at start
 // (a path may name one screen only, and just one root stack exists at a time).
-function galleryLinking(isAuthenticated: boolean): LinkingOptions<ParamListBase> | undefined {
+function galleryLinking(isAuthenticated: boolean): LinkingOptions<RootStackParamList> | undefined {
   if (!GalleryScreen) return undefined;
+  const gallery = { screens: { [GALLERY_SCREEN_NAME]: 'gallery' } };
   const screens = isAuthenticated
-    ? { [APP_STACK]: { screens: { [MAIN_STACK]: { screens: { [GALLERY_SCREEN_NAME]: 'gallery' } } } } }
-    : { [AUTH_STACK]: { screens: { [GALLERY_SCREEN_NAME]: 'gallery' } } };
-  return { prefixes: [], config: { screens } } as LinkingOptions<ParamListBase>;
+    ? { [APP_STACK]: { screens: { [MAIN_STACK]: gallery } } }
+    : { [AUTH_STACK]: gallery };
+  // The nested stacks also take empty parameters, which the path types cannot follow.
+  return { prefixes: [], config: { screens } } as LinkingOptions<RootStackParamList>;
 }
 
 export interface RootNavigatorProps {

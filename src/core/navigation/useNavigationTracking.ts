@@ -2,15 +2,21 @@ import {
   CommonActions,
   useNavigationContainerRef,
   type NavigationContainerRefWithCurrent,
-  type ParamListBase,
 } from '@react-navigation/native';
 import { useCallback, useMemo, type RefObject } from 'react';
 
 import { analyticsService } from '../analytics';
 import { errorReporter } from '../errors';
 
-export type RootNavigationRef = NavigationContainerRefWithCurrent<ParamListBase>;
-export type Navigate = (name: string, params?: object) => void;
+import type { AppParamList, AppRouteName, RootStackParamList } from './types';
+
+export type RootNavigationRef = NavigationContainerRefWithCurrent<RootStackParamList>;
+/** Navigates from the root to any route by name, with the parameters that route takes. */
+export type Navigate = <Name extends AppRouteName>(
+  ...args: undefined extends AppParamList[Name]
+    ? [name: Name, params?: AppParamList[Name]]
+    : [name: Name, params: AppParamList[Name]]
+) => void;
 export type LastRouteMemory = RefObject<string | undefined>;
 export type NavigationChange = (lastRoute: LastRouteMemory, container: RootNavigationRef) => void;
 
@@ -26,10 +32,10 @@ export function reportNavigationChange(lastRoute: LastRouteMemory, container: Ro
 }
 
 export function useNavigationTracking() {
-  const navigation = useNavigationContainerRef<ParamListBase>();
+  const navigation = useNavigationContainerRef<RootStackParamList>();
 
   const navigate = useCallback<Navigate>(
-    (name, params) => {
+    (...[name, params]) => {
       if (navigation.isReady()) navigation.dispatch(CommonActions.navigate(name, params));
     },
     [navigation],

@@ -1,9 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useRef, useState, type ComponentProps, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BackHandler, Image, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 
+import type { AppRoute } from '../../core/navigation/types';
 import { palette } from '../../core/palette';
 import { usePermissionRequest } from '../permissions/usePermissionRequest';
 import { CameraSurface } from './CameraSurface';
@@ -22,18 +23,13 @@ export interface CameraScreenParams {
   permissionMessage?: string;
 }
 
-type CameraRoute = RouteProp<
-  { [CAMERA_SCREEN_NAME]: CameraScreenParams | undefined },
-  typeof CAMERA_SCREEN_NAME
->;
-
 const ICON = 28;
 const BAND = '#00000020';
 
 export function CameraScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const { params } = useRoute<CameraRoute>();
+  const { params } = useRoute<AppRoute<typeof CAMERA_SCREEN_NAME>>();
   const { defaultType = 'back', onFinish, mask, permissionMessage } = params ?? {};
 
   const close = useCallback(() => navigation.goBack(), [navigation]);

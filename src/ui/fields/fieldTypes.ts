@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { KeyboardTypeOptions, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
+import type { AppNavigation } from '../../core/navigation/types';
 import type { MaskType } from '../inputs/masks';
 import type { SelectOption } from '../select/SelectOption';
 
@@ -77,7 +78,7 @@ export interface FieldPresentation {
   suffix?: ReactNode;
   placeholderColor?: string;
   /** Lets links in the note open the web-view screen. */
-  navigation?: { navigate(name: string, params?: object): void };
+  navigation?: Pick<AppNavigation, 'navigate'>;
   testID?: string;
   onRetry?: () => void;
 }

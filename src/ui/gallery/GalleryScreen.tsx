@@ -9,7 +9,7 @@ import { EmptyRecipientIllustration } from '../../artwork/EmptyRecipientIllustra
 import { ErrorIllustration } from '../../artwork/ErrorIllustration';
 import { palette } from '../../core/palette';
 import { Button, ButtonMode, ButtonType } from '../Button';
-import { CAMERA_SCREEN_NAME, type CameraScreenParams } from '../camera/CameraScreen';
+import { CAMERA_SCREEN_NAME } from '../camera/CameraScreen';
 import { ActionButton } from '../chrome/ActionButton';
 import { Container } from '../chrome/Container';
 import { Content } from '../chrome/Content';
@@ -114,11 +114,7 @@ export function GalleryScreen() {
               <Button
                 testID="gallery-camera"
                 outline
-                onPress={() =>
-                  navigation.navigate(
-                    ...([CAMERA_SCREEN_NAME, { onFinish: setPhoto } satisfies CameraScreenParams] as never),
-                  )
-                }
+                onPress={() => navigation.navigate(CAMERA_SCREEN_NAME, { onFinish: setPhoto })}
               >
                 {t('common.camera')}
               </Button>

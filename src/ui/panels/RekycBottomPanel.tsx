@@ -2,7 +2,7 @@ import type { Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { KYC_SCREEN_NAME } from '../../core/navigation/pendingScreens';
+import { KYC_SCREEN_NAME } from '../../account/routeNames';
 import { BottomSheet, type BottomSheetHandle } from '../bottomSheet/BottomSheet';
 import { Button } from '../Button';
 import { HtmlText } from '../HtmlText';

@@ -1,11 +1,10 @@
+import type { AppNavigation } from '../../core/navigation/types';
+
 export interface RejectReason {
   reasonMessage?: string | null;
 }
 
-// Any navigator's handle; method syntax keeps typed navigators assignable.
-export interface PanelNavigation {
-  navigate(name: string, params?: object): void;
-}
+export type PanelNavigation = Pick<AppNavigation, 'navigate'>;
 
 export interface BottomPanelActions {
   showRejectReason: (reasons: RejectReason[], navigation?: PanelNavigation) => void;

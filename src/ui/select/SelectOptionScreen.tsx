@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useContext, useMemo, useState, useSyncExternalStore } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ReactReduxContext } from 'react-redux';
@@ -16,6 +16,7 @@ import {
 
 import type { Country } from '../../api/masterDataApi';
 import { getFlagUrl } from '../../core/format/formatUtils';
+import type { AppRoute } from '../../core/navigation/types';
 import { palette } from '../../core/palette';
 import { authSelector } from '../../core/store/auth';
 import { Container } from '../chrome/Container';
@@ -23,13 +24,8 @@ import { Header } from '../chrome/Header';
 import { finishFontStyle } from '../fonts/fontFamily';
 import { sizes } from '../sizes';
 import { Text } from '../Text';
-import { SELECT_OPTION_SCREEN_NAME, type SelectOptionScreenParams } from './navigateToSelectOption';
+import type { SELECT_OPTION_SCREEN_NAME } from './navigateToSelectOption';
 import { sameValue, type SelectOption } from './SelectOption';
-
-type Route = RouteProp<
-  { [SELECT_OPTION_SCREEN_NAME]: SelectOptionScreenParams },
-  typeof SELECT_OPTION_SCREEN_NAME
->;
 
 const SEARCH_PLACEHOLDER = '#C8C8C8';
 const SEARCH_GROUND = '#F0F0F0';
@@ -56,7 +52,7 @@ export function filterOptions(options: SelectOption[], search: string): SelectOp
 export function SelectOptionScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const { params } = useRoute<Route>();
+  const { params } = useRoute<AppRoute<typeof SELECT_OPTION_SCREEN_NAME>>();
   const { options, value, onSelect, onBlur, withRecentCountries } = params;
   const [search, setSearch] = useState('');
   const recent = useRecentCountries();

@@ -1,3 +1,4 @@
+import type { AppNavigation } from '../../core/navigation/types';
 import type { SelectOption } from './SelectOption';
 
 export const SELECT_OPTION_SCREEN_NAME = 'SELECT_OPTION_SCREEN';
@@ -10,7 +11,7 @@ export type SelectOptionScreenParams = {
   withRecentCountries?: boolean;
 };
 
-type Navigator = { navigate: (name: string, params?: object) => void };
+type Navigator = Pick<AppNavigation, 'navigate'>;
 
 export function navigateToSelectOption(
   navigation: Navigator,
