@@ -19,7 +19,7 @@ step 'unit tests'
 npx jest --ci
 
 step 'stand-in service tests'
-node --import tsx --test fake-service/*.test.ts
+node --import tsx --test fake-service/*.test.ts fake-service/*/*.test.ts
 
 step 'native bundles (android, ios)'
 rm -rf dist/native
