@@ -7,9 +7,13 @@ import type { Env, Service } from './context';
 import { CONTROL_PREFIX, controlRoutes, Recorder, recording } from './control';
 import { ApiError, errorBody } from './lib/http';
 import { accountRoutes } from './routes/account';
-import { referenceRoutes } from './routes/reference';
+import { airtimeRoutes } from './routes/airtime';
+import { paymentRoutes } from './routes/payments';
+import { quotationRoutes } from './routes/quotations';
+import { recipientRoutes } from './routes/recipients';
+import { memberReferenceRoutes, referenceRoutes } from './routes/reference';
 import { refundRoutes } from './routes/refunds';
-import { sendingRoutes } from './routes/sending';
+import { transactionRoutes } from './routes/transactions';
 import { seed } from './seed';
 import { mulberry32, type Scenario, type State } from './state';
 import { webBuild, webResources } from './web/pages';
@@ -89,10 +93,18 @@ export function createFakeService(options: FakeServiceOptions = {}) {
   }
 
   const api = new Hono<Env>();
-  accountRoutes(api, svc);
-  referenceRoutes(api, svc);
-  sendingRoutes(api, svc);
-  refundRoutes(api, svc);
+  for (const group of [
+    accountRoutes,
+    referenceRoutes,
+    memberReferenceRoutes,
+    recipientRoutes,
+    quotationRoutes,
+    transactionRoutes,
+    paymentRoutes,
+    airtimeRoutes,
+    refundRoutes,
+  ])
+    api.route('/', group(svc));
   api.all('*', (c) =>
     c.json(errorBody(404, `No route for ${c.req.method} ${c.req.path}.`, 'NOT_FOUND'), 404),
   );

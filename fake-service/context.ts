@@ -1,12 +1,12 @@
-import type { Context, Hono } from 'hono';
+import { Hono, type Context, type MiddlewareHandler } from 'hono';
 
 import { ApiError } from './lib/http';
-import { publicView, recentCountries, type Member, type State } from './state';
+import type { State } from './state';
+import type { Member } from './state/members';
 
 export type Env = { Variables: { member: Member } };
-export type Api = Hono<Env>;
 
-/** What every route module shares: the live state (replaced on reset) and the auth check. */
+/** What every route module shares: the live state (replaced on reset). */
 export type Service = {
   readonly state: State;
   reset(scenario?: State['scenario']): void;
@@ -18,22 +18,34 @@ export function bearerToken(c: Context) {
   return match?.[1];
 }
 
-/** The signed-in member of the request, or a 401 like the service's. */
-export function requireMember(svc: Service, c: Context): Member {
-  const token = bearerToken(c);
-  const memberId = token ? svc.state.sessions.get(token) : undefined;
-  const member = svc.state.members.find((m) => m.id === memberId);
-  if (!member) throw new ApiError(401, 'Unauthenticated.', 'UNAUTHENTICATED');
-  return member;
+/** Puts the signed-in member of the request in `c.var.member`, or answers a 401 like the service's. */
+export function signedIn(svc: Service): MiddlewareHandler<Env> {
+  return async (c, next) => {
+    // A path two groups share (a transaction's payment routes) is checked once.
+    if (!c.get('member')) {
+      const token = bearerToken(c);
+      const memberId = token ? svc.state.sessions.get(token) : undefined;
+      const member = svc.state.members.find((m) => m.id === memberId);
+      if (!member) throw new ApiError(401, 'Unauthenticated.', 'UNAUTHENTICATED');
+      c.set('member', member);
+    }
+    await next();
+  };
+}
+
+/**
+ * A group of routes mounted at "/" whose paths at and under each of `prefixes` need a signed-in member.
+ * (A `use('*')` in a group mounted at "/" would reach every other group's routes too.)
+ */
+export function routeGroup(svc: Service, ...prefixes: string[]) {
+  const group = new Hono<Env>();
+  const auth = signedIn(svc);
+  for (const prefix of prefixes) group.use(`${prefix}/*`, auth);
+  return group;
 }
 
 export function origin(c: Context) {
   return new URL(c.req.url).origin;
-}
-
-/** The member record as GET me returns it. */
-export function userView(state: State, member: Member) {
-  return { ...publicView(member), recent_trans_countries: recentCountries(state, member.id) };
 }
 
 export function ownedBy<T extends { _member_id: number }>(items: T[], member: Member) {

@@ -3,7 +3,7 @@ import { Hono, type Context, type Next } from 'hono';
 import type { Service } from './context';
 import { ApiError, defaultFailure, jsonBody } from './lib/http';
 import { isScenario, SCENARIOS } from './state';
-import { userView } from './context';
+import { userView } from './state/members';
 
 export type LoggedRequest = {
   seq: number;

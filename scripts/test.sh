@@ -16,10 +16,11 @@ npx eslint . --max-warnings=0
 npx prettier --check .
 
 step 'unit tests'
-npx jest --ci
+# The unit tests are written against the demo settings, whatever port the browser tests use.
+KALVANTO_ENV_FILE=config/demo.env npx jest --ci
 
 step 'stand-in service tests'
-node --import tsx --test fake-service/*.test.ts
+node --import tsx --test fake-service/*.test.ts fake-service/*/*.test.ts
 
 step 'native bundles (android, ios)'
 rm -rf dist/native

@@ -86,6 +86,23 @@ export function isBlank(value: unknown) {
   return value === undefined || value === null || (typeof value === 'string' && value.trim() === '');
 }
 
+/** The service's wording for a missing field: "recipient_id" and "sender.recipient_id" read "recipient id". */
+export function requiredMessage(path: string) {
+  return `The ${path.split('.').pop()!.replace(/_/g, ' ')} field is required.`;
+}
+
+/** Adds a "field is required" error for each blank one of `paths` (dotted for nested keys). */
+export function requireFields(errors: FieldErrors, body: unknown, paths: string[]) {
+  for (const path of paths) if (isBlank(getIn(body, path))) setError(errors, path, requiredMessage(path));
+}
+
+/** Refuses a request with a 422 when any of the query keys `names` is missing or blank. */
+export function requireQuery(query: Record<string, string>, names: string[]) {
+  const errors: FieldErrors = {};
+  requireFields(errors, query, names);
+  assertValid(errors);
+}
+
 export type JsonObject = Record<string, unknown>;
 
 /** The JSON body of a request, or {} when it has none; a body that is not JSON is a 400. */

@@ -1,18 +1,22 @@
 import crypto from 'node:crypto';
 
 import { CITIES, COUNTRIES, countryOf, ID_TYPES, OCCUPATIONS, PROVINCES } from '../catalog';
-import { requireMember, userView, type Api, type Service } from '../context';
+import { ownedBy, routeGroup, type Service } from '../context';
 import {
   ApiError,
   assertValid,
   isBlank,
   jsonBody,
+  paginate,
+  requiredMessage,
+  requireFields,
   setError,
   type FieldErrors,
   type JsonObject,
 } from '../lib/http';
 import { VERIFICATION_CODE } from '../seed';
-import type { Member } from '../state';
+import { publicView } from '../state';
+import { userView, type Member } from '../state/members';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const MEDIA = ['sms', 'whatsapp', 'miscall'];
@@ -46,7 +50,7 @@ function phoneCountry(phone: string) {
 
 function passwordErrors(errors: FieldErrors, body: JsonObject, field: string, confirmation: string) {
   const password = body[field];
-  if (isBlank(password)) setError(errors, field, `The ${field.replace(/_/g, ' ')} field is required.`);
+  if (isBlank(password)) setError(errors, field, requiredMessage(field));
   else if (String(password).length < 8)
     setError(errors, field, `The ${field.replace(/_/g, ' ')} must be at least 8 characters.`);
   else if (password !== body[confirmation])
@@ -56,7 +60,7 @@ function passwordErrors(errors: FieldErrors, body: JsonObject, field: string, co
 /** Checks a verification body and gives the media and the phone number. */
 function verificationRequest(body: JsonObject, types: string[]) {
   const errors: FieldErrors = {};
-  if (isBlank(body.phone)) setError(errors, 'phone', 'The phone field is required.');
+  if (isBlank(body.phone)) setError(errors, 'phone', requiredMessage('phone'));
   else if (!/^\+\d{8,15}$/.test(String(body.phone)))
     setError(errors, 'phone', 'The phone must be a number starting with +.');
   if (!MEDIA.includes(String(body.media))) setError(errors, 'media', 'The selected media is invalid.');
@@ -86,12 +90,14 @@ function findByIdentifier(members: Member[], identifier: string) {
   return members.find((m) => m.email.toLowerCase() === id || m.msisdn === normalisePhone(id));
 }
 
-export function accountRoutes(api: Api, svc: Service) {
-  api.post('/login', async (c) => {
+export function accountRoutes(svc: Service) {
+  // Signing in, registering and resetting a password are open; the rest needs a member.
+  const routes = routeGroup(svc, '/me', '/members', '/profiles');
+
+  routes.post('/login', async (c) => {
     const body = await jsonBody(c);
     const errors: FieldErrors = {};
-    if (isBlank(body.identifier)) setError(errors, 'identifier', 'The identifier field is required.');
-    if (isBlank(body.password)) setError(errors, 'password', 'The password field is required.');
+    requireFields(errors, body, ['identifier', 'password']);
     assertValid(errors);
     const member = findByIdentifier(svc.state.members, String(body.identifier));
     if (!member || member._password !== body.password) {
@@ -102,19 +108,19 @@ export function accountRoutes(api: Api, svc: Service) {
     return c.json({ message: 'Login successful.', token, token_type: 'Bearer', data: { token } });
   });
 
-  api.post('/register', async (c) => {
+  routes.post('/register', async (c) => {
     const body = await jsonBody(c);
     const errors: FieldErrors = {};
     const country = dialCountry(body.dial_code);
     if (!country) setError(errors, 'dial_code', 'The selected dial code is invalid.');
     const phone = normalisePhone(body.phone_number, country?.dial_code);
-    if (isBlank(body.email)) setError(errors, 'email', 'The email field is required.');
+    if (isBlank(body.email)) setError(errors, 'email', requiredMessage('email'));
     else if (!EMAIL.test(String(body.email)))
       setError(errors, 'email', 'The email must be a valid email address.');
     else if (svc.state.members.some((m) => m.email.toLowerCase() === String(body.email).toLowerCase())) {
       setError(errors, 'email', 'The email has already been taken.');
     }
-    if (isBlank(body.phone_number)) setError(errors, 'phone_number', 'The phone number field is required.');
+    if (isBlank(body.phone_number)) setError(errors, 'phone_number', requiredMessage('phone_number'));
     else if (!/^\+\d{8,15}$/.test(phone))
       setError(errors, 'phone_number', 'The phone number format is invalid.');
     else if (svc.state.members.some((m) => m.msisdn === phone))
@@ -148,10 +154,10 @@ export function accountRoutes(api: Api, svc: Service) {
     );
   });
 
-  api.get('/me', (c) => c.json({ data: userView(svc.state, requireMember(svc, c)) }));
+  routes.get('/me', (c) => c.json({ data: userView(svc.state, c.var.member) }));
 
-  api.patch('/me', async (c) => {
-    const member = requireMember(svc, c);
+  routes.patch('/me', async (c) => {
+    const member = c.var.member;
     const body = await jsonBody(c);
     if (body.chat_id !== undefined) {
       if (body.chat_id !== null && typeof body.chat_id !== 'string') {
@@ -164,8 +170,8 @@ export function accountRoutes(api: Api, svc: Service) {
     return c.json({ message: 'Profile updated.', data: userView(svc.state, member) });
   });
 
-  api.patch('/members', async (c) => {
-    const member = requireMember(svc, c);
+  routes.patch('/members', async (c) => {
+    const member = c.var.member;
     const body = await jsonBody(c);
     const errors: FieldErrors = {};
     if (body.locale !== undefined && !['en', 'id'].includes(String(body.locale)))
@@ -179,11 +185,11 @@ export function accountRoutes(api: Api, svc: Service) {
     return c.json({ message: 'Profile updated.', data: userView(svc.state, member) });
   });
 
-  api.post('/members', async (c) => {
-    const member = requireMember(svc, c);
+  routes.post('/members', async (c) => {
+    const member = c.var.member;
     const body = await jsonBody(c);
     const errors: FieldErrors = {};
-    if (isBlank(body.email)) setError(errors, 'email', 'The email field is required.');
+    if (isBlank(body.email)) setError(errors, 'email', requiredMessage('email'));
     else if (!EMAIL.test(String(body.email)))
       setError(errors, 'email', 'The email must be a valid email address.');
     else if (
@@ -198,12 +204,12 @@ export function accountRoutes(api: Api, svc: Service) {
     return c.json({ message: 'Your email address has been updated.', data: userView(svc.state, member) });
   });
 
-  api.post('/members/change-password', async (c) => {
-    const member = requireMember(svc, c);
+  routes.post('/members/change-password', async (c) => {
+    const member = c.var.member;
     const body = await jsonBody(c);
     const errors: FieldErrors = {};
     if (isBlank(body.current_password))
-      setError(errors, 'current_password', 'The current password field is required.');
+      setError(errors, 'current_password', requiredMessage('current_password'));
     else if (body.current_password !== member._password)
       setError(errors, 'current_password', 'The current password is incorrect.');
     passwordErrors(errors, body, 'new_password', 'new_password_confirmation');
@@ -212,8 +218,8 @@ export function accountRoutes(api: Api, svc: Service) {
     return c.json({ message: 'Your password has been changed.' });
   });
 
-  api.post('/members/kyc', async (c) => {
-    const member = requireMember(svc, c);
+  routes.post('/members/kyc', async (c) => {
+    const member = c.var.member;
     const type = c.req.header('content-type') ?? '';
     if (!type.startsWith('multipart/form-data')) {
       throw new ApiError(415, 'The identity upload must be multipart form data.', 'UNSUPPORTED_MEDIA_TYPE');
@@ -252,8 +258,7 @@ export function accountRoutes(api: Api, svc: Service) {
       'address',
       'postal_code',
     ];
-    for (const name of required)
-      if (isBlank(text(name))) setError(errors, name, `The ${name.replace(/_/g, ' ')} field is required.`);
+    requireFields(errors, Object.fromEntries(required.map((name) => [name, text(name)])), required);
     const idType = text('id_type');
     if (idType && !['NATIONAL_ID', 'PASSPORT'].includes(idType))
       setError(errors, 'id_type', 'The selected id type is invalid.');
@@ -262,7 +267,7 @@ export function accountRoutes(api: Api, svc: Service) {
     }
     if (idType === 'PASSPORT') {
       if (isBlank(text('id_expiration_date')))
-        setError(errors, 'id_expiration_date', 'The id expiration date field is required.');
+        setError(errors, 'id_expiration_date', requiredMessage('id_expiration_date'));
       if (!countryOf(text('id_country')))
         setError(errors, 'id_country', 'The selected id country is invalid.');
     }
@@ -325,8 +330,8 @@ export function accountRoutes(api: Api, svc: Service) {
     });
   });
 
-  api.post('/me/app-ratings/postpone', async (c) => {
-    const member = requireMember(svc, c);
+  routes.post('/me/app-ratings/postpone', async (c) => {
+    const member = c.var.member;
     const body = await jsonBody(c);
     if (!['short', 'long'].includes(String(body.interval))) {
       throw new ApiError(422, 'The selected interval is invalid.', 'VALIDATION_ERROR', {
@@ -340,8 +345,8 @@ export function accountRoutes(api: Api, svc: Service) {
     });
   });
 
-  api.post('/me/app-ratings/review', (c) => {
-    const member = requireMember(svc, c);
+  routes.post('/me/app-ratings/review', (c) => {
+    const member = c.var.member;
     member.app_rating_status = 'Reviewed';
     return c.json({
       message: 'Thank you for rating Kalvanto!',
@@ -349,8 +354,8 @@ export function accountRoutes(api: Api, svc: Service) {
     });
   });
 
-  api.post('/profiles/verifications/requests', async (c) => {
-    const member = requireMember(svc, c);
+  routes.post('/profiles/verifications/requests', async (c) => {
+    const member = c.var.member;
     const { phone, media, type } = verificationRequest(await jsonBody(c), ['register', 'change_phone']);
     if (type === 'change_phone' && svc.state.members.some((m) => m !== member && m.msisdn === phone)) {
       throw new ApiError(422, 'The phone number has already been taken.', 'VALIDATION_ERROR', {
@@ -362,8 +367,8 @@ export function accountRoutes(api: Api, svc: Service) {
     return c.json(codeSentReply(media, phone));
   });
 
-  api.post('/profiles/verifications', async (c) => {
-    const member = requireMember(svc, c);
+  routes.post('/profiles/verifications', async (c) => {
+    const member = c.var.member;
     const body = await jsonBody(c);
     const { phone, type } = verificationRequest(body, ['register', 'change_phone']);
     assertCode(body.code);
@@ -377,7 +382,7 @@ export function accountRoutes(api: Api, svc: Service) {
     return c.json({ message: 'Your phone number has been verified.', data: userView(svc.state, member) });
   });
 
-  api.post('/passwords/verifications/requests', async (c) => {
+  routes.post('/passwords/verifications/requests', async (c) => {
     const { phone, media } = verificationRequest(await jsonBody(c), ['reset_password']);
     if (!svc.state.members.some((m) => m.msisdn === phone)) {
       throw new ApiError(422, 'We cannot find a member with that phone number.', 'VALIDATION_ERROR', {
@@ -387,7 +392,7 @@ export function accountRoutes(api: Api, svc: Service) {
     return c.json(codeSentReply(media, phone));
   });
 
-  api.post('/passwords/verifications', async (c) => {
+  routes.post('/passwords/verifications', async (c) => {
     const body = await jsonBody(c);
     const { phone } = verificationRequest(body, ['reset_password']);
     assertCode(body.code);
@@ -398,7 +403,7 @@ export function accountRoutes(api: Api, svc: Service) {
     return c.json({ message: 'Code verified.', reset_token: resetToken, data: { reset_token: resetToken } });
   });
 
-  api.post('/passwords', async (c) => {
+  routes.post('/passwords', async (c) => {
     const body = await jsonBody(c);
     const errors: FieldErrors = {};
     const tokenPhone = svc.state.resetTokens.get(String(body.token ?? ''));
@@ -413,4 +418,29 @@ export function accountRoutes(api: Api, svc: Service) {
     svc.state.resetTokens.delete(String(body.token));
     return c.json({ message: 'Your password has been reset. Please log in.' });
   });
+
+  routes.get('/me/vouchers', (c) => {
+    const member = c.var.member;
+    const valid = ownedBy(svc.state.vouchers, member).filter(
+      (v) => Date.parse(v.valid_until) > svc.state.now,
+    );
+    return c.json({
+      data: valid.map((v) => ({ code: v.code, valid_until: v.valid_until, description: v.description })),
+    });
+  });
+
+  routes.get('/me/referrees', (c) => {
+    const member = c.var.member;
+    return c.json(paginate(ownedBy(svc.state.referees, member).map(publicView), c.req.query()));
+  });
+
+  routes.get('/me/notifications', (c) => {
+    const member = c.var.member;
+    const list = ownedBy(svc.state.notifications, member).sort((a, b) =>
+      b.created_at.localeCompare(a.created_at),
+    );
+    return c.json(paginate(list.map(publicView), c.req.query()));
+  });
+
+  return routes;
 }

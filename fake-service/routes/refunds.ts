@@ -1,7 +1,7 @@
 import type { Context } from 'hono';
 
 import { BANK_PAYERS } from '../catalog';
-import { origin, ownedBy, requireMember, type Api, type Service } from '../context';
+import { origin, ownedBy, routeGroup, type Service } from '../context';
 import {
   ApiError,
   assertValid,
@@ -9,10 +9,13 @@ import {
   jsonBody,
   notFound,
   paginate,
+  requiredMessage,
   setError,
   type FieldErrors,
 } from '../lib/http';
-import { isoAt, nextId, publicView, type Member, type RefundRequest, type RefundStatus } from '../state';
+import { isoAt, nextId, publicView } from '../state';
+import type { Member } from '../state/members';
+import type { RefundRequest, RefundStatus } from '../state/refunds';
 
 export const REFUND_REASONS = [
   'WRONG_AMOUNT',
@@ -79,21 +82,20 @@ function applyRefund(svc: Service, member: Member, c: Context, parts: Parts, bas
     text(name) ?? (base[name] === null ? undefined : String(base[name]));
   const errors: FieldErrors = {};
   const reason = value('reason');
-  if (!reason) setError(errors, 'reason', 'The reason field is required.');
+  if (!reason) setError(errors, 'reason', requiredMessage('reason'));
   else if (!REFUND_REASONS.includes(reason)) setError(errors, 'reason', 'The selected reason is invalid.');
 
   const needsTransfer = reason !== 'REFUND_FAILED_TRANSACTION';
   const receipt = parts.receipt instanceof File ? parts.receipt : undefined;
   if (needsTransfer) {
-    if (!value('destination_bank'))
-      setError(errors, 'destination_bank', 'The destination bank field is required.');
+    if (!value('destination_bank')) setError(errors, 'destination_bank', requiredMessage('destination_bank'));
     const date = value('transfer_date');
-    if (!date) setError(errors, 'transfer_date', 'The transfer date field is required.');
+    if (!date) setError(errors, 'transfer_date', requiredMessage('transfer_date'));
     else if (!/^\d{4}-\d{2}-\d{2}$/.test(date) || Date.parse(date) > svc.state.now) {
       setError(errors, 'transfer_date', 'The transfer date must be a past date like 2026-12-31.');
     }
     const amount = value('transfer_amount');
-    if (!amount) setError(errors, 'transfer_amount', 'The transfer amount field is required.');
+    if (!amount) setError(errors, 'transfer_amount', requiredMessage('transfer_amount'));
     else if (!(Number(amount) > 0))
       setError(errors, 'transfer_amount', 'The transfer amount must be greater than 0.');
     if (!receipt && !base.receipt_path) setError(errors, 'receipt', 'The receipt photo is required.');
@@ -103,7 +105,7 @@ function applyRefund(svc: Service, member: Member, c: Context, parts: Parts, bas
 
   const refId = value('transaction_id');
   if (!refId && reason && !NO_REF_ID_REASONS.includes(reason))
-    setError(errors, 'transaction_id', 'The transaction id field is required.');
+    setError(errors, 'transaction_id', requiredMessage('transaction_id'));
   else if (refId && !UUID.test(refId))
     setError(errors, 'transaction_id', 'The transaction id format is invalid.');
   else if (refId && !ownedBy(svc.state.transactions, member).some((t) => t.ref_id === refId)) {
@@ -131,9 +133,11 @@ function applyRefund(svc: Service, member: Member, c: Context, parts: Parts, bas
   }
 }
 
-export function refundRoutes(api: Api, svc: Service) {
-  api.get('/refund-requests', (c) => {
-    const member = requireMember(svc, c);
+export function refundRoutes(svc: Service) {
+  const routes = routeGroup(svc, '/refund-requests', '/bank-accounts', '/bank-account', '/account-name');
+
+  routes.get('/refund-requests', (c) => {
+    const member = c.var.member;
     const query = c.req.query();
     const mine = ownedBy(svc.state.refunds, member).sort((a, b) => b.created_at.localeCompare(a.created_at));
     if (query.status) {
@@ -145,8 +149,8 @@ export function refundRoutes(api: Api, svc: Service) {
     return c.json(paginate(requested, query));
   });
 
-  api.post('/refund-requests', async (c) => {
-    const member = requireMember(svc, c);
+  routes.post('/refund-requests', async (c) => {
+    const member = c.var.member;
     const parts = await multipart(c);
     const id = nextId(svc.state);
     const request: RefundRequest = {
@@ -169,15 +173,15 @@ export function refundRoutes(api: Api, svc: Service) {
     return c.json({ message: 'Your refund request has been sent.', data: refundView(c, request, svc) }, 201);
   });
 
-  api.get('/refund-requests/:id', (c) => {
-    const member = requireMember(svc, c);
+  routes.get('/refund-requests/:id', (c) => {
+    const member = c.var.member;
     const request = ownedBy(svc.state.refunds, member).find((r) => String(r.id) === c.req.param('id'));
     if (!request) throw notFound('refund request');
     return c.json({ data: refundView(c, request, svc) });
   });
 
-  api.post('/refund-requests/:id/update', async (c) => {
-    const member = requireMember(svc, c);
+  routes.post('/refund-requests/:id/update', async (c) => {
+    const member = c.var.member;
     const request = ownedBy(svc.state.refunds, member).find((r) => String(r.id) === c.req.param('id'));
     if (!request) throw notFound('refund request');
     if (request.status !== 'PENDING')
@@ -186,21 +190,20 @@ export function refundRoutes(api: Api, svc: Service) {
     return c.json({ message: 'Your refund request has been completed.', data: refundView(c, request, svc) });
   });
 
-  api.get('/bank-accounts', (c) => {
-    const member = requireMember(svc, c);
+  routes.get('/bank-accounts', (c) => {
+    const member = c.var.member;
     return c.json({ data: ownedBy(svc.state.bankAccounts, member).map(bankAccountView) });
   });
 
-  api.post('/bank-account', async (c) => {
-    const member = requireMember(svc, c);
+  routes.post('/bank-account', async (c) => {
+    const member = c.var.member;
     const body = await jsonBody(c);
     const errors: FieldErrors = {};
     const bank = bankName(body.bank, body.other_bank, errors);
-    if (isBlank(body.account_number))
-      setError(errors, 'account_number', 'The account number field is required.');
+    if (isBlank(body.account_number)) setError(errors, 'account_number', requiredMessage('account_number'));
     else if (!/^\d{6,20}$/.test(String(body.account_number)))
       setError(errors, 'account_number', 'The account number must be 6 to 20 digits.');
-    if (isBlank(body.account_name)) setError(errors, 'account_name', 'The account name field is required.');
+    if (isBlank(body.account_name)) setError(errors, 'account_name', requiredMessage('account_name'));
     assertValid(errors);
     const mine = ownedBy(svc.state.bankAccounts, member);
     if (mine.some((a) => a.account_number === String(body.account_number) && a.bank === bank)) {
@@ -220,21 +223,19 @@ export function refundRoutes(api: Api, svc: Service) {
     return c.json({ message: 'Bank account added.', data: bankAccountView(account) }, 201);
   });
 
-  api.delete('/bank-account/:id', (c) => {
-    const member = requireMember(svc, c);
+  routes.delete('/bank-account/:id', (c) => {
+    const member = c.var.member;
     const account = ownedBy(svc.state.bankAccounts, member).find((a) => String(a.id) === c.req.param('id'));
     if (!account) throw notFound('bank account');
     svc.state.bankAccounts = svc.state.bankAccounts.filter((a) => a !== account);
     return c.json({ message: 'Bank account deleted.' });
   });
 
-  api.get('/account-name', (c) => {
-    requireMember(svc, c);
+  routes.get('/account-name', (c) => {
     const query = c.req.query();
     const errors: FieldErrors = {};
     bankName(query.bank, query.other_bank, errors);
-    if (isBlank(query.account_number))
-      setError(errors, 'account_number', 'The account number field is required.');
+    if (isBlank(query.account_number)) setError(errors, 'account_number', requiredMessage('account_number'));
     assertValid(errors);
     if (!/^\d{6,20}$/.test(query.account_number) || /^0+$/.test(query.account_number)) {
       throw new ApiError(422, 'The account could not be checked.', 'ACCOUNT_NOT_FOUND', {
@@ -245,16 +246,18 @@ export function refundRoutes(api: Api, svc: Service) {
     const checked = names[Number(query.account_number.slice(-1)) % names.length];
     return c.json({ message: null, data: { checked_account_name: checked } });
   });
+
+  return routes;
 }
 
 /** The bank's display name: a listed payer bank, or the typed name beside the "other bank" value 0. */
 function bankName(bank: unknown, otherBank: unknown, errors: FieldErrors) {
   if (isBlank(bank)) {
-    setError(errors, 'bank', 'The bank field is required.');
+    setError(errors, 'bank', requiredMessage('bank'));
     return undefined;
   }
   if (Number(bank) === 0) {
-    if (isBlank(otherBank)) setError(errors, 'other_bank', 'The other bank field is required.');
+    if (isBlank(otherBank)) setError(errors, 'other_bank', requiredMessage('other_bank'));
     return isBlank(otherBank) ? undefined : String(otherBank);
   }
   const payer = BANK_PAYERS.find((p) => String(p.id) === String(bank));

@@ -5,7 +5,8 @@ import { Hono } from 'hono';
 import { serveStatic } from '@hono/node-server/serve-static';
 
 import type { Service } from '../context';
-import { changeLogs, escapeHtml } from '../domain';
+import { escapeHtml } from '../lib/html';
+import { changeLogs } from '../state/transactions';
 import { bannerPng, flagPng, iconPng } from '../lib/png';
 
 function page(title: string, body: string, script = '') {

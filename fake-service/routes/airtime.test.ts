@@ -1,0 +1,44 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { assertShape, call, itAnswersInShape, transactionRef, freshServiceEachTest } from '../testing';
+
+freshServiceEachTest();
+
+describe('airtime', () => {
+  itAnswersInShape([
+    [
+      'GET',
+      '/api/airtime/products?msisdn=%2B639171234567',
+      {
+        msisdn: 'string',
+        operator: 'string',
+        source_currency: 'string',
+        destination_currency: 'string',
+        products: [{ name: 'string', price: 'number' }],
+      },
+    ],
+  ]);
+
+  it('creates an airtime top-up that can then be paid', async () => {
+    const none = await call('POST', '/api/airtime/create', {
+      json: { msisdn: '+639171234567', product: '' },
+    });
+    assert.equal(none.status, 422);
+    assert.ok((none.body.errors as Record<string, string>).product);
+    const created = await call('POST', '/api/airtime/create', {
+      json: { msisdn: '+639171234567', product: '100' },
+    });
+    assert.equal(created.status, 201, JSON.stringify(created.body));
+    const trx = created.body.data;
+    assert.deepEqual(
+      [trx.type, trx.transaction_status, trx.product, trx.airtime.msisdn],
+      ['AIRTIME', 'CREATED', '100', '+639171234567'],
+    );
+    assertShape((await call('GET', `/api/transactions/${trx.ref_id}/payment-methods`)).body, {
+      data: [{ id: 'number', name: 'string', payment_providers: [{ code: 'string', status: 'string' }] }],
+    });
+    const sent = await transactionRef('SENT');
+    assert.equal((await call('GET', `/api/transactions/${sent}/payment-methods`)).status, 409);
+  });
+});

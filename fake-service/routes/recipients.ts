@@ -1,0 +1,70 @@
+import { ownedBy, routeGroup, type Service } from '../context';
+import { jsonBody, notFound, paginate } from '../lib/http';
+import { isoAt, nextId, publicView } from '../state';
+import type { Member } from '../state/members';
+import { applyRecipient, validateRecipient, type Recipient } from '../state/recipients';
+
+export function findRecipient(svc: Service, member: Member, id: string) {
+  const recipient = svc.state.recipients.find((r) => String(r.id) === id && r._member_id === member.id);
+  if (!recipient) throw notFound('recipient');
+  return recipient;
+}
+
+export function recipientRoutes(svc: Service) {
+  const routes = routeGroup(svc, '/available-recipients', '/recipients');
+
+  routes.get('/available-recipients', (c) => {
+    const query = c.req.query();
+    const list = ownedBy(svc.state.recipients, c.var.member).filter(
+      (r) =>
+        (!query.service_id || String(r.service_id) === query.service_id) &&
+        (!query.destination_country_iso_code ||
+          r.destination_country_iso_code === query.destination_country_iso_code) &&
+        (!query.destination_currency_iso_code ||
+          r.destination_currency_iso_code === query.destination_currency_iso_code),
+    );
+    const rows = list.map((r) => ({
+      id: r.id,
+      name: r.name,
+      payer: r.payer,
+      account_number: r.account_number,
+    }));
+    return c.json(paginate(rows, query));
+  });
+
+  routes.get('/recipients', (c) => {
+    const rows = ownedBy(svc.state.recipients, c.var.member).map((r) => ({
+      id: r.id,
+      name: r.name,
+      remit_data: r.remit_data,
+      destination_country_iso_code: r.destination_country_iso_code,
+    }));
+    return c.json({ data: rows });
+  });
+
+  routes.get('/recipients/:id', (c) =>
+    c.json({ data: publicView(findRecipient(svc, c.var.member, c.req.param('id'))) }),
+  );
+
+  routes.post('/recipients', async (c) => {
+    const body = await jsonBody(c);
+    const service = validateRecipient(body);
+    const recipient = {
+      _member_id: c.var.member.id,
+      id: nextId(svc.state),
+      created_at: isoAt(svc.state.now),
+    } as Recipient;
+    applyRecipient(recipient, body, service);
+    svc.state.recipients.push(recipient);
+    return c.json({ message: 'Recipient saved.', data: publicView(recipient) }, 201);
+  });
+
+  routes.put('/recipients/:id', async (c) => {
+    const recipient = findRecipient(svc, c.var.member, c.req.param('id'));
+    const body = await jsonBody(c);
+    applyRecipient(recipient, body, validateRecipient(body));
+    return c.json({ message: 'Recipient updated.', data: publicView(recipient) });
+  });
+
+  return routes;
+}

@@ -1,0 +1,140 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { PAGE_META, call, itAnswersInShape, jpeg, session, freshServiceEachTest } from '../testing';
+
+freshServiceEachTest();
+
+describe('refund requests', () => {
+  itAnswersInShape([
+    [
+      'GET',
+      '/api/refund-requests?status=PENDING',
+      { data: [{ id: 'number', status: 'string', status_lang: 'string', created_at: 'string' }] },
+    ],
+    [
+      'GET',
+      '/api/refund-requests?page=1&limit=10',
+      { data: [{ id: 'number', status: 'string', showable_id: 'string' }], meta: PAGE_META },
+    ],
+  ]);
+
+  it('takes a refund request as multipart and links it to its transaction', async () => {
+    const list = (await call('GET', '/api/transactions?page=1&limit=100')).body.data as {
+      ref_id: string;
+      transaction_status: string;
+      can_request_refund: boolean;
+    }[];
+    const failed = list.find((t) => t.transaction_status === 'FAIL' && t.can_request_refund)!;
+    const accounts = (await call('GET', '/api/bank-accounts')).body.data as { id: number }[];
+
+    const incomplete = new FormData();
+    incomplete.append('reason', 'WRONG_AMOUNT');
+    incomplete.append('transaction_id', failed.ref_id);
+    const refused = await call('POST', '/api/refund-requests', { form: incomplete });
+    assert.equal(refused.status, 422);
+    assert.deepEqual(Object.keys(refused.body.errors as object).sort(), [
+      'destination_bank',
+      'member_bank_account_id',
+      'receipt',
+      'transfer_amount',
+      'transfer_date',
+    ]);
+
+    const form = new FormData();
+    form.append('reason', 'WRONG_AMOUNT');
+    form.append('destination_bank', 'BCA - 8800123456');
+    form.append('transfer_date', '2026-12-30');
+    form.append('transfer_amount', '800123');
+    form.append('transaction_id', failed.ref_id);
+    form.append('member_bank_account_id', String(accounts[0].id));
+    form.append('receipt', jpeg(), 'receipt.jpg');
+    const created = await call('POST', '/api/refund-requests', { form });
+    assert.equal(created.status, 201, JSON.stringify(created.body));
+    const trx = (await call('GET', `/api/transactions/${failed.ref_id}`)).body.data;
+    assert.deepEqual(trx.refund_request, { id: created.body.data.id, status: 'REQUESTED' });
+    assert.equal(trx.can_request_refund, false);
+    const logged = session.fake.recorder.log.find(
+      (e) => e.path === '/api/refund-requests' && e.status === 201,
+    )!;
+    assert.deepEqual((logged.body as Record<string, unknown>).receipt, {
+      filename: 'receipt.jpg',
+      type: 'image/jpg',
+      size: 7,
+    });
+  });
+
+  it('completes a pending refund request', async () => {
+    const pending = (await call('GET', '/api/refund-requests?status=PENDING')).body.data[0];
+    const accounts = (await call('GET', '/api/bank-accounts')).body.data as { id: number }[];
+    const form = new FormData();
+    for (const [k, v] of Object.entries({
+      reason: 'REFUND_FAILED_TRANSACTION',
+      transaction_id: pending.transaction_id,
+      member_bank_account_id: String(accounts[1].id),
+    })) {
+      form.append(k, v);
+    }
+    const res = await call('POST', `/api/refund-requests/${pending.id}/update`, { form });
+    assert.equal(res.status, 200, JSON.stringify(res.body));
+    assert.equal((await call('GET', `/api/refund-requests/${pending.id}`)).body.data.status, 'REQUESTED');
+    assert.equal((await call('GET', '/api/refund-requests?status=PENDING')).body.data.length, 0);
+  });
+});
+
+describe('bank accounts', () => {
+  itAnswersInShape([
+    [
+      'GET',
+      '/api/bank-accounts',
+      { data: [{ id: 'number', account_number: 'string', account_name: 'string', bank: 'string' }] },
+    ],
+    [
+      'GET',
+      '/api/account-name?bank=1&account_number=1234567890',
+      { data: { checked_account_name: 'string' } },
+    ],
+  ]);
+
+  it('rejects an account check with a credentials message', async () => {
+    const res = await call('GET', '/api/account-name?bank=1&account_number=0000000000');
+    assert.equal(res.status, 422);
+    assert.ok((res.body.errors as Record<string, string>).credentials);
+  });
+
+  it('adds and deletes a bank account, with "other bank" typed by hand', async () => {
+    const missing = await call('POST', '/api/bank-account', {
+      json: { bank: 0, account_number: '123456789', account_name: 'AYU' },
+    });
+    assert.ok((missing.body.errors as Record<string, string>).other_bank);
+    const added = await call('POST', '/api/bank-account', {
+      json: { bank: 0, other_bank: 'Bank Jago', account_number: '123456789', account_name: 'AYU' },
+    });
+    assert.equal(added.status, 201);
+    assert.equal(added.body.data.bank, 'Bank Jago');
+    assert.equal((await call('DELETE', `/api/bank-account/${added.body.data.id}`)).status, 200);
+    assert.ok(
+      !((await call('GET', '/api/bank-accounts')).body.data as { id: number }[]).some(
+        (a) => a.id === added.body.data.id,
+      ),
+    );
+  });
+
+  it('adds a bank account picked from the payer list by the value the picker gives it', async () => {
+    const payers = (await call('GET', '/api/bank-payers')).body.data as Record<string, unknown>[];
+    // The list field's rule: the option value is iso_code, else code, else id.
+    const value = payers[1].iso_code ?? payers[1].code ?? payers[1].id;
+    assert.equal(typeof value, 'number', 'the add-bank form accepts only a number as the bank');
+    const checked = await call('GET', `/api/account-name?bank=${value}&account_number=1234567891`);
+    assert.equal(checked.status, 200);
+    const added = await call('POST', '/api/bank-account', {
+      json: {
+        bank: value,
+        account_number: '1234567891',
+        account_name: checked.body.data.checked_account_name,
+      },
+    });
+    assert.equal(added.status, 201, JSON.stringify(added.body));
+    assert.equal(added.body.data.bank, payers[1].name);
+  });
+});

@@ -1,0 +1,185 @@
+import { serviceOf } from '../catalog';
+import { currentRate } from '../state/rates';
+import { DAY, isoAt, type State } from '../state';
+import type { Member } from '../state/members';
+import { findProvider, paymentDataFor } from '../state/payments';
+import type { Recipient } from '../state/recipients';
+import {
+  buildTransaction,
+  moveTransaction,
+  type Transaction,
+  type TransactionStatus,
+} from '../state/transactions';
+import type { seedDemoRecipients } from './recipients';
+
+export type TrxSeed = {
+  status: TransactionStatus;
+  recipient?: Recipient;
+  airtime?: { msisdn: string; operator: string; product: string; currency: string; country: string };
+  amount: number;
+  daysAgo: number;
+  provider?: string;
+  review?: Transaction['review_status'];
+  rate?: number;
+  refundable?: boolean;
+  voucher?: { code: string; discount: number };
+  extra?: Partial<Transaction>;
+};
+
+const PATHS: Record<TransactionStatus, TransactionStatus[]> = {
+  CREATED: [],
+  WAITING: ['WAITING'],
+  EXPIRED: ['WAITING', 'EXPIRED'],
+  WAITING_APPROVAL: ['WAITING', 'WAITING_APPROVAL'],
+  SUSPICIOUS: ['WAITING', 'PAID', 'SUSPICIOUS'],
+  REJECTED: ['WAITING', 'PAID', 'REJECTED'],
+  PAID: ['WAITING', 'PAID'],
+  PROCESS: ['WAITING', 'PAID', 'PROCESS'],
+  SENT: ['WAITING', 'PAID', 'PROCESS', 'SENT'],
+  FAIL: ['WAITING', 'PAID', 'PROCESS', 'FAIL'],
+  NEED_REFUND: ['WAITING', 'PAID', 'PROCESS', 'FAIL', 'NEED_REFUND'],
+  REFUND_SUCCESS: ['WAITING', 'PAID', 'PROCESS', 'FAIL', 'NEED_REFUND', 'REFUND_SUCCESS'],
+};
+
+export function seedTransaction(state: State, member: Member, seed: TrxSeed, origin: string): Transaction {
+  const created = state.now - seed.daysAgo * DAY - 3 * 60 * 60 * 1000;
+  const unique = 100 + Math.floor(state.random() * 899);
+  let trx: Transaction;
+  if (seed.airtime) {
+    const a = seed.airtime;
+    trx = buildTransaction(state, member, {
+      type: 'AIRTIME',
+      transaction_status: 'CREATED',
+      created_at: isoAt(created),
+      service_name: 'Mobile Top-up',
+      destination_country_iso_code: a.country,
+      destination_currency_iso_code: a.currency,
+      source_amount: seed.amount,
+      destination_amount: Number(a.product),
+      fx_rate: currentRate(a.currency, 0, state.now) ?? 0,
+      unique_discount: unique,
+      msisdn: a.msisdn,
+      operator: a.operator,
+      product: a.product,
+      airtime: {
+        msisdn: a.msisdn,
+        operator: a.operator,
+        destination_currency: a.currency,
+        product: a.product,
+        originating_currency: null,
+      },
+    });
+  } else {
+    const r = seed.recipient!;
+    const service = serviceOf(r.service_id)!;
+    const rate =
+      seed.rate ?? currentRate(r.destination_currency_iso_code, service.id, state.now - seed.daysAgo * DAY)!;
+    trx = buildTransaction(state, member, {
+      type: 'REMIT',
+      transaction_status: 'CREATED',
+      created_at: isoAt(created),
+      service_name: service.name,
+      destination_country_iso_code: r.destination_country_iso_code,
+      destination_currency_iso_code: r.destination_currency_iso_code,
+      source_amount: seed.amount,
+      destination_amount: Math.round((seed.amount / rate) * 100) / 100,
+      fx_rate: rate,
+      fee: service.fee,
+      discount: seed.voucher?.discount ?? null,
+      voucher_code: seed.voucher?.code ?? null,
+      unique_discount: unique,
+      recipient_id: r.id,
+      recipient_name: r.name,
+      payer_name: r.payer,
+      beneficiary: r.beneficiary,
+      credit_party: r.credit_party,
+      description: r.description,
+    });
+  }
+  trx.expiration_date = isoAt(created + DAY);
+  const steps = PATHS[seed.status];
+  steps.forEach((status, i) => moveTransaction(trx, status, created + (i + 1) * 20 * 60 * 1000));
+  if (steps.length) {
+    const provider = findProvider(seed.provider ?? 'bank_transfer:bca:2')!;
+    trx.payment_data = paymentDataFor(provider, trx.total_to_pay, origin, member);
+  }
+  if (seed.status === 'WAITING') trx.expiration_date = isoAt(state.now + 2 * 60 * 60 * 1000);
+  trx.paid = steps.includes('PAID');
+  if (trx.paid) {
+    trx.bank_transaction_code = `KLV${String(trx.id).padStart(8, '0')}`;
+    if (seed.status === 'SENT' && !seed.airtime) {
+      trx.payout_id = `PO-${trx.ref_id.slice(0, 8).toUpperCase()}`;
+      if (serviceOf(seed.recipient!.service_id)?.kind === 'cash') trx.payout_pin = String(400000 + trx.id);
+    }
+  }
+  trx.can_request_refund = seed.refundable ?? false;
+  trx.review_status = seed.review ?? null;
+  Object.assign(trx, seed.extra ?? {});
+  state.transactions.push(trx);
+  return trx;
+}
+
+/** The demo member's history: one transaction or more in every status, remittances and top-ups. */
+export function seedDemoTransactions(
+  state: State,
+  demo: Member,
+  { wei, siti, jack, maria, kenji, rosa }: ReturnType<typeof seedDemoRecipients>,
+  origin: string,
+) {
+  const airtime = {
+    msisdn: '+639171234567',
+    operator: 'Globe Telecom',
+    product: '100',
+    currency: 'PHP',
+    country: 'PHL',
+  };
+  const seeds: TrxSeed[] = [
+    { status: 'CREATED', recipient: wei, amount: 1500000, daysAgo: 0 },
+    { status: 'WAITING', recipient: siti, amount: 2000000, daysAgo: 0, provider: 'bank_transfer:bca:2' },
+    { status: 'WAITING', recipient: jack, amount: 3500000, daysAgo: 1, provider: 'bank_transfer:mandiri:4' },
+    { status: 'WAITING', recipient: maria, amount: 1200000, daysAgo: 1, provider: 'bank_transfer:permata:3' },
+    { status: 'WAITING', recipient: kenji, amount: 2500000, daysAgo: 2, provider: 'bank_account:bni:5' },
+    {
+      status: 'WAITING_APPROVAL',
+      recipient: wei,
+      amount: 9000000,
+      daysAgo: 2,
+      extra: { has_compliance_limit_exceeded: true },
+    },
+    { status: 'SUSPICIOUS', recipient: siti, amount: 4000000, daysAgo: 3 },
+    { status: 'PAID', recipient: maria, amount: 1000000, daysAgo: 3, provider: 'bank_transfer:permata:3' },
+    { status: 'PROCESS', recipient: jack, amount: 5000000, daysAgo: 4, provider: 'bank_transfer:mandiri:4' },
+    {
+      status: 'SENT',
+      recipient: wei,
+      amount: 1000000,
+      daysAgo: 5,
+      review: 'PENDING',
+      voucher: { code: 'ZEROFEE', discount: 25000 },
+    },
+    { status: 'SENT', recipient: rosa, amount: 750000, daysAgo: 6, review: 'DISMISSED' },
+    {
+      status: 'SENT',
+      recipient: kenji,
+      amount: 3000000,
+      daysAgo: 8,
+      extra: { review_rate: 5, review_reason: ['FAST', 'EASY'] },
+    },
+    { status: 'REJECTED', recipient: siti, amount: 6000000, daysAgo: 9, refundable: true },
+    { status: 'FAIL', recipient: maria, amount: 800000, daysAgo: 10, refundable: true },
+    { status: 'NEED_REFUND', recipient: jack, amount: 2200000, daysAgo: 12 },
+    { status: 'REFUND_SUCCESS', recipient: wei, amount: 1100000, daysAgo: 15 },
+    { status: 'EXPIRED', recipient: kenji, amount: 1300000, daysAgo: 18, provider: 'bank_transfer:bca:2' },
+    { status: 'SENT', airtime, amount: 52000, daysAgo: 7, provider: 'bank_transfer:bca:2' },
+    { status: 'CREATED', airtime: { ...airtime, product: '300' }, amount: 155000, daysAgo: 0 },
+    { status: 'EXPIRED', airtime: { ...airtime, product: '50' }, amount: 27000, daysAgo: 20 },
+  ];
+  // Oldest first, so the list (newest first) and the ids follow creation.
+  const made = seeds
+    .slice()
+    .sort((a, b) => b.daysAgo - a.daysAgo)
+    .map((s) => ({ seed: s, trx: seedTransaction(state, demo, s, origin) }));
+  const byStatus = (status: TransactionStatus) =>
+    made.find((m) => m.seed.status === status && !m.seed.airtime)!.trx;
+  return byStatus;
+}
