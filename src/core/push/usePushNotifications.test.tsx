@@ -85,6 +85,16 @@ describe('notification centre', () => {
     expect(attributionRecorder.callsOf('setUninstallToken')).toEqual([['device-token']]);
   });
 
+  it('hands over at once the latest token that arrived before it listened', () => {
+    notificationCentreControl.register('first-token');
+    notificationCentreControl.register('renewed-token');
+
+    render(undefined);
+
+    expect(supportChatRecorder.callsOf('setPushToken')).toEqual([['renewed-token']]);
+    expect(attributionRecorder.callsOf('setUninstallToken')).toEqual([['renewed-token']]);
+  });
+
   it.each([
     [
       'a chat notification is left to the chat, with no banner',
