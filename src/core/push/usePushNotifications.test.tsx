@@ -50,12 +50,22 @@ describe('registration', () => {
       'optIn',
       'setExternalUserId',
       'sendTags',
-      'optIn',
       'setExternalUserId',
       'sendTags',
       'optIn',
       'removeExternalUserId',
     ]);
+  });
+
+  it('turns the subscription on once per signed-in member, not on each reload', () => {
+    const { rerender } = render(undefined);
+    rerender({ value: member() });
+    rerender({ value: member() });
+    rerender({ value: member() });
+    rerender({ value: member({ id: 2 }) });
+
+    // Signed out, the first member, the second member.
+    expect(pushRecorder.callsOf('optIn')).toHaveLength(3);
   });
 });
 
