@@ -1,35 +1,25 @@
 import type { ExpoConfig } from 'expo/config';
-import fs from 'node:fs';
 import path from 'node:path';
 
+import { readEnvFile, readNativeSettings } from './config/nativeSettings';
 import pkg from './package.json';
 import SETTING_KEYS from './src/core/config/settingKeys.json';
 
 // The build's settings come from .env.production; local builds and CI point KALVANTO_ENV_FILE at the
-// committed demo file. The app itself checks that every key is present when it loads.
-
-function readEnvFile(file: string): Record<string, string> {
-  const full = path.resolve(__dirname, file);
-  if (!fs.existsSync(full)) return {};
-  const out: Record<string, string> = {};
-  for (const raw of fs.readFileSync(full, 'utf8').split(/\r?\n/)) {
-    const line = raw.trim();
-    if (!line || line.startsWith('#')) continue;
-    const eq = line.indexOf('=');
-    if (eq < 1) continue;
-    let value = line.slice(eq + 1).trim();
-    if (/^(['"]).*\1$/.test(value)) value = value.slice(1, -1);
-    out[line.slice(0, eq).trim()] = value;
-  }
-  return out;
-}
-
-const fileEnv = readEnvFile(process.env.KALVANTO_ENV_FILE ?? '.env.production');
+// committed demo file. The app itself checks its eight keys when it loads; the values only the native
+// projects need are checked here, so a build without one stops before anything is generated.
+const envFile = process.env.KALVANTO_ENV_FILE ?? '.env.production';
+const fileEnv = readEnvFile(path.resolve(__dirname, envFile));
 const settings: Record<string, string> = {};
 for (const key of SETTING_KEYS) {
   const value = fileEnv[key];
   if (value !== undefined) settings[key] = value;
 }
+const native = readNativeSettings(fileEnv, envFile, __dirname);
+
+const CAMERA_USAGE =
+  'Kalvanto uses the camera to photograph your identity document, your selfie and your transfer receipts.';
+const PHOTOS_USAGE = 'Kalvanto uses your photo library so you can choose a photo of your transfer receipt.';
 
 const config: ExpoConfig = {
   name: 'Kalvanto',
@@ -40,6 +30,7 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'light',
   runtimeVersion: '8',
   updates: {
+    url: native.UPDATES_URL,
     enabled: true,
     checkAutomatically: 'ON_ERROR_RECOVERY',
     fallbackToCacheTimeout: 0,
@@ -48,12 +39,14 @@ const config: ExpoConfig = {
   assetBundlePatterns: ['**/*'],
   ios: {
     bundleIdentifier: 'com.kalvanto.app',
-    buildNumber: '1',
+    buildNumber: native.IOS_BUILD_NUMBER,
     supportsTablet: false,
+    googleServicesFile: native.IOS_GOOGLE_SERVICES_FILE,
   },
   android: {
     package: 'com.kalvanto.app',
-    versionCode: 1,
+    versionCode: Number(native.ANDROID_VERSION_CODE),
+    googleServicesFile: native.ANDROID_GOOGLE_SERVICES_FILE,
   },
   web: {
     bundler: 'metro',
@@ -69,26 +62,31 @@ const config: ExpoConfig = {
     'expo-build-properties',
     '@react-native-community/datetimepicker',
     'expo-web-browser',
+    // Photos are taken without sound.
+    [
+      'expo-camera',
+      { cameraPermission: CAMERA_USAGE, microphonePermission: false, recordAudioAndroid: false },
+    ],
+    [
+      'expo-image-picker',
+      { photosPermission: PHOTOS_USAGE, cameraPermission: CAMERA_USAGE, microphonePermission: false },
+    ],
     // Vendor SDKs of the start-up services.
     ['onesignal-expo-plugin', { mode: 'production' }],
     'expo-notifications',
     'expo-tracking-transparency',
     '@react-native-firebase/app',
     'react-native-appsflyer',
-    // The app-events SDK needs its app id and client token in the native projects; a build without
-    // them leaves the SDK out of the manifest.
-    ...(fileEnv.FACEBOOK_APP_ID && fileEnv.FACEBOOK_CLIENT_TOKEN
-      ? [
-          [
-            'react-native-fbsdk-next',
-            {
-              appID: fileEnv.FACEBOOK_APP_ID,
-              clientToken: fileEnv.FACEBOOK_CLIENT_TOKEN,
-              displayName: 'Kalvanto',
-            },
-          ] as [string, object],
-        ]
-      : []),
+    // Android starts the app-events SDK from its manifest; iOS starts it by hand at launch.
+    [
+      'react-native-fbsdk-next',
+      {
+        appID: native.FACEBOOK_APP_ID,
+        clientToken: native.FACEBOOK_CLIENT_TOKEN,
+        displayName: 'Kalvanto',
+        isAutoInitEnabled: true,
+      },
+    ],
   ],
   extra: {
     displayName: 'Kalvanto',

@@ -7,6 +7,7 @@ module.exports = {
     '/node_modules/',
     '<rootDir>/e2e/',
     '<rootDir>/fake-service/',
+    '<rootDir>/scripts/',
     '<rootDir>/dist/',
     '<rootDir>/bench/',
   ],

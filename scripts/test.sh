@@ -22,6 +22,10 @@ KALVANTO_ENV_FILE=config/demo.env npx jest --ci
 step 'stand-in service tests'
 node --import tsx --test fake-service/*.test.ts fake-service/*/*.test.ts
 
+step 'native projects (android, ios prebuild)'
+node --import tsx --test scripts/prebuildGate/*.test.ts
+node --import tsx scripts/prebuildGate/run.ts
+
 step 'native bundles (android, ios)'
 rm -rf dist/native
 npx expo export --platform android --platform ios --output-dir dist/native

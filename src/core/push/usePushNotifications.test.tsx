@@ -50,12 +50,22 @@ describe('registration', () => {
       'optIn',
       'setExternalUserId',
       'sendTags',
-      'optIn',
       'setExternalUserId',
       'sendTags',
       'optIn',
       'removeExternalUserId',
     ]);
+  });
+
+  it('turns the subscription on once per signed-in member, not on each reload', () => {
+    const { rerender } = render(undefined);
+    rerender({ value: member() });
+    rerender({ value: member() });
+    rerender({ value: member() });
+    rerender({ value: member({ id: 2 }) });
+
+    // Signed out, the first member, the second member.
+    expect(pushRecorder.callsOf('optIn')).toHaveLength(3);
   });
 });
 
@@ -83,6 +93,16 @@ describe('notification centre', () => {
 
     expect(supportChatRecorder.callsOf('setPushToken')).toEqual([['device-token']]);
     expect(attributionRecorder.callsOf('setUninstallToken')).toEqual([['device-token']]);
+  });
+
+  it('hands over at once the latest token that arrived before it listened', () => {
+    notificationCentreControl.register('first-token');
+    notificationCentreControl.register('renewed-token');
+
+    render(undefined);
+
+    expect(supportChatRecorder.callsOf('setPushToken')).toEqual([['renewed-token']]);
+    expect(attributionRecorder.callsOf('setUninstallToken')).toEqual([['renewed-token']]);
   });
 
   it.each([

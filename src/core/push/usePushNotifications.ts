@@ -16,9 +16,15 @@ const FOREGROUND: NotificationPresentation = { alert: true, sound: true, badge: 
 export function usePushNotifications(member: User | null | undefined, navigate: Navigate): void {
   const navigateRef = useLatest(navigate);
 
-  // Every stored member record (each reload too) repeats the registration.
+  // Turning the subscription on may prompt for the permission: once per signed-in member (and once
+  // signed out), not on each reload of the same member.
+  const memberId = member?.id;
   useEffect(() => {
     push.optIn();
+  }, [memberId]);
+
+  // Every stored member record (each reload too) repeats the registration.
+  useEffect(() => {
     if (!member) {
       push.removeExternalUserId();
       return;

@@ -1,6 +1,7 @@
 import * as Notifications from 'expo-notifications';
 import * as TaskManager from 'expo-task-manager';
 
+import { createDeviceTokenRelay } from './deviceTokenRelay';
 import type { NotificationCentreAdapter, NotificationPayload } from './notificationCentre';
 
 const BACKGROUND_TASK = 'kalvanto-background-notification';
@@ -11,7 +12,7 @@ function payloadOf(notification: Notifications.Notification): NotificationPayloa
   return trigger?.payload ?? (notification.request.content.data as NotificationPayload) ?? {};
 }
 
-const registeredListeners = new Set<(token: string) => void>();
+const deviceToken = createDeviceTokenRelay();
 const backgroundListeners = new Set<(payload: NotificationPayload) => void>();
 
 // Background deliveries arrive through a task that must be defined when the code loads.
@@ -22,21 +23,14 @@ TaskManager.defineTask<NotificationPayload>(BACKGROUND_TASK, async ({ data, erro
 
 export const notificationCentre: NotificationCentreAdapter = {
   registerForRemoteNotifications: () => {
+    // The system may hand out a new token later; every one replaces the last.
+    Notifications.addPushTokenListener((token) => deviceToken.publish(String(token.data)));
     Notifications.getDevicePushTokenAsync()
-      .then((token) => {
-        for (const listener of registeredListeners) listener(String(token.data));
-      })
+      .then((token) => deviceToken.publish(String(token.data)))
       .catch(() => undefined);
     Notifications.registerTaskAsync(BACKGROUND_TASK).catch(() => undefined);
   },
-  onRegistered: (listener) => {
-    registeredListeners.add(listener);
-    const subscription = Notifications.addPushTokenListener((token) => listener(String(token.data)));
-    return () => {
-      registeredListeners.delete(listener);
-      subscription.remove();
-    };
-  },
+  onRegistered: (listener) => deviceToken.listen(listener),
   onReceivedInForeground: (decide) => {
     Notifications.setNotificationHandler({
       handleNotification: async (notification) => {

@@ -9,7 +9,8 @@ export interface NotificationPresentation {
 
 export interface NotificationCentreAdapter {
   registerForRemoteNotifications(): void;
-  // Each listener setter returns the removal of its listener.
+  // Each listener setter returns the removal of its listener. The device token is kept: a listener added
+  // after it arrived gets the last one at once.
   onRegistered(listener: (deviceToken: string) => void): () => void;
   onReceivedInForeground(
     decide: (payload: NotificationPayload) => Promise<NotificationPresentation>,

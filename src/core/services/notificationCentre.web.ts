@@ -1,4 +1,5 @@
 import { createCallRecorder } from './callRecorder';
+import { createDeviceTokenRelay } from './deviceTokenRelay';
 import type {
   NotificationCentreAdapter,
   NotificationPayload,
@@ -10,7 +11,7 @@ export const notificationCentreRecorder = createCallRecorder();
 type Decide = (payload: NotificationPayload) => Promise<NotificationPresentation>;
 
 const state = {
-  registered: new Set<(token: string) => void>(),
+  registered: createDeviceTokenRelay(),
   foreground: null as Decide | null,
   background: new Set<(payload: NotificationPayload) => void>(),
   opened: new Set<(payload: NotificationPayload) => Promise<void>>(),
@@ -20,7 +21,7 @@ const state = {
 // Tests play the operating system's side.
 export const notificationCentreControl = {
   register(token: string) {
-    for (const listener of [...state.registered]) listener(token);
+    state.registered.publish(token);
   },
   receiveInForeground: (payload: NotificationPayload) => state.foreground?.(payload) ?? Promise.resolve(null),
   receiveInBackground(payload: NotificationPayload) {
@@ -31,10 +32,10 @@ export const notificationCentreControl = {
     state.launchNotification = payload;
   },
   listenerCount: () =>
-    state.registered.size + state.background.size + state.opened.size + (state.foreground ? 1 : 0),
+    state.registered.listenerCount() + state.background.size + state.opened.size + (state.foreground ? 1 : 0),
   reset() {
     notificationCentreRecorder.reset();
-    state.registered.clear();
+    state.registered.reset();
     state.foreground = null;
     state.background.clear();
     state.opened.clear();
@@ -51,7 +52,7 @@ function listen<T>(set: Set<T>, listener: T) {
 
 export const notificationCentre: NotificationCentreAdapter = {
   registerForRemoteNotifications: () => notificationCentreRecorder.record('registerForRemoteNotifications'),
-  onRegistered: (listener) => listen(state.registered, listener),
+  onRegistered: (listener) => state.registered.listen(listener),
   onReceivedInForeground: (decide) => {
     state.foreground = decide;
     return () => {

@@ -1,11 +1,12 @@
 import { OneSignal } from 'react-native-onesignal';
 
+import { askPushPermissionAtStart } from './askPushPermissionAtStart';
 import type { PushAdapter } from './push';
 
 export const push: PushAdapter = {
   initialize: (appId) => {
     OneSignal.initialize(appId);
-    void OneSignal.Notifications.requestPermission(false);
+    askPushPermissionAtStart();
   },
   optIn: () => OneSignal.User.pushSubscription.optIn(),
   setExternalUserId: (id) => OneSignal.login(id),

@@ -2,7 +2,7 @@
 export type PushTags = Record<string, string>;
 
 export interface PushAdapter {
-  // Asks for the notification permission at start; pushes shown in the foreground like any other.
+  // Asks for the notification permission at start on iOS; pushes shown in the foreground like any other.
   initialize(appId: string): void;
   optIn(): void;
   setExternalUserId(id: string): void;
