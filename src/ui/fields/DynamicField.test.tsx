@@ -152,11 +152,22 @@ describe('option loading', () => {
     expect(selectOptions().map((o: { value: string }) => o.value)).toEqual(['BCA', 'OTHER']);
   });
 
-  it.each(['https://evil.example/banks', '//evil.example/banks'])('refuses the address %s', async (url) => {
-    renderForm(<DynamicField type="api" name="bank" url={url} />);
+  it.each(['https://evil.example/banks', '//evil.example/banks', '../members', 'x/%2e%2e/%2E%2E/members'])(
+    'refuses the address %s',
+    async (url) => {
+      renderForm(<DynamicField type="api" name="bank" url={url} />);
+      await flush();
+      expect(get).not.toHaveBeenCalled();
+      expect(alertBanner.error).not.toHaveBeenCalled();
+    },
+  );
+
+  it('joins the filters to an address that holds a query of its own', async () => {
+    renderForm(<DynamicField type="api" name="bank" url="banks?type=local" fields={['country']} />, {
+      country: 'IDN',
+    });
     await flush();
-    expect(get).not.toHaveBeenCalled();
-    expect(alertBanner.error).not.toHaveBeenCalled();
+    expect(get).toHaveBeenCalledWith('banks?type=local&country=IDN');
   });
 
   it('clears the options when the field they depend on changes, and drops a superseded reply', async () => {
