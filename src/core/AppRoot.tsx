@@ -15,6 +15,7 @@ import { DialogProvider } from '../ui/dialog/DialogProvider';
 import { useAppFonts } from '../ui/fonts';
 import { BottomPanelProvider } from '../ui/panels/BottomPanelProvider';
 import { AlertHost } from './alert/AlertHost';
+import { AlertLayer } from './alert/AlertLayer';
 import { Announcements, InAppUpdateAnnouncement, NewVersionAnnouncement } from './announcements';
 import { AppServices } from './AppServices';
 import { ChatStatusProvider } from './chat/ChatStatusProvider';
@@ -81,6 +82,8 @@ export function AppRoot() {
           </Provider>
         </KeyboardProvider>
       </SafeAreaProvider>
+      {/* Last, so an alert on Android draws above the bottom panels. */}
+      <AlertLayer />
     </GestureHandlerRootView>
   );
 }
