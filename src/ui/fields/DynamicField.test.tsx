@@ -239,6 +239,23 @@ describe('date field', () => {
     expect(form.current!.values.dob).toEqual(new Date(1991, 0, 2));
   });
 
+  it('reopens at the date already picked', async () => {
+    const onChange = jest.fn();
+    renderForm(<DynamicField type="date" name="dob" value="1990-05-17" onChange={onChange} />);
+    await flush();
+    fireEvent.press(screen.getByTestId('dob'));
+    fireEvent(screen.getByTestId('date-wheel'), 'onChange', {
+      nativeEvent: { timestamp: new Date(1991, 0, 2).getTime() },
+    });
+    fireEvent.press(screen.getByTestId('date-picker-done'));
+    await flush();
+
+    fireEvent.press(screen.getByTestId('dob'));
+    fireEvent.press(screen.getByTestId('date-picker-done'));
+    await flush();
+    expect(onChange).toHaveBeenLastCalledWith('1991-01-02', 'dob');
+  });
+
   it('an unreadable value shows the placeholder and the picker opens at today', async () => {
     const onChange = jest.fn();
     renderForm(
