@@ -1,5 +1,5 @@
-// Test builds carry the demo settings, as the local builds do.
-process.env.KALVANTO_ENV_FILE = process.env.KALVANTO_ENV_FILE || 'config/demo.env';
+// Unit tests always read the demo settings, whatever file a checkout's builds and browser tests use.
+process.env.KALVANTO_ENV_FILE = 'config/demo.env';
 jest.mock('expo-constants', () => {
   const actual = jest.requireActual('expo-constants');
   const Constants = Object.create(actual.default, {

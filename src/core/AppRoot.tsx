@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { Platform, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { enableScreens } from 'react-native-screens';
 import { Provider } from 'react-redux';
@@ -14,6 +15,7 @@ import { DialogProvider } from '../ui/dialog/DialogProvider';
 import { useAppFonts } from '../ui/fonts';
 import { BottomPanelProvider } from '../ui/panels/BottomPanelProvider';
 import { AlertHost } from './alert/AlertHost';
+import { AlertLayer } from './alert/AlertLayer';
 import { Announcements, InAppUpdateAnnouncement, NewVersionAnnouncement } from './announcements';
 import { AppServices } from './AppServices';
 import { ChatStatusProvider } from './chat/ChatStatusProvider';
@@ -44,40 +46,44 @@ export function AppRoot() {
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
-        <Provider store={store}>
-          <PersistGate persistor={persistor} loading={null}>
-            <I18nextProvider i18n={i18n}>
-              <BottomPanelProvider>
-                <DialogProvider>
-                  <TrxReviewProvider>
-                    <PendingTrxReviewProvider>
-                      <AppServices navigate={navigate} />
-                      <View style={styles.content}>
-                        {fontsReady ? (
-                          <ChatStatusProvider>
-                            <RootNavigator
-                              navigation={navigation}
-                              onNavigationStateChange={navigationChange}
-                            />
-                            <AlertHost
-                              translucent
-                              inactiveStatusBarBackgroundColor="transparent"
-                              messageNumOfLines={4}
-                              updateStatusBar={false}
-                              showImage={false}
-                            />
-                          </ChatStatusProvider>
-                        ) : null}
-                      </View>
-                      <Announcements announcementsComponents={ANNOUNCEMENTS} />
-                    </PendingTrxReviewProvider>
-                  </TrxReviewProvider>
-                </DialogProvider>
-              </BottomPanelProvider>
-            </I18nextProvider>
-          </PersistGate>
-        </Provider>
+        <KeyboardProvider>
+          <Provider store={store}>
+            <PersistGate persistor={persistor} loading={null}>
+              <I18nextProvider i18n={i18n}>
+                <BottomPanelProvider>
+                  <DialogProvider>
+                    <TrxReviewProvider>
+                      <PendingTrxReviewProvider>
+                        <AppServices navigate={navigate} />
+                        <View style={styles.content}>
+                          {fontsReady ? (
+                            <ChatStatusProvider>
+                              <RootNavigator
+                                navigation={navigation}
+                                onNavigationStateChange={navigationChange}
+                              />
+                              <AlertHost
+                                translucent
+                                inactiveStatusBarBackgroundColor="transparent"
+                                messageNumOfLines={4}
+                                updateStatusBar={false}
+                                showImage={false}
+                              />
+                            </ChatStatusProvider>
+                          ) : null}
+                        </View>
+                        <Announcements announcementsComponents={ANNOUNCEMENTS} />
+                      </PendingTrxReviewProvider>
+                    </TrxReviewProvider>
+                  </DialogProvider>
+                </BottomPanelProvider>
+              </I18nextProvider>
+            </PersistGate>
+          </Provider>
+        </KeyboardProvider>
       </SafeAreaProvider>
+      {/* Last, so an alert on Android draws above the bottom panels. */}
+      <AlertLayer />
     </GestureHandlerRootView>
   );
 }

@@ -100,7 +100,7 @@ export function AlertHost({
   }, [alert, close, slide]);
 
   return (
-    <AlertOverlay visible={alert !== null} onDismiss={close} translucent={translucent}>
+    <AlertOverlay visible={alert !== null} translucent={translucent}>
       {alert ? (
         <Animated.View
           style={[styles.banner, { backgroundColor: BACKGROUND[alert.kind], transform: [{ translateY }] }]}

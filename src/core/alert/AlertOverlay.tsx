@@ -1,21 +1,12 @@
-import { Modal, Pressable, StyleSheet } from 'react-native';
+import { useEffect, useLayoutEffect } from 'react';
 
+import { showInTopLayer } from './AlertLayer';
 import type { AlertOverlayProps } from './AlertOverlay.types';
 
-// Android: only a window of its own lies above dialogs and bottom panels drawn later in the tree
-// (and above native modals). That window takes every touch, so a touch outside the alert closes it.
-export function AlertOverlay({ visible, onDismiss, translucent, children }: AlertOverlayProps) {
-  return (
-    <Modal
-      visible={visible}
-      transparent
-      statusBarTranslucent={translucent}
-      navigationBarTranslucent={translucent}
-      animationType="none"
-      onRequestClose={onDismiss}
-    >
-      <Pressable style={StyleSheet.absoluteFill} onPress={onDismiss} testID="alert-banner-backdrop" />
-      {children}
-    </Modal>
-  );
+// Android: a window of its own (a modal) would take every touch and the back key while the alert shows.
+// The alert is drawn instead in the top-most alert layer: the root's, or the open dialog's window.
+export function AlertOverlay({ visible, children }: AlertOverlayProps) {
+  useLayoutEffect(() => showInTopLayer(visible ? children : null));
+  useEffect(() => () => showInTopLayer(null), []);
+  return null;
 }

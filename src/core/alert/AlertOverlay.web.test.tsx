@@ -29,7 +29,7 @@ afterEach(() => {
 function draw(visible: boolean) {
   act(() =>
     root.render(
-      <AlertOverlay visible={visible} onDismiss={() => undefined} translucent>
+      <AlertOverlay visible={visible} translucent>
         <span>alert text</span>
       </AlertOverlay>,
     ),

@@ -134,6 +134,39 @@ it('captures a resized JPEG; discard and shoot again; only the accepted photo is
   expect(screen.getByTestId('open-camera')).toBeTruthy();
 });
 
+it('draws the mask component it is given once the camera is ready', async () => {
+  function FramingMask() {
+    return <Text>framing guide</Text>;
+  }
+  renderCamera({ onFinish: jest.fn(), mask: FramingMask });
+  await settle();
+  expect(screen.queryByText('framing guide')).toBeNull();
+  cameraReady();
+  expect(screen.getByText('framing guide')).toBeTruthy();
+});
+
+it('keeps the camera in use and the flash through a discard and a return from the background', async () => {
+  const listeners: ((state: AppStateStatus) => void)[] = [];
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    listeners.push(listener as (state: AppStateStatus) => void);
+    return { remove: jest.fn() } as never;
+  });
+  renderCamera({ defaultType: 'back', onFinish: jest.fn() });
+  await settle();
+  cameraReady();
+  fireEvent.press(screen.getByTestId('camera-switch'));
+  fireEvent.press(screen.getByTestId('camera-flash'));
+
+  await shoot();
+  fireEvent.press(screen.getByTestId('camera-discard'));
+  expect(screen.getByTestId('camera-view').props).toMatchObject({ facing: 'front', flash: 'on' });
+
+  act(() => listeners.forEach((listener) => listener('background')));
+  act(() => listeners.forEach((listener) => listener('active')));
+  await settle();
+  expect(screen.getByTestId('camera-view').props).toMatchObject({ facing: 'front', flash: 'on' });
+});
+
 it('a failed capture keeps the live camera', async () => {
   mockTakePicture.mockRejectedValueOnce(new Error('busy'));
   renderCamera({ onFinish: jest.fn() });

@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useRef, useState, type ComponentProps, type ReactNode } from 'react';
+import { useCallback, useRef, useState, type ComponentProps, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BackHandler, Image, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 
@@ -17,8 +17,8 @@ export interface CameraScreenParams {
   defaultType?: CameraFacing;
   /** Receives the local file address of the accepted photo. */
   onFinish?: (uri: string) => void;
-  /** A framing guide drawn over the live picture. */
-  mask?: ReactNode;
+  /** A framing guide the screen draws over the live picture (a component, such as the identity mask). */
+  mask?: ComponentType;
   /** Dialog text with markup; defaults to the identity-check reason. */
   permissionMessage?: string;
 }
@@ -39,6 +39,9 @@ export function CameraScreen() {
     close,
   );
   const [photo, setPhoto] = useState<string | undefined>(undefined);
+  // Kept here, not in the live camera: it goes away during a preview and in the background.
+  const [facing, setFacing] = useState<CameraFacing>(defaultType);
+  const [flash, setFlash] = useState(false);
 
   useFocusEffect(
     useCallback(() => {
@@ -76,7 +79,14 @@ export function CameraScreen() {
             </View>
           </View>
         ) : (
-          <LiveCamera defaultType={defaultType} mask={mask} onCapture={setPhoto} />
+          <LiveCamera
+            facing={facing}
+            flash={flash}
+            onSwitch={() => setFacing((current) => (current === 'back' ? 'front' : 'back'))}
+            onFlash={() => setFlash((on) => !on)}
+            Mask={mask}
+            onCapture={setPhoto}
+          />
         ))}
       <Pressable testID="camera-close" onPress={close} style={styles.close}>
         <MaterialCommunityIcons name="close" size={22} color={palette.black} />
@@ -86,16 +96,17 @@ export function CameraScreen() {
 }
 
 interface LiveCameraProps {
-  defaultType: CameraFacing;
-  mask?: ReactNode;
+  facing: CameraFacing;
+  flash: boolean;
+  onSwitch: () => void;
+  onFlash: () => void;
+  Mask?: ComponentType;
   onCapture: (uri: string) => void;
 }
 
 // Remounted whenever the camera comes back, so its ready state starts afresh.
-function LiveCamera({ defaultType, mask, onCapture }: LiveCameraProps) {
+function LiveCamera({ facing, flash, onSwitch, onFlash, Mask, onCapture }: LiveCameraProps) {
   const surface = useRef<CameraSurfaceHandle>(null);
-  const [facing, setFacing] = useState<CameraFacing>(defaultType);
-  const [flash, setFlash] = useState(false);
   const [ready, setReady] = useState(false);
   const capturing = useRef(false);
 
@@ -122,25 +133,17 @@ function LiveCamera({ defaultType, mask, onCapture }: LiveCameraProps) {
       />
       {ready && (
         <>
-          {mask ? (
+          {Mask ? (
             <View style={StyleSheet.absoluteFill} pointerEvents="none">
-              {mask}
+              <Mask />
             </View>
           ) : null}
-          <View style={[styles.controls, !mask && styles.band]}>
-            <ControlButton
-              testID="camera-switch"
-              icon="camera-flip-outline"
-              onPress={() => setFacing((current) => (current === 'back' ? 'front' : 'back'))}
-            />
+          <View style={[styles.controls, !Mask && styles.band]}>
+            <ControlButton testID="camera-switch" icon="camera-flip-outline" onPress={onSwitch} />
             <Pressable testID="camera-shutter" onPress={shoot} style={styles.shutter}>
               <ShutterButtonIcon size={50} />
             </Pressable>
-            <ControlButton
-              testID="camera-flash"
-              icon={flash ? 'flash' : 'flash-off'}
-              onPress={() => setFlash((on) => !on)}
-            />
+            <ControlButton testID="camera-flash" icon={flash ? 'flash' : 'flash-off'} onPress={onFlash} />
           </View>
         </>
       )}

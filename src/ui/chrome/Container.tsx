@@ -1,12 +1,6 @@
 import type { ReactNode } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { palette } from '../../core/palette';
@@ -26,28 +20,16 @@ export function Container({
   children,
   testID,
 }: ContainerProps) {
-  if (Platform.OS !== 'ios') {
-    // Android resizes the window for the keyboard by itself.
-    return (
-      <View style={[styles.root, style]} testID={testID}>
-        {children}
-      </View>
-    );
-  }
-  return (
-    <IosContainer topSafeArea={topSafeArea} bottomSafeArea={bottomSafeArea} style={style} testID={testID}>
-      {children}
-    </IosContainer>
-  );
-}
-
-function IosContainer({ topSafeArea, bottomSafeArea, style, children, testID }: ContainerProps) {
   const insets = useSafeAreaInsets();
+  // Android draws edge to edge, where the window no longer resizes for the keyboard: on both phones the
+  // container makes room for it, so bottom buttons stay above it. Only iOS keeps clear of the notch and
+  // the home indicator here; on Android the header draws its own status-bar strip.
+  const withSafeAreaSpacers = Platform.OS === 'ios';
   return (
     <KeyboardAvoidingView behavior="padding" style={[styles.root, style]} testID={testID}>
-      {topSafeArea ? <View style={{ height: insets.top }} /> : null}
+      {withSafeAreaSpacers && topSafeArea ? <View style={{ height: insets.top }} /> : null}
       {children}
-      {bottomSafeArea ? <View style={{ height: insets.bottom }} /> : null}
+      {withSafeAreaSpacers && bottomSafeArea ? <View style={{ height: insets.bottom }} /> : null}
     </KeyboardAvoidingView>
   );
 }

@@ -1,6 +1,6 @@
 import { forwardRef, useImperativeHandle, useRef, type ReactNode } from 'react';
 import { StyleSheet, type ScrollView, type ScrollViewProps } from 'react-native';
-import Animated from 'react-native-reanimated';
+import { KeyboardAwareScrollView, type KeyboardAwareScrollViewRef } from 'react-native-keyboard-controller';
 
 import { sizes } from '../sizes';
 
@@ -14,22 +14,30 @@ export type ContentHandle = {
   scrollToEnd: () => void;
 };
 
+// Room between a focused field and the keyboard's top edge.
+const FIELD_CLEARANCE = 24;
+
+/**
+ * The scrolling body: an animated scroll view (the header's fade reads its offset on the native side)
+ * that scrolls the focused field above the keyboard.
+ */
 export const Content = forwardRef<ContentHandle, ContentProps>(function Content(
   { noPadding = false, style, contentContainerStyle, children, ...rest },
   ref,
 ) {
-  const scrollRef = useRef<Animated.ScrollView>(null);
+  const scrollRef = useRef<KeyboardAwareScrollViewRef>(null);
   useImperativeHandle(
     ref,
     () => ({
-      scrollTo: (...args) => scrollRef.current?.scrollTo(...args),
-      scrollToEnd: () => scrollRef.current?.scrollToEnd(),
+      scrollTo: (...args) => scrollRef.current?.scrollTo?.(...args),
+      scrollToEnd: () => scrollRef.current?.scrollToEnd?.(),
     }),
     [],
   );
   return (
-    <Animated.ScrollView
+    <KeyboardAwareScrollView
       ref={scrollRef}
+      bottomOffset={FIELD_CLEARANCE}
       keyboardShouldPersistTaps="handled"
       scrollEventThrottle={16}
       {...rest}
@@ -37,7 +45,7 @@ export const Content = forwardRef<ContentHandle, ContentProps>(function Content(
       contentContainerStyle={[styles.inner, !noPadding && styles.padded, contentContainerStyle]}
     >
       {children}
-    </Animated.ScrollView>
+    </KeyboardAwareScrollView>
   );
 });
 

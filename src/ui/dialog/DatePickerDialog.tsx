@@ -30,7 +30,17 @@ export function DatePickerDialog({ options, close }: { options: DatePickerOption
           </Pressable>
         </View>
         <View style={styles.wheel}>
-          <DateWheel value={date} mode={options.mode ?? 'date'} onChange={setDate} width={width - 32} />
+          <DateWheel
+            value={date}
+            mode={options.mode ?? 'date'}
+            onChange={setDate}
+            onConfirm={(picked) => {
+              setDate(picked);
+              options.onPick?.(picked);
+              close();
+            }}
+            width={width - 32}
+          />
         </View>
       </View>
     </DialogModal>

@@ -17,6 +17,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { AlertLayer } from '../../core/alert/AlertLayer';
 import { palette } from '../../core/palette';
 
 export interface DialogModalProps {
@@ -72,6 +73,8 @@ export function DialogModal({
         </Animated.View>
         {!noSafeArea && <View style={{ height: insets?.bottom ?? 0 }} pointerEvents="none" />}
       </View>
+      {/* The dialog's window lies above the app's: alerts raised meanwhile draw here. */}
+      <AlertLayer />
     </Modal>
   );
 }

@@ -131,6 +131,24 @@ describe('one dialog at a time', () => {
     expect(screen.queryByTestId('dialog-backdrop')).toBeNull();
   });
 
+  it('gives each shown dialog a close of its own, which leaves a newer dialog alone', () => {
+    const { service } = setup();
+    let closeFirst!: () => void;
+    act(() => {
+      closeFirst = service().showConfirmation({ title: 'First', onPositiveAction: jest.fn() });
+    });
+    act(() => service().showSelection({ options: [{ label: 'Second', action: jest.fn() }] }));
+    act(() => closeFirst());
+    expect(screen.getByText('Second')).toBeTruthy();
+
+    let closeThird!: () => void;
+    act(() => {
+      closeThird = service().showConfirmation({ title: 'Third', onPositiveAction: jest.fn() });
+    });
+    act(() => closeThird());
+    expect(screen.queryByText('Third')).toBeNull();
+  });
+
   it('builds custom content once from the call', () => {
     const { service } = setup();
     const render = jest.fn((close: () => void) => (

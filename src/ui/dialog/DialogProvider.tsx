@@ -36,23 +36,30 @@ export function DialogProvider({ children }: { children?: ReactNode }) {
   const [current, setCurrent] = useState<{ key: number; dialog: CurrentDialog } | null>(null);
   const pendingBlur = useRef<(() => void) | undefined>(undefined);
   const counter = useRef(0);
+  const shown = useRef(false);
 
   const { service, close } = useMemo(() => {
     const closeDialog: DialogClose = () => {
+      shown.current = false;
       setCurrent(null);
       const blur = pendingBlur.current;
       pendingBlur.current = undefined;
       blur?.();
     };
-    const show = (dialog: CurrentDialog) => {
+    const show = (dialog: CurrentDialog): DialogClose => {
       counter.current += 1;
-      setCurrent({ key: counter.current, dialog });
+      const key = counter.current;
+      shown.current = true;
+      setCurrent({ key, dialog });
+      return () => {
+        if (counter.current === key && shown.current) closeDialog();
+      };
     };
     const dialogService: DialogService = {
       showConfirmation: (options: ConfirmationOptions) => show({ kind: 'confirmation', options }),
       showDatePicker: (options: DatePickerOptions) => {
         pendingBlur.current = options.onBlur;
-        show({ kind: 'datePicker', options });
+        return show({ kind: 'datePicker', options });
       },
       showSelection: (options: SelectionOptions) => show({ kind: 'selection', options }),
       // Built once from this call's options; a caller wanting new content shows it again.

@@ -40,9 +40,10 @@ export interface CustomDialogOptions {
   render: (close: DialogClose) => ReactNode;
 }
 
+/** Each show operation gives back a close of that dialog alone: it does nothing once another replaced it. */
 export interface DialogService {
-  showConfirmation: (options: ConfirmationOptions) => void;
-  showDatePicker: (options: DatePickerOptions) => void;
-  showCustom: (options: CustomDialogOptions) => void;
-  showSelection: (options: SelectionOptions) => void;
+  showConfirmation: (options: ConfirmationOptions) => DialogClose;
+  showDatePicker: (options: DatePickerOptions) => DialogClose;
+  showCustom: (options: CustomDialogOptions) => DialogClose;
+  showSelection: (options: SelectionOptions) => DialogClose;
 }

@@ -34,6 +34,13 @@ function formatted(value: unknown, pattern: string): string | undefined {
   }
 }
 
+function pickerDate(value: unknown): Date | undefined {
+  if (!(value instanceof Date) && typeof value !== 'string') return undefined;
+  if (value === '') return undefined;
+  const date = dateUtils.parseISO(value);
+  return Number.isNaN(date.getTime()) ? undefined : date;
+}
+
 export function DateField({
   name,
   value,
@@ -52,13 +59,15 @@ export function DateField({
   const field = useFormField<Date | string>(name, required);
   const dialog = useDialog();
   const shown = formatted(field.value || value, dateFormat);
+  const current = pickerDate(field.value) ?? pickerDate(value) ?? new Date();
 
   const open = () => {
     if (disabled) return;
     Keyboard.dismiss();
     let picked = false;
     dialog.showDatePicker({
-      value: value ?? new Date(),
+      // Reopens at the date already picked.
+      value: current,
       onPick: (date) => {
         picked = true;
         field.setValue(date);

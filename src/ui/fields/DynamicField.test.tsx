@@ -152,11 +152,22 @@ describe('option loading', () => {
     expect(selectOptions().map((o: { value: string }) => o.value)).toEqual(['BCA', 'OTHER']);
   });
 
-  it.each(['https://evil.example/banks', '//evil.example/banks'])('refuses the address %s', async (url) => {
-    renderForm(<DynamicField type="api" name="bank" url={url} />);
+  it.each(['https://evil.example/banks', '//evil.example/banks', '../members', 'x/%2e%2e/%2E%2E/members'])(
+    'refuses the address %s',
+    async (url) => {
+      renderForm(<DynamicField type="api" name="bank" url={url} />);
+      await flush();
+      expect(get).not.toHaveBeenCalled();
+      expect(alertBanner.error).not.toHaveBeenCalled();
+    },
+  );
+
+  it('joins the filters to an address that holds a query of its own', async () => {
+    renderForm(<DynamicField type="api" name="bank" url="banks?type=local" fields={['country']} />, {
+      country: 'IDN',
+    });
     await flush();
-    expect(get).not.toHaveBeenCalled();
-    expect(alertBanner.error).not.toHaveBeenCalled();
+    expect(get).toHaveBeenCalledWith('banks?type=local&country=IDN');
   });
 
   it('clears the options when the field they depend on changes, and drops a superseded reply', async () => {
@@ -226,6 +237,23 @@ describe('date field', () => {
     await flush();
     expect(onChange).toHaveBeenCalledWith('1991-01-02', 'dob');
     expect(form.current!.values.dob).toEqual(new Date(1991, 0, 2));
+  });
+
+  it('reopens at the date already picked', async () => {
+    const onChange = jest.fn();
+    renderForm(<DynamicField type="date" name="dob" value="1990-05-17" onChange={onChange} />);
+    await flush();
+    fireEvent.press(screen.getByTestId('dob'));
+    fireEvent(screen.getByTestId('date-wheel'), 'onChange', {
+      nativeEvent: { timestamp: new Date(1991, 0, 2).getTime() },
+    });
+    fireEvent.press(screen.getByTestId('date-picker-done'));
+    await flush();
+
+    fireEvent.press(screen.getByTestId('dob'));
+    fireEvent.press(screen.getByTestId('date-picker-done'));
+    await flush();
+    expect(onChange).toHaveBeenLastCalledWith('1991-01-02', 'dob');
   });
 
   it('an unreadable value shows the placeholder and the picker opens at today', async () => {

@@ -1,6 +1,7 @@
 import { getIn } from './getIn';
 import { parseToValidFormat } from './parseToValidFormat';
-import { buildQuery, isRelativePath, toApiOption } from './useSelectOptions';
+import { apiPath } from '../../core/http/apiPath';
+import { buildQuery, toApiOption } from './useSelectOptions';
 
 it.each([
   ['a.b', { a: { b: 1 } }, 1],
@@ -79,5 +80,5 @@ it.each([
   ['\\\\evil.example/banks', false],
   ['javascript:alert(1)', false],
 ])('the option address %s is followed: %s', (url, allowed) => {
-  expect(isRelativePath(url)).toBe(allowed);
+  expect(apiPath(url) !== undefined).toBe(allowed);
 });

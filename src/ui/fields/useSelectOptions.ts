@@ -7,6 +7,7 @@ import { alertBanner } from '../../core/alert/alertBanner';
 import { normalizeError } from '../../core/errors/normalizeError';
 import { getFlagUrl } from '../../core/format/formatUtils';
 import { apiClient } from '../../core/http/apiClient';
+import { apiPath } from '../../core/http/apiPath';
 import { encodeQuery } from '../../core/http/queryString';
 import type { SelectOption } from '../select/SelectOption';
 import { FieldType, type DependentField, type FieldDescriptor } from './fieldTypes';
@@ -44,12 +45,6 @@ export function toApiOption(record: OptionRecord): SelectOption {
   };
   if (record.flagCode) option.icon = getFlagUrl(record.flagCode);
   return option;
-}
-
-// The list's address comes from the service: only a path under the API root is followed, so the
-// member's token never travels to another host.
-export function isRelativePath(url: string): boolean {
-  return !/^[a-z][a-z0-9+.-]*:/i.test(url) && !/^[\\/]{2}/.test(url);
 }
 
 /** A fault of the description or the reply, not of the request: reported, never shown. */
@@ -101,12 +96,10 @@ export function useSelectOptions(props: FieldDescriptor, fullName: string, value
       });
     } else if (type === FieldType.API_FIELD && url && query !== undefined) {
       request = async () => {
-        if (!isRelativePath(url))
+        const path = apiPath(url, query);
+        if (path === undefined)
           throw new OptionListFault(`Refused option list address outside the API: ${url}`);
-        const path = url.replace(/^\/+/, '');
-        const body = await apiClient
-          .get(query ? `${path}?${query}` : path)
-          .json<ApiResponse<OptionRecord[]>>();
+        const body = await apiClient.get(path).json<ApiResponse<OptionRecord[]>>();
         if (!Array.isArray(body?.data))
           throw new OptionListFault(`The option list of ${path} holds no data list`);
         const loaded = body.data.map(toApiOption);

@@ -1,5 +1,5 @@
 import { FormikContext, getIn } from 'formik';
-import { useCallback, useContext, useEffect } from 'react';
+import { useCallback, useContext, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useLatest } from '../../core/hooks/useLatest';
@@ -52,6 +52,17 @@ export function useFormField<V = unknown>(
   const blur = useCallback(() => {
     if (name && setFieldTouched) void setFieldTouched(name, true);
   }, [name, setFieldTouched]);
+
+  // Formik's submit marks touched only the keys present in its values, and drops any other touched
+  // mark: a registered field missing from the values (a select, a date, a dotted name) would block the
+  // submit without showing why. Each submit attempt seen while mounted marks this field touched.
+  const submitCount = formik?.submitCount ?? 0;
+  const seenSubmits = useRef(submitCount);
+  useEffect(() => {
+    const attempted = submitCount > seenSubmits.current;
+    seenSubmits.current = submitCount;
+    if (attempted && name && setFieldTouched) void setFieldTouched(name, true, false);
+  }, [submitCount, name, setFieldTouched]);
 
   if (!formik || !name)
     return { value: undefined, error: undefined, touched: false, inForm: false, setValue, blur };

@@ -14,14 +14,22 @@ let openSettings: jest.SpyInstance;
 function harness() {
   const dialogs: ConfirmationOptions[] = [];
   const closes: jest.Mock[] = [];
-  const dialogHandler = { showConfirmation: (options: ConfirmationOptions) => void dialogs.push(options) };
+  const ownCloses: jest.Mock[] = [];
+  const dialogHandler = {
+    showConfirmation: (options: ConfirmationOptions) => {
+      dialogs.push(options);
+      const closeOwn = jest.fn();
+      ownCloses.push(closeOwn);
+      return closeOwn;
+    },
+  };
   const answer = async (choice: 'yes' | 'no', which = dialogs.length - 1) => {
     const close = jest.fn();
     closes.push(close);
     if (choice === 'yes') dialogs[which].onPositiveAction(close);
     else dialogs[which].onNegativeAction!(close);
   };
-  return { dialogs, closes, dialogHandler, answer, onChange: jest.fn(), onDeny: jest.fn() };
+  return { dialogs, closes, ownCloses, dialogHandler, answer, onChange: jest.fn(), onDeny: jest.fn() };
 }
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
@@ -251,6 +259,19 @@ describe('one sequence at a time', () => {
     await h.answer('no', 0);
     await second;
     expect(h.onDeny).toHaveBeenCalledTimes(1);
+  });
+
+  it('a request that takes over closes the dialog of the one it replaced', async () => {
+    check.mockResolvedValueOnce('denied').mockResolvedValueOnce('granted');
+    const h = harness();
+    void requestPermission({ type: 'camera', message: 'm', ...h });
+    await flush();
+    await requestPermission({ type: 'camera', message: 'm', ...h });
+
+    expect(h.dialogs).toHaveLength(1);
+    expect(h.ownCloses[0]).toHaveBeenCalledTimes(1);
+    expect(h.onChange.mock.calls).toEqual([['denied'], ['granted']]);
+    expect(h.onDeny).not.toHaveBeenCalled();
   });
 
   it('a failed check counts as unavailable and still explains', async () => {

@@ -72,8 +72,7 @@ async function runSequence(options: RequestPermissionOptions, sequence: Sequence
 
   const answer = await new Promise<'yes' | 'no' | 'dropped'>((resolve) => {
     sequence.awaitingAnswer = true;
-    sequence.dropAnswer = () => resolve('dropped');
-    dialogHandler.showConfirmation({
+    const closeOwnDialog = dialogHandler.showConfirmation({
       iconName: 'camera',
       message,
       negativeLabel: i18n.t('common.no'),
@@ -87,6 +86,11 @@ async function runSequence(options: RequestPermissionOptions, sequence: Sequence
         resolve('yes');
       },
     });
+    // Replaced by a newer request: its question is stale, whether or not the newer one asks again.
+    sequence.dropAnswer = () => {
+      closeOwnDialog?.();
+      resolve('dropped');
+    };
   });
   sequence.awaitingAnswer = false;
   if (answer === 'dropped' || sequence.superseded) return;

@@ -1,0 +1,68 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Modal, Pressable, Text } from 'react-native';
+
+import { DialogModal } from '../../ui/dialog/DialogModal';
+import { runOnFakeClock } from '../hooks/fakeClock';
+import { AlertHost } from './AlertHost';
+import { AlertLayer } from './AlertLayer';
+import { alertBanner } from './alertBanner';
+
+// The Android overlay (the tests otherwise load the iOS one).
+jest.mock('./AlertOverlay', () => jest.requireActual('./AlertOverlay.tsx'));
+
+runOnFakeClock();
+
+function App() {
+  const [presses, setPresses] = useState(0);
+  const [dialog, setDialog] = useState(false);
+  return (
+    <>
+      <Pressable accessibilityRole="button" onPress={() => setPresses((count) => count + 1)}>
+        <Text>Pressed {presses}</Text>
+      </Pressable>
+      {dialog ? (
+        <DialogModal onClose={() => setDialog(false)}>
+          <Pressable accessibilityRole="button" onPress={() => setDialog(false)}>
+            <Text>Close dialog</Text>
+          </Pressable>
+        </DialogModal>
+      ) : null}
+      <Pressable accessibilityRole="button" onPress={() => setDialog(true)}>
+        <Text>Open dialog</Text>
+      </Pressable>
+      <AlertHost />
+      <AlertLayer />
+    </>
+  );
+}
+
+describe('an alert on Android', () => {
+  it('takes no window of its own, so the screen beneath keeps its touches and back key', () => {
+    render(<App />);
+    act(() => alertBanner.info('Copied!'));
+
+    expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(0);
+    const layer = screen.getByTestId('alert-layer');
+    expect(layer.props.pointerEvents).toBe('box-none');
+    expect(within(layer).getByText('Copied!')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Pressed 0'));
+    expect(screen.getByText('Pressed 1')).toBeTruthy();
+    expect(screen.getByText('Copied!')).toBeTruthy();
+  });
+
+  it('draws above an open dialog, inside its window, and back on the root layer once it closes', () => {
+    render(<App />);
+    fireEvent.press(screen.getByText('Open dialog'));
+    act(() => alertBanner.error('Failed'));
+
+    const dialogWindow = screen.UNSAFE_getByType(Modal);
+    expect(within(dialogWindow).getByText('Failed')).toBeTruthy();
+    expect(screen.getAllByText('Failed')).toHaveLength(1);
+
+    fireEvent.press(screen.getByText('Close dialog'));
+    expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(0);
+    expect(within(screen.getByTestId('alert-layer')).getByText('Failed')).toBeTruthy();
+  });
+});
