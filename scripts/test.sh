@@ -12,8 +12,7 @@ step 'typecheck'
 npx tsc --noEmit
 
 step 'lint'
-npx eslint . --max-warnings=0
-npx prettier --check .
+npm run --silent lint
 
 step 'unit tests'
 npx jest --ci
