@@ -1,13 +1,38 @@
 // https://docs.expo.dev/guides/using-eslint/
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
-const prettierRecommended = require('eslint-plugin-prettier/recommended');
+// Turns off the style rules Prettier owns; Prettier itself runs once, on its own (npm run lint).
+const prettierConfig = require('eslint-config-prettier/flat');
+
+// Whole-package imports that pull far more into the bundle than the app uses. Any other
+// no-restricted-imports block must repeat these paths: flat config replaces a rule's options, it does not
+// merge them.
+const wholePackagePaths = [
+  {
+    name: 'date-fns',
+    message: "Import each function from its own module ('date-fns/format'): the index brings them all.",
+  },
+  {
+    name: 'date-fns/locale',
+    message: "Import each locale from its own module ('date-fns/locale/id'): the index brings ~190 locales.",
+  },
+  {
+    name: '@expo/vector-icons',
+    message:
+      "Import one icon set per import ('@expo/vector-icons/MaterialCommunityIcons'): the index brings every set and ships every font.",
+  },
+];
 
 module.exports = defineConfig([
   expoConfig,
-  prettierRecommended,
+  prettierConfig,
   {
     ignores: ['dist/*', 'node_modules/*', 'bench/out/*', 'test-results/*', 'playwright-report/*', '.expo/*'],
+  },
+  {
+    rules: {
+      'no-restricted-imports': ['error', { paths: wholePackagePaths }],
+    },
   },
   {
     files: [

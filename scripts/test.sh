@@ -12,8 +12,7 @@ step 'typecheck'
 npx tsc --noEmit
 
 step 'lint'
-npx eslint . --max-warnings=0
-npx prettier --check .
+npm run --silent lint
 
 step 'unit tests'
 # The unit tests are written against the demo settings, whatever port the browser tests use.
@@ -28,11 +27,17 @@ node --import tsx scripts/prebuildGate/run.ts
 
 step 'native bundles (android, ios)'
 rm -rf dist/native
-npx expo export --platform android --platform ios --output-dir dist/native
+# As they ship: the Hermes debug information goes to the source maps, not into the .hbc.
+npx expo export --platform android --platform ios --source-maps --output-dir dist/native
 
 step 'web build'
 rm -rf dist/web
 EXPO_PUBLIC_KIT_GALLERY=1 npx expo export --platform web --output-dir dist/web
+
+step 'bundle budget'
+node --test scripts/bundleBudget.test.mjs
+# The web build here carries the kit gallery, so its figure is a little above a release build's.
+node scripts/bundleBudget.mjs --native dist/native --web dist/web
 
 if [ -f playwright.config.ts ]; then
   step 'browser end-to-end tests'

@@ -1,25 +1,26 @@
-import {
-  addSeconds,
-  differenceInDays,
-  differenceInHours,
-  differenceInMinutes,
-  differenceInSeconds,
-  format as formatDate,
-  formatDistanceToNowStrict,
-  isAfter,
-  isFuture,
-  isToday,
-  isTomorrow,
-  isValid,
-  isYesterday,
-  parseISO as parseISOText,
-  type Locale,
-} from 'date-fns';
-import { enUS, id as idLocale } from 'date-fns/locale';
+// Each function and locale from its own module: the package index brings every function and ~190 locales.
+import { addSeconds } from 'date-fns/addSeconds';
+import { differenceInDays } from 'date-fns/differenceInDays';
+import { differenceInHours } from 'date-fns/differenceInHours';
+import { differenceInMinutes } from 'date-fns/differenceInMinutes';
+import { differenceInSeconds } from 'date-fns/differenceInSeconds';
+import { format as formatDate } from 'date-fns/format';
+import { formatDistanceToNowStrict } from 'date-fns/formatDistanceToNowStrict';
+import { isAfter } from 'date-fns/isAfter';
+import { isFuture } from 'date-fns/isFuture';
+import { isToday } from 'date-fns/isToday';
+import { isTomorrow } from 'date-fns/isTomorrow';
+import { isValid } from 'date-fns/isValid';
+import { isYesterday } from 'date-fns/isYesterday';
+import { enUS } from 'date-fns/locale/en-US';
+import { id as idLocale } from 'date-fns/locale/id';
+import { parseISO as parseISOText } from 'date-fns/parseISO';
 
 import { normalizeLanguageCode } from '../i18n/normalizeLanguageCode';
 
 export type DateInput = Date | string;
+
+type Locale = typeof enUS;
 
 let currentLocale: Locale = enUS;
 

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { isValidElement, useContext, type ReactNode } from 'react';
 import { Platform, StatusBar, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';

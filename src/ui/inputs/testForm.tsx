@@ -1,4 +1,5 @@
-import { AntDesign, Ionicons } from '@expo/vector-icons';
+import AntDesign from '@expo/vector-icons/AntDesign';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Formik, useFormikContext } from 'formik';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';

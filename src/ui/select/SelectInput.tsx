@@ -1,4 +1,4 @@
-import { AntDesign } from '@expo/vector-icons';
+import AntDesign from '@expo/vector-icons/AntDesign';
 import { NavigationContext } from '@react-navigation/native';
 import { useContext } from 'react';
 import {

@@ -1,0 +1,61 @@
+// The bundle budget: the Android bundle as it ships and the web bundle's gzip size may not grow past
+// their budgets. Bytes are exact, so this is a gate, not a timing. Weigh every new library against it.
+//
+//   node scripts/bundleBudget.mjs [--native DIR] [--web DIR] [--android-budget BYTES] [--web-gzip-budget BYTES]
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { parseArgs } from 'node:util';
+
+import { platformSizes } from './bundleSizes.mjs';
+
+export const ANDROID_BUDGET_BYTES = 6_000_000;
+export const WEB_GZIP_BUDGET_BYTES = 800_000;
+
+const bytes = (n) =>
+  `${n.toLocaleString('en-US')} bytes (${n >= 1e6 ? `${(n / 1e6).toFixed(2)} MB` : `${(n / 1e3).toFixed(1)} KB`})`;
+
+/** One line per figure; `over` is true for a figure past its budget. */
+export function checkBudget({ nativeDir, webDir, androidBudget, webGzipBudget }) {
+  const figures = [
+    {
+      name: 'Android bundle as shipped (.hbc)',
+      value: platformSizes(nativeDir, 'android').bytes,
+      budget: androidBudget,
+    },
+    { name: 'web bundle, gzip', value: platformSizes(webDir, 'web').gzipBytes, budget: webGzipBudget },
+  ];
+  return figures.map((f) => ({
+    ...f,
+    over: f.value > f.budget,
+    line:
+      f.value > f.budget
+        ? `${f.name}: ${bytes(f.value)} is over its budget of ${bytes(f.budget)}`
+        : `${f.name}: ${bytes(f.value)}, within its budget of ${bytes(f.budget)}`,
+  }));
+}
+
+function main() {
+  const { values } = parseArgs({
+    options: {
+      native: { type: 'string', default: 'dist/native' },
+      web: { type: 'string', default: 'dist/web' },
+      'android-budget': { type: 'string', default: String(ANDROID_BUDGET_BYTES) },
+      'web-gzip-budget': { type: 'string', default: String(WEB_GZIP_BUDGET_BYTES) },
+    },
+  });
+  const results = checkBudget({
+    nativeDir: path.resolve(values.native),
+    webDir: path.resolve(values.web),
+    androidBudget: Number(values['android-budget']),
+    webGzipBudget: Number(values['web-gzip-budget']),
+  });
+  for (const r of results) (r.over ? console.error : console.log)(r.line);
+  if (results.some((r) => r.over)) {
+    console.error(
+      'The bundle is over budget: find what grew (npm run bench bundle-size) before raising a budget.',
+    );
+    process.exitCode = 1;
+  }
+}
+
+if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) main();
