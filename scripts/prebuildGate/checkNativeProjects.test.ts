@@ -32,10 +32,10 @@ function brokenCopy(file: string, change: (text: string) => string): string {
     fs.cpSync(path.join(generated, platform), path.join(dir, platform), { recursive: true });
   }
   const target = path.join(dir, file);
-  const before = fs.readFileSync(target, 'utf8');
-  const after = change(before);
-  assert.notEqual(after, before, `the case must change ${file}`);
-  fs.writeFileSync(target, after);
+  const original = fs.readFileSync(target, 'utf8');
+  const changed = change(original);
+  assert.notEqual(changed, original, `the case must change ${file}`);
+  fs.writeFileSync(target, changed);
   return dir;
 }
 

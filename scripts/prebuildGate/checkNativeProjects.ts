@@ -45,8 +45,10 @@ const asText = (value: PlistValue | undefined) =>
 
 const asList = (value: PlistValue | undefined): PlistValue[] => (Array.isArray(value) ? [...value] : []);
 
-const sameFile = (copied: string | undefined, source: string) =>
-  copied !== undefined && copied === read(source) ? 'the configured file' : copied && 'another file';
+function sameFile(copied: string | undefined, source: string): string | undefined {
+  if (copied === undefined) return undefined;
+  return copied === read(source) ? 'the configured file' : 'another file';
+}
 
 async function androidChecks(root: string, expected: NativeExpectations): Promise<Check[]> {
   const app = path.join(root, 'android/app');
