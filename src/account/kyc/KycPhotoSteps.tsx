@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useFormikContext } from 'formik';
 import { useEffect, useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -37,7 +37,7 @@ type PhotoStepConfig = {
 
 function KycPhotoStep({ config, next, isSubmittable }: KycStepProps & { config: PhotoStepConfig }) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { setFieldValue, submitForm, isSubmitting } = useFormikContext<KycFormValues>();
   const [accepted, setAccepted] = useState(0);
 
@@ -52,10 +52,9 @@ function KycPhotoStep({ config, next, isSubmittable }: KycStepProps & { config: 
   }, [accepted]);
 
   const openCamera = () => {
-    const Mask = config.mask;
     const params: CameraScreenParams = {
       defaultType: config.camera,
-      mask: <Mask />,
+      mask: config.mask,
       onFinish: (uri: string) => {
         void setFieldValue(config.field, uri);
         if (isSubmittable) setAccepted((n) => n + 1);

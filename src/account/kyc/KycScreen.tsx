@@ -1,10 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { Formik, type FormikHelpers } from 'formik';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -33,7 +28,7 @@ import {
 } from './kycSteps';
 import { KycWaitingStep } from './KycWaitingStep';
 
-export { KYC_SCREEN_NAME } from '../../core/navigation/pendingScreens';
+export { KYC_SCREEN_NAME } from '../routeNames';
 
 export const KYC_STEPS: KycStep[] = [
   { keyStep: 'IDENTITY', titleKey: 'kyc.upload_identity', component: KycIdentityStep },
@@ -54,7 +49,7 @@ function fieldMessages(errors: Record<string, unknown>): string[] {
 
 export function KycScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const user = useAppSelector(authSelector.userSelector);
   const [steps, setSteps] = useState(KYC_STEPS);

@@ -3,7 +3,7 @@ import type { Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { KYC_SCREEN_NAME } from '../../core/navigation/pendingScreens';
+import { KYC_SCREEN_NAME } from '../routeNames';
 import { replaceHomePopAllStack, type StackNavigation } from '../../core/navigation/stackActions';
 import { palette } from '../../core/palette';
 import { BottomSheet, type BottomSheetHandle } from '../../ui/bottomSheet/BottomSheet';

@@ -8,7 +8,7 @@ import { Button, ButtonMode } from '../../ui/Button';
 import { useBottomPanel, type PanelNavigation, type RejectReason } from '../../ui/panels/BottomPanelProvider';
 import { sizes } from '../../ui/sizes';
 import { Text } from '../../ui/Text';
-import { KYC_SCREEN_NAME } from '../../core/navigation/pendingScreens';
+import { KYC_SCREEN_NAME } from '../routeNames';
 
 type CardProps = {
   title: string;
