@@ -32,6 +32,8 @@ export interface User {
   rejectedReasons?: RejectedReason[];
   rejectedError?: KycStepKey[];
   needApproval?: boolean;
+  /** The politically-exposed-person declaration, once the member has made one. */
+  pep?: boolean;
   firstname?: string;
   lastname?: string;
   dateOfBirth?: string;

@@ -47,8 +47,8 @@ export interface ResetPasswordForm {
 
 /** The identity upload: the two photos are picture addresses on the device, the dates Date or ISO text. */
 export interface KycForm {
-  identity: string;
-  selfieIdentity: string;
+  identity?: string;
+  selfieIdentity?: string;
   dateOfBirth?: Date | string | null;
   idExpirationDate?: Date | string | null;
   [field: string]: unknown;
@@ -90,7 +90,8 @@ export async function buildKycFormData(form: KycForm): Promise<FormData> {
   for (const [member, value] of Object.entries(form)) {
     const name = toSnakeCase(member);
     if (PHOTO_FIELDS.has(member)) {
-      await appendPhotoPart(data, { name, uri: String(value) });
+      // Only a photo taken on this visit travels; a re-verification may ask for none.
+      if (typeof value === 'string' && value) await appendPhotoPart(data, { name, uri: value });
     } else if (DATE_FIELDS.has(member)) {
       const text = formatDate(value);
       if (text !== undefined) data.append(name, text);

@@ -1,6 +1,6 @@
 import { apiClient } from '../core/http/apiClient';
 import { encodeQuery } from '../core/http/queryString';
-import type { ApiResponse } from './types';
+import type { ApiResponse, LabeledValue } from './types';
 
 /** A country of the reference list; `isoCode` is ISO 3166 alpha-3, `dialCode` digits without "+". */
 export interface Country {
@@ -20,5 +20,32 @@ export interface CountryFilter {
 export async function getCountries(filter?: CountryFilter): Promise<Country[]> {
   const searchParams = encodeQuery({ type: filter?.type, available: filter?.available });
   const body = await apiClient.get('countries', { searchParams }).json<ApiResponse<Country[]>>();
+  return body.data;
+}
+
+export interface Province {
+  id: number | string;
+  name: string;
+}
+
+export interface City {
+  id: number | string;
+  name: string;
+}
+
+export async function getOccupations(): Promise<LabeledValue[]> {
+  const body = await apiClient.get('occupations').json<ApiResponse<LabeledValue[]>>();
+  return body.data;
+}
+
+export async function getProvinces(countryIsoCode: string): Promise<Province[]> {
+  const searchParams = encodeQuery({ country_iso_code: countryIsoCode });
+  const body = await apiClient.get('states', { searchParams }).json<ApiResponse<Province[]>>();
+  return body.data;
+}
+
+export async function getCities(countryIsoCode: string, province: string | number): Promise<City[]> {
+  const searchParams = encodeQuery({ country_iso_code: countryIsoCode, province });
+  const body = await apiClient.get('cities', { searchParams }).json<ApiResponse<City[]>>();
   return body.data;
 }

@@ -579,6 +579,9 @@ export const en = {
     transparency_footer:
       'Your data will always be maintained back in your control and can only be used when you allow it. You can change this setting at any time.',
   },
+  a11y: {
+    back: 'Back',
+  },
 };
 
 export type Dictionary = typeof en;

@@ -573,4 +573,7 @@ export const id = {
     transparency_footer:
       'Data Anda akan selalu berada dalam kendali Anda dan hanya dapat digunakan jika Anda mengizinkannya. Anda dapat mengubah pengaturan ini kapan saja.',
   },
+  a11y: {
+    back: 'Kembali',
+  },
 };

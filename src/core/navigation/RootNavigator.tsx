@@ -9,6 +9,7 @@ import {
 import { useRef, useState } from 'react';
 import { Easing } from 'react-native';
 
+import { KycScreen } from '../../account/kyc/KycScreen';
 import { routingInstrumentation } from '../errors';
 import { palette } from '../palette';
 import { authSelector, useAppSelector } from '../store';
@@ -104,7 +105,7 @@ function MainStackNavigator() {
       <MainStack.Screen name={PHONE_VERIFICATION_SCREEN_NAME} component={PendingScreen} />
       <MainStack.Screen name={PHONE_VERIFICATION_METHOD_SCREEN_NAME} component={PendingScreen} />
       <MainStack.Screen name={QUOTATION_SCREEN_NAME} component={PendingScreen} />
-      <MainStack.Screen name={KYC_SCREEN_NAME} component={PendingScreen} />
+      <MainStack.Screen name={KYC_SCREEN_NAME} component={KycScreen} />
       <MainStack.Screen name={TRANSACTION_DETAIL_SCREEN_NAME} component={PendingScreen} />
       <MainStack.Screen name={PROFILE_DETAIL_SCREEN_NAME} component={PendingScreen} />
       <MainStack.Screen name={CHANGE_MEMBER_PROFILE_SCREEN_NAME} component={PendingScreen} />

@@ -1,0 +1,198 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { Formik, type FormikHelpers } from 'formik';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { BackHandler, Pressable, StyleSheet } from 'react-native';
+
+import { submitKYC } from '../../api/authApi';
+import { alertBanner } from '../../core/alert/alertBanner';
+import { SUBMIT_KYC_EVENT, analyticsService } from '../../core/analytics';
+import { normalizeError } from '../../core/errors/normalizeError';
+import { palette } from '../../core/palette';
+import { authDispatcher, authSelector, useAppDispatch, useAppSelector } from '../../core/store';
+import { Container } from '../../ui/chrome/Container';
+import { Header } from '../../ui/chrome/Header';
+import { discardPhotos } from './discardPhotos';
+import { KycAddressStep } from './KycAddressStep';
+import { KycIdentityStep, KycSelfieStep } from './KycPhotoSteps';
+import { KycProfileStep } from './KycProfileStep';
+import { KycProgressBar } from './KycProgressBar';
+import {
+  buildKycPayload,
+  clampStep,
+  filterRejectedSteps,
+  initialKycForm,
+  type KycFormValues,
+  type KycStep,
+} from './kycSteps';
+import { KycWaitingStep } from './KycWaitingStep';
+
+export { KYC_SCREEN_NAME } from '../routeNames';
+
+export const KYC_STEPS: KycStep[] = [
+  { keyStep: 'IDENTITY', titleKey: 'kyc.upload_identity', component: KycIdentityStep },
+  { keyStep: 'SELFIE', titleKey: 'kyc.upload_selfie_with_identity', component: KycSelfieStep },
+  { keyStep: 'DATA', titleKey: 'kyc.profile_detail', component: KycProfileStep },
+  { keyStep: 'DATA', titleKey: 'kyc.address_detail', component: KycAddressStep },
+];
+
+/** Every field message, one per line, from a nested error object. */
+function fieldMessages(errors: Record<string, unknown>): string[] {
+  return Object.values(errors).flatMap((value) => {
+    if (typeof value === 'string') return [value];
+    if (Array.isArray(value)) return value.filter((v): v is string => typeof v === 'string');
+    if (value && typeof value === 'object') return fieldMessages(value as Record<string, unknown>);
+    return [];
+  });
+}
+
+export function KycScreen() {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const user = useAppSelector(authSelector.userSelector);
+  const [steps, setSteps] = useState(KYC_STEPS);
+  const [index, setIndex] = useState(0);
+  const [initialValues] = useState(() => initialKycForm(user ?? undefined));
+  const photos = useRef<(string | undefined)[]>([]);
+  const inFlight = useRef(false);
+
+  const leave = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+  }, [navigation]);
+
+  // Each new rejection list narrows the current one.
+  const [filteredBy, setFilteredBy] = useState<readonly string[] | undefined>(undefined);
+  const rejectedError = user?.rejectedError;
+  if (rejectedError && rejectedError !== filteredBy) {
+    setFilteredBy(rejectedError);
+    setSteps(filterRejectedSteps(steps, rejectedError));
+  }
+
+  useEffect(() => {
+    if (user?.verified) leave();
+  }, [user?.verified, leave]);
+
+  // A list that names no step leaves nothing to do here.
+  useEffect(() => {
+    if (steps.length === 0) leave();
+  }, [steps.length, leave]);
+
+  // The photos never outlive the screen.
+  useEffect(() => () => discardPhotos(photos.current), []);
+
+  const waiting = !!user?.needApproval;
+  const shown = clampStep(index, steps.length);
+  const step = steps[shown];
+
+  const back = useCallback(() => {
+    if (!waiting && shown > 0) setIndex(shown - 1);
+    else leave();
+  }, [waiting, shown, leave]);
+
+  // Only while focused: the camera opened over this screen takes the key for itself.
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        back();
+        return true;
+      });
+      return () => subscription.remove();
+    }, [back]),
+  );
+
+  const next = useCallback(() => setIndex((i) => Math.min(i + 1, steps.length - 1)), [steps.length]);
+
+  const submit = useCallback(
+    async (values: KycFormValues, helpers: FormikHelpers<KycFormValues>) => {
+      if (inFlight.current) return;
+      inFlight.current = true;
+      try {
+        await submitKYC(buildKycPayload(values));
+        discardPhotos([values.identity, values.selfieIdentity]);
+        void helpers.setFieldValue('identity', undefined, false);
+        void helpers.setFieldValue('selfieIdentity', undefined, false);
+        await authDispatcher(dispatch).getMe();
+        void analyticsService.logEvent({ name: SUBMIT_KYC_EVENT });
+      } catch (error) {
+        const record = await normalizeError(error);
+        if (record.errors) {
+          helpers.setErrors(record.errors as never);
+          alertBanner.error(fieldMessages(record.errors).join('\n'), record.message);
+        } else {
+          alertBanner.error(record.message);
+        }
+      } finally {
+        inFlight.current = false;
+      }
+    },
+    [dispatch],
+  );
+
+  const title = waiting ? t('kyc.waiting_verification') : step ? t(step.titleKey) : '';
+  const Step = step?.component;
+  const stepProps = useMemo(
+    () => ({ next, isSubmittable: shown === steps.length - 1, currentStep: shown }),
+    [next, shown, steps.length],
+  );
+
+  return (
+    <Container testID="kyc-screen">
+      <Header
+        title={title}
+        left={
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('a11y.back')}
+            testID="kyc-back"
+            onPress={back}
+            style={styles.headerButton}
+          >
+            <MaterialCommunityIcons
+              name="arrow-left"
+              size={24}
+              color={palette.primary}
+              accessibilityElementsHidden
+              importantForAccessibility="no"
+            />
+          </Pressable>
+        }
+        right={
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('common.help')}
+            testID="kyc-help"
+            onPress={() => alertBanner.info(t('kyc.info'), t('common.verification'))}
+            style={styles.headerButton}
+          >
+            <MaterialCommunityIcons
+              name="help"
+              size={20}
+              color={palette.primary}
+              accessibilityElementsHidden
+              importantForAccessibility="no"
+            />
+          </Pressable>
+        }
+      />
+      <Formik initialValues={initialValues} onSubmit={submit}>
+        {({ values }) => {
+          photos.current = [values.identity, values.selfieIdentity];
+          if (waiting) return <KycWaitingStep />;
+          if (!Step) return null;
+          return (
+            <>
+              <KycProgressBar index={shown} count={steps.length} />
+              <Step key={`${shown}-${step.titleKey}`} {...stepProps} />
+            </>
+          );
+        }}
+      </Formik>
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  headerButton: { paddingHorizontal: 16, paddingVertical: 8 },
+});

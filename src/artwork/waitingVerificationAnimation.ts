@@ -1,0 +1,3 @@
+import waitingVerificationAnimation from './waitingVerificationAnimation.json';
+
+export { waitingVerificationAnimation };
