@@ -9,7 +9,9 @@ import { parseArgs } from 'node:util';
 import { platformSizes } from './bundleSizes.mjs';
 
 export const ANDROID_BUDGET_BYTES = 6_000_000;
-export const WEB_GZIP_BUDGET_BYTES = 800_000;
+// Raised from 800 KB with the KYC wizard: the browser build plays its animation with lottie-web's light
+// player (about 47 KB gzip), which the phones get from lottie-react-native instead.
+export const WEB_GZIP_BUDGET_BYTES = 870_000;
 
 const bytes = (n) =>
   `${n.toLocaleString('en-US')} bytes (${n >= 1e6 ? `${(n / 1e6).toFixed(2)} MB` : `${(n / 1e3).toFixed(1)} KB`})`;
