@@ -10,12 +10,11 @@ import { palette } from '../../core/palette';
 import { DynamicField } from '../../ui/fields/DynamicField';
 import { Text } from '../../ui/Text';
 import { KycFooter } from './KycFooter';
-import { useCityOptions, useProvinceOptions } from './kycOptions';
-import type { KycFormValues, KycStepProps } from './kycSteps';
+import { listProps, useCityOptions, useProvinceOptions } from './kycOptions';
+import { allFilled, type KycFormValues, type KycStepProps } from './kycSteps';
 import { useOptionErrors } from './useOptionErrors';
 
 const REQUIRED: (keyof KycFormValues)[] = ['countryIsoCode', 'province', 'city', 'address', 'postalCode'];
-const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 export function KycAddressStep(_props: KycStepProps) {
   const { t } = useTranslation();
@@ -36,7 +35,7 @@ export function KycAddressStep(_props: KycStepProps) {
   useOptionErrors(provinces.error, ['province']);
   useOptionErrors(cities.error, ['city']);
 
-  const complete = REQUIRED.every((k) => filled(values[k]));
+  const complete = allFilled(values, REQUIRED);
 
   return (
     <View style={styles.root} testID="kyc-address-step">
@@ -46,9 +45,7 @@ export function KycAddressStep(_props: KycStepProps) {
           name="countryIsoCode"
           required
           label={t('common.country')}
-          options={countries.options}
-          loading={countries.loading}
-          onRetry={countries.refresh}
+          {...listProps(countries)}
           disabled={values.idType === 'NATIONAL_ID'}
           // An address from another country must never keep this one's province and city.
           onChange={(value) => {
@@ -62,20 +59,10 @@ export function KycAddressStep(_props: KycStepProps) {
           name="province"
           required
           label={t('common.province_state_region')}
-          options={provinces.options}
-          loading={provinces.loading}
-          onRetry={provinces.refresh}
+          {...listProps(provinces)}
           onChange={() => void setFieldValue('city', undefined)}
         />
-        <DynamicField
-          type="select"
-          name="city"
-          required
-          label={t('common.city')}
-          options={cities.options}
-          loading={cities.loading}
-          onRetry={cities.refresh}
-        />
+        <DynamicField type="select" name="city" required label={t('common.city')} {...listProps(cities)} />
         <DynamicField
           type="text"
           name="address"

@@ -10,8 +10,14 @@ import { DynamicField } from '../../ui/fields/DynamicField';
 import { useBottomPanel } from '../../ui/panels/BottomPanelProvider';
 import { Text } from '../../ui/Text';
 import { KycFooter } from './KycFooter';
-import { genderOptions, idTypeOptions, useOccupationOptions, useTranslatedOptions } from './kycOptions';
-import { isIdPassport, type KycFormValues, type KycStepProps } from './kycSteps';
+import {
+  genderOptions,
+  idTypeOptions,
+  listProps,
+  useOccupationOptions,
+  useTranslatedOptions,
+} from './kycOptions';
+import { allFilled, isIdPassport, type KycFormValues, type KycStepProps } from './kycSteps';
 import { useOptionErrors } from './useOptionErrors';
 
 const REQUIRED: (keyof KycFormValues)[] = [
@@ -26,8 +32,6 @@ const REQUIRED: (keyof KycFormValues)[] = [
   'nationality',
 ];
 const PASSPORT_REQUIRED: (keyof KycFormValues)[] = ['idExpirationDate', 'idCountry'];
-
-const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 export function KycProfileStep({ next }: KycStepProps) {
   const { t } = useTranslation();
@@ -45,7 +49,7 @@ export function KycProfileStep({ next }: KycStepProps) {
   useOptionErrors(countries.error, ['idCountry', 'nationality', 'countryOfBirthIsoCode']);
   useOptionErrors(occupations.error, ['occupation']);
 
-  const complete = [...REQUIRED, ...(passport ? PASSPORT_REQUIRED : [])].every((k) => filled(values[k]));
+  const complete = allFilled(values, [...REQUIRED, ...(passport ? PASSPORT_REQUIRED : [])]);
 
   return (
     <View style={styles.root} testID="kyc-profile-step">
@@ -89,9 +93,7 @@ export function KycProfileStep({ next }: KycStepProps) {
           name="nationality"
           required
           label={t('common.nationality_country')}
-          options={countries.options}
-          loading={countries.loading}
-          onRetry={countries.refresh}
+          {...listProps(countries)}
           disabled={!values.idType || values.idType === 'NATIONAL_ID'}
         />
         <DynamicField
@@ -115,18 +117,14 @@ export function KycProfileStep({ next }: KycStepProps) {
           name="countryOfBirthIsoCode"
           required
           label={t('common.country_of_birth')}
-          options={countries.options}
-          loading={countries.loading}
-          onRetry={countries.refresh}
+          {...listProps(countries)}
         />
         <DynamicField
           type="select"
           name="occupation"
           required
           label={t('common.occupation')}
-          options={occupations.options}
-          loading={occupations.loading}
-          onRetry={occupations.refresh}
+          {...listProps(occupations)}
         />
         <View style={styles.pep}>
           <Text style={styles.pepTitle}>{t('kyc.pep_switch_title')}</Text>

@@ -142,38 +142,16 @@ export function KycScreen() {
       <Header
         title={title}
         left={
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('a11y.back')}
-            testID="kyc-back"
-            onPress={back}
-            style={styles.headerButton}
-          >
-            <MaterialCommunityIcons
-              name="arrow-left"
-              size={24}
-              color={palette.primary}
-              accessibilityElementsHidden
-              importantForAccessibility="no"
-            />
-          </Pressable>
+          <HeaderIcon icon="arrow-left" size={24} label={t('a11y.back')} testID="kyc-back" onPress={back} />
         }
         right={
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('common.help')}
+          <HeaderIcon
+            icon="help"
+            size={20}
+            label={t('common.help')}
             testID="kyc-help"
             onPress={() => alertBanner.info(t('kyc.info'), t('common.verification'))}
-            style={styles.headerButton}
-          >
-            <MaterialCommunityIcons
-              name="help"
-              size={20}
-              color={palette.primary}
-              accessibilityElementsHidden
-              importantForAccessibility="no"
-            />
-          </Pressable>
+          />
         }
       />
       <Formik initialValues={initialValues} onSubmit={submit}>
@@ -190,6 +168,34 @@ export function KycScreen() {
         }}
       </Formik>
     </Container>
+  );
+}
+
+type HeaderIconProps = {
+  icon: 'arrow-left' | 'help';
+  size: number;
+  label: string;
+  testID: string;
+  onPress: () => void;
+};
+
+function HeaderIcon({ icon, size, label, testID, onPress }: HeaderIconProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+      onPress={onPress}
+      style={styles.headerButton}
+    >
+      <MaterialCommunityIcons
+        name={icon}
+        size={size}
+        color={palette.primary}
+        accessibilityElementsHidden
+        importantForAccessibility="no"
+      />
+    </Pressable>
   );
 }
 

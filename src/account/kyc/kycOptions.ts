@@ -69,3 +69,8 @@ export function useCityOptions(
     (c) => ({ value: String(c.id), label: c.name }),
   );
 }
+
+/** What a select needs of a loaded list: its options, its spinner and a retry. */
+export function listProps({ options, loading, refresh }: OptionsState) {
+  return { options, loading, onRetry: refresh };
+}

@@ -37,6 +37,11 @@ export interface KycFormValues extends KycForm {
   postalCode?: string;
 }
 
+/** True when every named field holds a value: what enables a step's button. */
+export function allFilled<V>(values: V, keys: (keyof V)[]): boolean {
+  return keys.every((k) => values[k] !== undefined && values[k] !== null && values[k] !== '');
+}
+
 export const isIdPassport = (idType: unknown): boolean => idType === 'PASSPORT';
 
 /** The steps a re-verification asks for again, in list order; no list keeps every step. */
