@@ -9,9 +9,9 @@ export type CountryRow = {
   airtime: boolean;
 };
 
-// Singapore first: it is the destination the quotation form starts on.
+// Singapore first: it is the destination the quotation form and the airtime tab start on.
 export const COUNTRIES: CountryRow[] = [
-  { iso_code: 'SGP', name: 'Singapore', flag_code: 'sg', dial_code: '65', remit: true, airtime: false },
+  { iso_code: 'SGP', name: 'Singapore', flag_code: 'sg', dial_code: '65', remit: true, airtime: true },
   { iso_code: 'IDN', name: 'Indonesia', flag_code: 'id', dial_code: '62', remit: false, airtime: false },
   { iso_code: 'MYS', name: 'Malaysia', flag_code: 'my', dial_code: '60', remit: true, airtime: true },
   { iso_code: 'AUS', name: 'Australia', flag_code: 'au', dial_code: '61', remit: true, airtime: false },
@@ -171,6 +171,15 @@ export const SERVICES: ServiceRow[] = [
     kind: 'bank',
     fee: 30000,
     currencies: [{ iso_code: 'INR', default_send_amount: 1000000 }],
+  },
+  {
+    id: 19,
+    name: 'Mobile Top-up',
+    type: 'AIRTIME',
+    country: 'SGP',
+    kind: 'airtime',
+    fee: 0,
+    currencies: [{ iso_code: 'SGD', default_send_amount: 50000 }],
   },
   {
     id: 20,
@@ -428,6 +437,10 @@ export const PAYMENT_METHODS: { id: number; name: string; providers: ProviderRow
 ];
 
 export const AIRTIME_OPERATORS: Record<string, { prefixes: string[]; operator: string }[]> = {
+  '65': [
+    { prefixes: ['8', '9'], operator: 'Singtel' },
+    { prefixes: ['6'], operator: 'StarHub' },
+  ],
   '63': [
     { prefixes: ['917', '905', '906'], operator: 'Globe Telecom' },
     { prefixes: ['918', '919', '920'], operator: 'Smart Communications' },
@@ -441,6 +454,7 @@ export const AIRTIME_OPERATORS: Record<string, { prefixes: string[]; operator: s
 };
 
 export const AIRTIME_PRODUCTS: Record<string, number[]> = {
+  SGD: [5, 10, 20, 30],
   PHP: [50, 100, 300, 500],
   MYR: [10, 30, 50, 100],
   VND: [20000, 50000, 100000, 200000],

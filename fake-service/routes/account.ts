@@ -1,6 +1,6 @@
 import crypto from 'node:crypto';
 
-import { CITIES, COUNTRIES, countryOf, ID_TYPES, OCCUPATIONS, PROVINCES } from '../catalog';
+import { CITIES, COUNTRIES, countryOf, ID_TYPES, OCCUPATIONS, PROVINCES, TIMEZONES } from '../catalog';
 import { ownedBy, routeGroup, type Service } from '../context';
 import {
   ApiError,
@@ -176,7 +176,7 @@ export function accountRoutes(svc: Service) {
     const errors: FieldErrors = {};
     if (body.locale !== undefined && !['en', 'id'].includes(String(body.locale)))
       setError(errors, 'locale', 'The selected locale is invalid.');
-    if (body.timezone !== undefined && !/^[A-Za-z]+\/[A-Za-z_]+$/.test(String(body.timezone))) {
+    if (body.timezone !== undefined && !TIMEZONES.some((zone) => zone.value === body.timezone)) {
       setError(errors, 'timezone', 'The selected timezone is invalid.');
     }
     assertValid(errors);

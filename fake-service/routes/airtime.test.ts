@@ -20,6 +20,17 @@ describe('airtime', () => {
     ],
   ]);
 
+  it('offers products for Singapore, the country the airtime tab starts at', async () => {
+    const lookup = await call('GET', '/api/airtime/products?msisdn=%2B6591234567');
+    assert.equal(lookup.status, 200, JSON.stringify(lookup.body));
+    assert.deepEqual([lookup.body.operator, lookup.body.destination_currency], ['Singtel', 'SGD']);
+    const created = await call('POST', '/api/airtime/create', {
+      json: { msisdn: '+6591234567', product: (lookup.body.products as { name: string }[])[0].name },
+    });
+    assert.equal(created.status, 201, JSON.stringify(created.body));
+    assert.equal(created.body.data.destination_country_iso_code, 'SGP');
+  });
+
   it('creates an airtime top-up that can then be paid', async () => {
     const none = await call('POST', '/api/airtime/create', {
       json: { msisdn: '+639171234567', product: '' },

@@ -1,4 +1,3 @@
-import { serviceOf } from '../catalog';
 import { routeGroup, type Service } from '../context';
 import {
   ApiError,
@@ -9,11 +8,9 @@ import {
   setError,
   type FieldErrors,
 } from '../lib/http';
-import { airtimeLookup } from '../state/airtime';
+import { airtimeLookup, airtimeService } from '../state/airtime';
 import { buildTransaction } from '../state/transactions';
 import { transactionView } from './transactions';
-
-const SERVICE_FOR_AIRTIME: Record<string, number> = { MYS: 20, PHL: 21, VNM: 22, IND: 23 };
 
 export function airtimeRoutes(svc: Service) {
   const routes = routeGroup(svc, '/airtime');
@@ -39,11 +36,10 @@ export function airtimeRoutes(svc: Service) {
       throw new ApiError(422, 'The selected product is not available.', 'VALIDATION_ERROR', {
         product: 'The selected product is not available.',
       });
-    const airtimeService = serviceOf(SERVICE_FOR_AIRTIME[lookup.country]);
     const trx = buildTransaction(svc.state, c.var.member, {
       type: 'AIRTIME',
       transaction_status: 'CREATED',
-      service_name: airtimeService?.name ?? 'Mobile Top-up',
+      service_name: airtimeService(lookup.country).name,
       destination_country_iso_code: lookup.country,
       destination_currency_iso_code: lookup.destination_currency,
       destination_amount: Number(product.name),

@@ -67,7 +67,8 @@ describe('reference lists', () => {
     assert.equal(all[0].iso_code, 'SGP');
     assert.ok(all.some((c) => c.iso_code === 'IDN'));
     assert.ok(!remit.some((c) => c.iso_code === 'IDN'));
-    assert.ok(airtime.every((c) => ['MYS', 'PHL', 'VNM', 'IND'].includes(c.iso_code)));
+    assert.ok(airtime.every((c) => ['SGP', 'MYS', 'PHL', 'VNM', 'IND'].includes(c.iso_code)));
+    assert.equal(airtime[0].iso_code, 'SGP', 'the airtime tab starts at Singapore');
   });
 
   it('gives thirty days of rates, oldest first', async () => {

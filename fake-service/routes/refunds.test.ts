@@ -36,7 +36,6 @@ describe('refund requests', () => {
     assert.deepEqual(Object.keys(refused.body.errors as object).sort(), [
       'destination_bank',
       'member_bank_account_id',
-      'receipt',
       'transfer_amount',
       'transfer_date',
     ]);
@@ -79,6 +78,46 @@ describe('refund requests', () => {
     assert.equal(res.status, 200, JSON.stringify(res.body));
     assert.equal((await call('GET', `/api/refund-requests/${pending.id}`)).body.data.status, 'REQUESTED');
     assert.equal((await call('GET', '/api/refund-requests?status=PENDING')).body.data.length, 0);
+  });
+});
+
+describe('refund dates and receipts', () => {
+  const HOUR = 60 * 60 * 1000;
+
+  /** Moves the service clock to `iso` and sends a complete request for `transferDate`, without a receipt. */
+  async function requestAt(iso: string, transferDate: string) {
+    session.fake.service.state.clockOffset = Date.parse(iso) - Date.now();
+    const accounts = (await call('GET', '/api/bank-accounts')).body.data as { id: number }[];
+    const form = new FormData();
+    form.append('reason', 'MONEY_SENT_MULTIPLE_TIMES');
+    form.append('destination_bank', 'BCA - 8800123456');
+    form.append('transfer_date', transferDate);
+    form.append('transfer_amount', '500000');
+    form.append('member_bank_account_id', String(accounts[0].id));
+    return call('POST', '/api/refund-requests', { form });
+  }
+
+  // The demo member lives in Asia/Jakarta (UTC+7): at 01:30 there it is still the day before in UTC.
+  const cases: [string, string, string, number][] = [
+    ['today, at 01:30 in Jakarta', '2027-03-01T18:30:00Z', '2027-03-02', 201],
+    ['today, in the afternoon', '2027-03-02T08:00:00Z', '2027-03-02', 201],
+    ['yesterday', '2027-03-02T08:00:00Z', '2027-03-01', 201],
+    ['tomorrow, at 01:30 in Jakarta', '2027-03-01T18:30:00Z', '2027-03-03', 422],
+    ['tomorrow, at 23:59 in Jakarta', '2027-03-02T16:59:00Z', '2027-03-03', 422],
+    ['today, at 00:00 in Jakarta', '2027-03-02T17:00:00Z', '2027-03-03', 201],
+  ];
+  for (const [what, now, transferDate, status] of cases) {
+    it(`takes a transfer date of ${what} by the member's calendar (${status})`, async () => {
+      const res = await requestAt(now, transferDate);
+      assert.equal(res.status, status, JSON.stringify(res.body));
+      if (status === 422) assert.ok((res.body.errors as Record<string, string>).transfer_date);
+    });
+  }
+
+  it('takes a request without a receipt photo, whatever the reason', async () => {
+    const res = await requestAt(new Date(Date.now() + 2 * HOUR).toISOString(), '2026-12-30');
+    assert.equal(res.status, 201, JSON.stringify(res.body));
+    assert.equal(res.body.data.receipt_path, null);
   });
 });
 

@@ -13,7 +13,7 @@ import {
   setError,
   type FieldErrors,
 } from '../lib/http';
-import { isoAt, nextId, publicView } from '../state';
+import { calendarDay, isoAt, nextId, publicView } from '../state';
 import type { Member } from '../state/members';
 import type { RefundRequest, RefundStatus } from '../state/refunds';
 
@@ -91,14 +91,15 @@ function applyRefund(svc: Service, member: Member, c: Context, parts: Parts, bas
     if (!value('destination_bank')) setError(errors, 'destination_bank', requiredMessage('destination_bank'));
     const date = value('transfer_date');
     if (!date) setError(errors, 'transfer_date', requiredMessage('transfer_date'));
-    else if (!/^\d{4}-\d{2}-\d{2}$/.test(date) || Date.parse(date) > svc.state.now) {
-      setError(errors, 'transfer_date', 'The transfer date must be a past date like 2026-12-31.');
-    }
+    else if (!/^\d{4}-\d{2}-\d{2}$/.test(date) || Number.isNaN(Date.parse(date)))
+      setError(errors, 'transfer_date', 'The transfer date must be a date like 2026-12-31.');
+    // The form sends the member's calendar day: compare days where the member lives, not in UTC.
+    else if (date > calendarDay(svc.state.now, member.timezone))
+      setError(errors, 'transfer_date', 'The transfer date may not be later than today.');
     const amount = value('transfer_amount');
     if (!amount) setError(errors, 'transfer_amount', requiredMessage('transfer_amount'));
     else if (!(Number(amount) > 0))
       setError(errors, 'transfer_amount', 'The transfer amount must be greater than 0.');
-    if (!receipt && !base.receipt_path) setError(errors, 'receipt', 'The receipt photo is required.');
   }
   if (receipt && !receipt.type.startsWith('image/'))
     setError(errors, 'receipt', 'The receipt must be an image.');

@@ -2,6 +2,10 @@ import { AIRTIME_OPERATORS, AIRTIME_PRODUCTS, COUNTRIES, SERVICES } from '../cat
 import { ApiError } from '../lib/http';
 import { currentRate } from './rates';
 
+export function airtimeService(country: string) {
+  return SERVICES.find((s) => s.type === 'AIRTIME' && s.country === country)!;
+}
+
 /** The airtime operator and products of a phone number, or a 422 on the `msisdn` field. */
 export function airtimeLookup(raw: string, now: number) {
   const digits = raw.replace(/\D/g, '');
@@ -16,8 +20,7 @@ export function airtimeLookup(raw: string, now: number) {
     o.prefixes.some((p) => local.startsWith(p)),
   );
   if (!operator) return fail('We could not find the operator of this number.');
-  const service = SERVICES.find((s) => s.type === 'AIRTIME' && s.country === country.iso_code)!;
-  const currency = service.currencies[0].iso_code;
+  const currency = airtimeService(country.iso_code).currencies[0].iso_code;
   const rate = currentRate(currency, 0, now) ?? 1;
   return {
     msisdn: digits,

@@ -80,6 +80,17 @@ export function isoAt(ms: number) {
   return new Date(ms).toISOString();
 }
 
+/** The "yyyy-MM-dd" day that `ms` falls on in an IANA time zone. */
+export function calendarDay(ms: number, timeZone: string) {
+  const parts = new Intl.DateTimeFormat('en-CA', {
+    timeZone,
+    year: 'numeric',
+    month: '2-digit',
+    day: '2-digit',
+  });
+  return parts.format(ms);
+}
+
 export function dateOnly(ms: number) {
   return new Date(ms).toISOString().slice(0, 10);
 }
