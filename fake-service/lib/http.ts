@@ -118,6 +118,39 @@ export async function jsonBody(c: Context): Promise<JsonObject> {
   throw new ApiError(400, 'The request body must be a JSON object.', 'BAD_REQUEST');
 }
 
+/** The keys a request body may carry: dotted paths, or any snake_case key at any depth. */
+export type BodyKeys = readonly string[] | 'snake_case';
+
+export const prohibitedMessage = (path: string) =>
+  `The ${path.split('.').pop()!.replace(/_/g, ' ')} field is prohibited.`;
+
+/**
+ * The JSON body of an API request, refused with a 422 when it carries a key that `keys` does not allow:
+ * the service does not drop a misspelt or camelCase key quietly, so neither does the stand-in.
+ */
+export async function requestBody(c: Context, keys: BodyKeys): Promise<JsonObject> {
+  const body = await jsonBody(c);
+  const errors: FieldErrors = {};
+  for (const path of unknownKeys(body, keys)) setError(errors, path, prohibitedMessage(path));
+  assertValid(errors);
+  return body;
+}
+
+function unknownKeys(value: JsonObject, keys: BodyKeys, prefix = ''): string[] {
+  const found: string[] = [];
+  for (const [key, inner] of Object.entries(value)) {
+    const path = prefix + key;
+    const nested = inner !== null && typeof inner === 'object' && !Array.isArray(inner);
+    if (keys === 'snake_case') {
+      if (!/^[a-z0-9_]+$/.test(key)) found.push(path);
+      else if (nested) found.push(...unknownKeys(inner as JsonObject, keys, `${path}.`));
+    } else if (nested && keys.some((k) => k.startsWith(`${path}.`))) {
+      found.push(...unknownKeys(inner as JsonObject, keys, `${path}.`));
+    } else if (!keys.includes(path)) found.push(path);
+  }
+  return found;
+}
+
 export type Paged<T> = {
   data: T[];
   meta: {

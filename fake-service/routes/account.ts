@@ -6,7 +6,7 @@ import {
   ApiError,
   assertValid,
   isBlank,
-  jsonBody,
+  requestBody,
   paginate,
   requiredMessage,
   requireFields,
@@ -21,6 +21,8 @@ import { userView, type Member } from '../state/members';
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const MEDIA = ['sms', 'whatsapp', 'miscall'];
 const MISSED_CALL_PREFIX = '6221555';
+const VERIFICATION_REQUEST = ['phone', 'media', 'type'];
+const VERIFICATION_CHECK = [...VERIFICATION_REQUEST, 'code'];
 
 function newToken() {
   return crypto.randomBytes(24).toString('hex');
@@ -95,7 +97,7 @@ export function accountRoutes(svc: Service) {
   const routes = routeGroup(svc, '/me', '/members', '/profiles');
 
   routes.post('/login', async (c) => {
-    const body = await jsonBody(c);
+    const body = await requestBody(c, ['identifier', 'password']);
     const errors: FieldErrors = {};
     requireFields(errors, body, ['identifier', 'password']);
     assertValid(errors);
@@ -109,7 +111,14 @@ export function accountRoutes(svc: Service) {
   });
 
   routes.post('/register', async (c) => {
-    const body = await jsonBody(c);
+    const body = await requestBody(c, [
+      'email',
+      'phone_number',
+      'password',
+      'password_confirmation',
+      'referral',
+      'dial_code',
+    ]);
     const errors: FieldErrors = {};
     const country = dialCountry(body.dial_code);
     if (!country) setError(errors, 'dial_code', 'The selected dial code is invalid.');
@@ -158,7 +167,7 @@ export function accountRoutes(svc: Service) {
 
   routes.patch('/me', async (c) => {
     const member = c.var.member;
-    const body = await jsonBody(c);
+    const body = await requestBody(c, ['chat_id']);
     if (body.chat_id !== undefined) {
       if (body.chat_id !== null && typeof body.chat_id !== 'string') {
         throw new ApiError(422, 'The chat id must be text.', 'VALIDATION_ERROR', {
@@ -172,7 +181,7 @@ export function accountRoutes(svc: Service) {
 
   routes.patch('/members', async (c) => {
     const member = c.var.member;
-    const body = await jsonBody(c);
+    const body = await requestBody(c, ['locale', 'timezone']);
     const errors: FieldErrors = {};
     if (body.locale !== undefined && !['en', 'id'].includes(String(body.locale)))
       setError(errors, 'locale', 'The selected locale is invalid.');
@@ -187,7 +196,7 @@ export function accountRoutes(svc: Service) {
 
   routes.post('/members', async (c) => {
     const member = c.var.member;
-    const body = await jsonBody(c);
+    const body = await requestBody(c, ['email']);
     const errors: FieldErrors = {};
     if (isBlank(body.email)) setError(errors, 'email', requiredMessage('email'));
     else if (!EMAIL.test(String(body.email)))
@@ -206,7 +215,7 @@ export function accountRoutes(svc: Service) {
 
   routes.post('/members/change-password', async (c) => {
     const member = c.var.member;
-    const body = await jsonBody(c);
+    const body = await requestBody(c, ['current_password', 'new_password', 'new_password_confirmation']);
     const errors: FieldErrors = {};
     if (isBlank(body.current_password))
       setError(errors, 'current_password', requiredMessage('current_password'));
@@ -332,7 +341,7 @@ export function accountRoutes(svc: Service) {
 
   routes.post('/me/app-ratings/postpone', async (c) => {
     const member = c.var.member;
-    const body = await jsonBody(c);
+    const body = await requestBody(c, ['interval']);
     if (!['short', 'long'].includes(String(body.interval))) {
       throw new ApiError(422, 'The selected interval is invalid.', 'VALIDATION_ERROR', {
         interval: 'The selected interval is invalid.',
@@ -356,7 +365,10 @@ export function accountRoutes(svc: Service) {
 
   routes.post('/profiles/verifications/requests', async (c) => {
     const member = c.var.member;
-    const { phone, media, type } = verificationRequest(await jsonBody(c), ['register', 'change_phone']);
+    const { phone, media, type } = verificationRequest(await requestBody(c, VERIFICATION_REQUEST), [
+      'register',
+      'change_phone',
+    ]);
     if (type === 'change_phone' && svc.state.members.some((m) => m !== member && m.msisdn === phone)) {
       throw new ApiError(422, 'The phone number has already been taken.', 'VALIDATION_ERROR', {
         phone: 'The phone number has already been taken.',
@@ -369,7 +381,7 @@ export function accountRoutes(svc: Service) {
 
   routes.post('/profiles/verifications', async (c) => {
     const member = c.var.member;
-    const body = await jsonBody(c);
+    const body = await requestBody(c, VERIFICATION_CHECK);
     const { phone, type } = verificationRequest(body, ['register', 'change_phone']);
     assertCode(body.code);
     member.msisdn = phone;
@@ -383,7 +395,9 @@ export function accountRoutes(svc: Service) {
   });
 
   routes.post('/passwords/verifications/requests', async (c) => {
-    const { phone, media } = verificationRequest(await jsonBody(c), ['reset_password']);
+    const { phone, media } = verificationRequest(await requestBody(c, VERIFICATION_REQUEST), [
+      'reset_password',
+    ]);
     if (!svc.state.members.some((m) => m.msisdn === phone)) {
       throw new ApiError(422, 'We cannot find a member with that phone number.', 'VALIDATION_ERROR', {
         phone: 'We cannot find a member with that phone number.',
@@ -393,7 +407,7 @@ export function accountRoutes(svc: Service) {
   });
 
   routes.post('/passwords/verifications', async (c) => {
-    const body = await jsonBody(c);
+    const body = await requestBody(c, VERIFICATION_CHECK);
     const { phone } = verificationRequest(body, ['reset_password']);
     assertCode(body.code);
     if (!svc.state.members.some((m) => m.msisdn === phone))
@@ -404,7 +418,7 @@ export function accountRoutes(svc: Service) {
   });
 
   routes.post('/passwords', async (c) => {
-    const body = await jsonBody(c);
+    const body = await requestBody(c, ['password', 'password_confirmation', 'phone', 'token']);
     const errors: FieldErrors = {};
     const tokenPhone = svc.state.resetTokens.get(String(body.token ?? ''));
     if (isBlank(body.token) || !tokenPhone)

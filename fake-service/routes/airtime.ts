@@ -3,7 +3,7 @@ import {
   ApiError,
   assertValid,
   isBlank,
-  jsonBody,
+  requestBody,
   requireQuery,
   setError,
   type FieldErrors,
@@ -23,7 +23,7 @@ export function airtimeRoutes(svc: Service) {
   });
 
   routes.post('/airtime/create', async (c) => {
-    const body = await jsonBody(c);
+    const body = await requestBody(c, ['msisdn', 'product']);
     const errors: FieldErrors = {};
     if (isBlank(body.msisdn)) setError(errors, 'msisdn', 'The msisdn field is required.');
     else if (!String(body.msisdn).startsWith('+'))

@@ -1,5 +1,5 @@
 import { origin, routeGroup, type Service } from '../context';
-import { ApiError, assertValid, jsonBody, requireFields, type FieldErrors } from '../lib/http';
+import { ApiError, assertValid, requestBody, requireFields, type FieldErrors } from '../lib/http';
 import { isoAt } from '../state';
 import { findProvider, paymentDataFor, paymentMethodsWire } from '../state/payments';
 import { moveTransaction, type Transaction } from '../state/transactions';
@@ -29,7 +29,7 @@ export function paymentRoutes(svc: Service) {
 
   routes.post('/payments', async (c) => {
     const member = c.var.member;
-    const body = await jsonBody(c);
+    const body = await requestBody(c, ['transaction_ref_id', 'payment_provider']);
     const errors: FieldErrors = {};
     requireFields(errors, body, ['transaction_ref_id', 'payment_provider']);
     assertValid(errors);

@@ -2,7 +2,7 @@ import { ownedBy, routeGroup, type Service } from '../context';
 import {
   ApiError,
   assertValid,
-  jsonBody,
+  requestBody,
   money,
   notFound,
   requireFields,
@@ -43,7 +43,7 @@ export function quotationRoutes(svc: Service) {
   const routes = routeGroup(svc, '/quotations', '/big');
 
   routes.post('/quotations', async (c) => {
-    const body = await jsonBody(c);
+    const body = await requestBody(c, ['amount', 'currency', 'country', 'is_send_amount', 'service']);
     const quotation = priceQuotation(svc.state, c.var.member, {
       amount: body.amount,
       currency: body.currency,
@@ -82,7 +82,7 @@ export function quotationRoutes(svc: Service) {
   routes.post('/quotations/:ref/vouchers', async (c) => {
     const member = c.var.member;
     const quotation = findQuotation(svc, member, c.req.param('ref'));
-    const body = await jsonBody(c);
+    const body = await requestBody(c, ['voucher_code']);
     const errors: FieldErrors = {};
     requireFields(errors, body, ['voucher_code']);
     assertValid(errors);

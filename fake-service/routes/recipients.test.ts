@@ -18,6 +18,32 @@ describe('recipients', () => {
     ['GET', '/api/recipients', { data: [{ name: 'string', remit_data: 'string' }] }],
   ]);
 
+  it('lists only the recipients of the quotation’s service, country and currency', async () => {
+    const query = (service: number, country: string, currency: string) =>
+      `/api/available-recipients?service_id=${service}&destination_country_iso_code=${country}&destination_currency_iso_code=${currency}&page=1&limit=10`;
+    const names = async (url: string) =>
+      ((await call('GET', url)).body.data as { name: string }[]).map((r) => r.name);
+    assert.deepEqual(await names(query(1, 'SGP', 'SGD')), ['Wei Ling Tan']);
+    assert.deepEqual(await names(query(1, 'SGP', 'USD')), []);
+  });
+
+  const incomplete: [string, string, string][] = [
+    ['no query at all', '', 'service_id'],
+    ['no currency', 'service_id=1&destination_country_iso_code=SGP', 'destination_currency_iso_code'],
+    [
+      'a camelCase key',
+      'serviceId=1&destination_country_iso_code=SGP&destination_currency_iso_code=SGD',
+      'service_id',
+    ],
+  ];
+  for (const [what, query, missing] of incomplete) {
+    it(`refuses the available recipients with ${what}`, async () => {
+      const res = await call('GET', `/api/available-recipients?${query}&page=1&limit=10`);
+      assert.equal(res.status, 422);
+      assert.ok((res.body.errors as Record<string, string>)[missing], JSON.stringify(res.body));
+    });
+  }
+
   it('answers a recipient by its id', async () => {
     const recipients = await call('GET', '/api/recipients');
     const detail = await call('GET', `/api/recipients/${recipients.body.data[0].id}`);

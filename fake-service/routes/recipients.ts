@@ -1,5 +1,5 @@
 import { ownedBy, routeGroup, type Service } from '../context';
-import { jsonBody, notFound, paginate } from '../lib/http';
+import { notFound, paginate, requestBody, requireQuery } from '../lib/http';
 import { isoAt, nextId, publicView } from '../state';
 import type { Member } from '../state/members';
 import { applyRecipient, validateRecipient, type Recipient } from '../state/recipients';
@@ -15,13 +15,12 @@ export function recipientRoutes(svc: Service) {
 
   routes.get('/available-recipients', (c) => {
     const query = c.req.query();
+    requireQuery(query, ['service_id', 'destination_country_iso_code', 'destination_currency_iso_code']);
     const list = ownedBy(svc.state.recipients, c.var.member).filter(
       (r) =>
-        (!query.service_id || String(r.service_id) === query.service_id) &&
-        (!query.destination_country_iso_code ||
-          r.destination_country_iso_code === query.destination_country_iso_code) &&
-        (!query.destination_currency_iso_code ||
-          r.destination_currency_iso_code === query.destination_currency_iso_code),
+        String(r.service_id) === query.service_id &&
+        r.destination_country_iso_code === query.destination_country_iso_code &&
+        r.destination_currency_iso_code === query.destination_currency_iso_code,
     );
     const rows = list.map((r) => ({
       id: r.id,
@@ -47,7 +46,7 @@ export function recipientRoutes(svc: Service) {
   );
 
   routes.post('/recipients', async (c) => {
-    const body = await jsonBody(c);
+    const body = await requestBody(c, 'snake_case');
     const service = validateRecipient(body);
     const recipient = {
       _member_id: c.var.member.id,
@@ -61,7 +60,7 @@ export function recipientRoutes(svc: Service) {
 
   routes.put('/recipients/:id', async (c) => {
     const recipient = findRecipient(svc, c.var.member, c.req.param('id'));
-    const body = await jsonBody(c);
+    const body = await requestBody(c, 'snake_case');
     applyRecipient(recipient, body, validateRecipient(body));
     return c.json({ message: 'Recipient updated.', data: publicView(recipient) });
   });

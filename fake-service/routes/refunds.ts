@@ -6,7 +6,7 @@ import {
   ApiError,
   assertValid,
   isBlank,
-  jsonBody,
+  requestBody,
   notFound,
   paginate,
   requiredMessage,
@@ -198,7 +198,7 @@ export function refundRoutes(svc: Service) {
 
   routes.post('/bank-account', async (c) => {
     const member = c.var.member;
-    const body = await jsonBody(c);
+    const body = await requestBody(c, ['bank', 'other_bank', 'account_number', 'account_name']);
     const errors: FieldErrors = {};
     const bank = bankName(body.bank, body.other_bank, errors);
     if (isBlank(body.account_number)) setError(errors, 'account_number', requiredMessage('account_number'));

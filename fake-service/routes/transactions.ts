@@ -3,7 +3,7 @@ import {
   ApiError,
   assertValid,
   isBlank,
-  jsonBody,
+  requestBody,
   money,
   notFound,
   paginate,
@@ -33,7 +33,14 @@ export function transactionRoutes(svc: Service) {
 
   routes.post('/transactions', async (c) => {
     const member = c.var.member;
-    const body = await jsonBody(c);
+    const body = await requestBody(c, [
+      'quotation',
+      'recipient_id',
+      'description',
+      'sender.fund_source',
+      'voucher_code',
+      'big_id',
+    ]);
     const errors: FieldErrors = {};
     requireFields(errors, body, ['quotation', 'recipient_id', 'sender.fund_source']);
     if (!isBlank(body.voucher_code) && !isBlank(body.big_id)) {
@@ -96,7 +103,7 @@ export function transactionRoutes(svc: Service) {
   });
 
   routes.post('/transactions/reviews/skip', async (c) => {
-    const body = await jsonBody(c);
+    const body = await requestBody(c, ['ids']);
     if (!Array.isArray(body.ids) || body.ids.some((id) => typeof id !== 'string')) {
       throw new ApiError(422, 'The ids field must be a list of transaction ids.', 'VALIDATION_ERROR', {
         ids: 'The ids field must be a list of transaction ids.',
@@ -134,7 +141,7 @@ export function transactionRoutes(svc: Service) {
 
   routes.post('/transactions/:refId/review', async (c) => {
     const trx = findTransaction(svc, c.var.member, c.req.param('refId'));
-    const body = await jsonBody(c);
+    const body = await requestBody(c, ['review_rate', 'review_reason', 'review_comment']);
     const errors: FieldErrors = {};
     const rate = body.review_rate;
     if (typeof rate !== 'number' || !Number.isInteger(rate) || rate < 1 || rate > 5) {
