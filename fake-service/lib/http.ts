@@ -61,7 +61,7 @@ function firstMessage(errors: FieldErrors): string | undefined {
   return undefined;
 }
 
-/** Puts a message at a dotted path, nesting objects along the way. */
+/** Puts a message at a dotted path, nesting objects along the way; a field keeps its first message. */
 export function setError(errors: FieldErrors, path: string, message: string) {
   const parts = path.split('.');
   let node = errors;
@@ -70,7 +70,7 @@ export function setError(errors: FieldErrors, path: string, message: string) {
     if (typeof next !== 'object') node[part] = {};
     node = node[part] as FieldErrors;
   }
-  node[parts[parts.length - 1]] = message;
+  node[parts[parts.length - 1]] ??= message;
 }
 
 export function getIn(value: unknown, path: string): unknown {

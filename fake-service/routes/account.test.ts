@@ -243,3 +243,78 @@ describe('changes to the member', () => {
     assert.equal(login.status, 200);
   });
 });
+
+describe('the identity upload', () => {
+  const photo = (name: string, type = 'image/jpg', bytes = 7) =>
+    new File([new Uint8Array(bytes).fill(0xff)], name, { type });
+  const PROFILE = {
+    id_type: 'NATIONAL_ID',
+    id_number: '3174011704920001',
+    nationality: 'IDN',
+    firstname: 'Rina',
+    lastname: 'Wati',
+    gender: 'FEMALE',
+    date_of_birth: '1995-02-03',
+    country_of_birth_iso_code: 'IDN',
+    occupation: 'STUDENT',
+    pep: 'false',
+    country_iso_code: 'IDN',
+    province: '31',
+    city: '3171',
+    address: 'Jl. Merdeka 2',
+    postal_code: '10110',
+  };
+
+  /** The upload as the app sends it, with `change` applied: a value of null leaves a part out. */
+  function upload(change: Record<string, string | File | null> = {}) {
+    const parts: Record<string, string | File | null> = {
+      identity: photo('identity.jpg'),
+      selfie_identity: photo('selfie_identity.jpg'),
+      ...PROFILE,
+      ...change,
+    };
+    const form = new FormData();
+    for (const [name, value] of Object.entries(parts)) if (value !== null) form.append(name, value);
+    return call('POST', '/api/members/kyc', { form });
+  }
+
+  it('takes the upload as the app sends it', async () => {
+    session.token = await signIn('pending@kalvanto.test');
+    const res = await upload();
+    assert.equal(res.status, 200, JSON.stringify(res.body));
+  });
+
+  const wrong: [string, Record<string, string | File | null>, string, RegExp][] = [
+    [
+      'a camelCase photo part',
+      { selfie_identity: null, selfieIdentity: photo('selfie_identity.jpg') },
+      'selfieIdentity',
+      /prohibited/,
+    ],
+    [
+      'a camelCase text part',
+      { country_of_birth_iso_code: null, countryOfBirthIsoCode: 'IDN' },
+      'countryOfBirthIsoCode',
+      /prohibited/,
+    ],
+    ['a photo under another file name', { identity: photo('IMG_0001.jpg') }, 'identity', /identity\.jpg/],
+    ['a photo typed image/jpeg', { identity: photo('identity.jpg', 'image/jpeg') }, 'identity', /image\/jpg/],
+    [
+      'an empty photo',
+      { selfie_identity: photo('selfie_identity.jpg', 'image/jpg', 0) },
+      'selfie_identity',
+      /empty/,
+    ],
+    ['the photo address as text', { identity: 'file:///cache/identity.jpg' }, 'identity', /photo file/],
+    ['an empty part', { id_expiration_date: '' }, 'id_expiration_date', /left out/],
+  ];
+  for (const [what, change, part, message] of wrong) {
+    it(`refuses ${what}`, async () => {
+      session.token = await signIn('pending@kalvanto.test');
+      const res = await upload(change);
+      assert.equal(res.status, 422);
+      assert.match((res.body.errors as Record<string, string>)[part], message);
+      assert.equal((await call('GET', '/api/me')).body.data.kyc_status, 'PENDING');
+    });
+  }
+});

@@ -14,6 +14,7 @@ import {
   type FieldErrors,
   type JsonObject,
 } from '../lib/http';
+import { multipartBody } from '../lib/multipart';
 import { VERIFICATION_CODE } from '../seed';
 import { publicView } from '../state';
 import { userView, type Member } from '../state/members';
@@ -21,6 +22,28 @@ import { userView, type Member } from '../state/members';
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const MEDIA = ['sms', 'whatsapp', 'miscall'];
 const MISSED_CALL_PREFIX = '6221555';
+const KYC_PARTS = {
+  text: [
+    'id_type',
+    'id_number',
+    'id_expiration_date',
+    'id_country',
+    'nationality',
+    'firstname',
+    'lastname',
+    'gender',
+    'date_of_birth',
+    'country_of_birth_iso_code',
+    'occupation',
+    'pep',
+    'country_iso_code',
+    'province',
+    'city',
+    'address',
+    'postal_code',
+  ],
+  photos: ['identity', 'selfie_identity'],
+};
 const VERIFICATION_REQUEST = ['phone', 'media', 'type'];
 const VERIFICATION_CHECK = [...VERIFICATION_REQUEST, 'code'];
 
@@ -229,27 +252,17 @@ export function accountRoutes(svc: Service) {
 
   routes.post('/members/kyc', async (c) => {
     const member = c.var.member;
-    const type = c.req.header('content-type') ?? '';
-    if (!type.startsWith('multipart/form-data')) {
-      throw new ApiError(415, 'The identity upload must be multipart form data.', 'UNSUPPORTED_MEDIA_TYPE');
-    }
-    const form = await c.req.parseBody({ all: false });
-    const text = (name: string) => (typeof form[name] === 'string' ? (form[name] as string) : undefined);
-    const file = (name: string) => (form[name] instanceof File ? (form[name] as File) : undefined);
     const errors: FieldErrors = {};
+    const form = await multipartBody(c, KYC_PARTS, errors, 'The identity upload');
+    const text = (name: string) => (typeof form[name] === 'string' ? (form[name] as string) : undefined);
     if (member.verified) throw new ApiError(409, 'Your identity is already verified.', 'ALREADY_VERIFIED');
     const redo = member.rejected_error ?? ['IDENTITY', 'SELFIE', 'DATA'];
     for (const [step, part] of [
       ['IDENTITY', 'identity'],
       ['SELFIE', 'selfie_identity'],
     ] as const) {
-      const upload = file(part);
-      if (redo.includes(step) && !upload)
+      if (redo.includes(step) && !(part in form))
         setError(errors, part, `The ${part.replace('_', ' ')} photo is required.`);
-      if (upload && !/^image\//.test(upload.type))
-        setError(errors, part, `The ${part.replace('_', ' ')} must be an image.`);
-      if (upload && upload.size === 0)
-        setError(errors, part, `The ${part.replace('_', ' ')} photo is empty.`);
     }
     const required = [
       'id_type',

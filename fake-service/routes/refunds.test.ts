@@ -121,6 +121,70 @@ describe('refund dates and receipts', () => {
   });
 });
 
+describe('refund uploads', () => {
+  const receipt = (name = 'receipt.jpg', type = 'image/jpg') =>
+    new File([new Uint8Array([0xff, 0xd8, 0xff])], name, { type });
+
+  async function send(change: Record<string, string | File | null>) {
+    const accounts = (await call('GET', '/api/bank-accounts')).body.data as { id: number }[];
+    const parts: Record<string, string | File | null> = {
+      reason: 'MONEY_SENT_MULTIPLE_TIMES',
+      destination_bank: 'BCA - 8800123456',
+      transfer_date: '2026-12-30',
+      transfer_amount: '500000',
+      member_bank_account_id: String(accounts[0].id),
+      receipt: receipt(),
+      ...change,
+    };
+    const form = new FormData();
+    for (const [name, value] of Object.entries(parts)) if (value !== null) form.append(name, value);
+    return call('POST', '/api/refund-requests', { form });
+  }
+
+  const wrong: [string, Record<string, string | File | null>, string, RegExp][] = [
+    ['a receipt under another file name', { receipt: receipt('scan.png') }, 'receipt', /receipt\.jpg/],
+    [
+      'a receipt typed as the picture is',
+      { receipt: receipt('receipt.jpg', 'image/png') },
+      'receipt',
+      /image\/jpg/,
+    ],
+    ['an empty amount part', { transfer_amount: '' }, 'transfer_amount', /left out/],
+    [
+      'a camelCase part',
+      { member_bank_account_id: null, memberBankAccountId: '1' },
+      'memberBankAccountId',
+      /prohibited/,
+    ],
+    [
+      'the loaded record’s fields on a new request',
+      { showable_id: 'RF0000001' },
+      'showable_id',
+      /prohibited/,
+    ],
+  ];
+  for (const [what, change, part, message] of wrong) {
+    it(`refuses ${what}`, async () => {
+      const res = await send(change);
+      assert.equal(res.status, 422);
+      assert.match((res.body.errors as Record<string, string>)[part], message);
+    });
+  }
+
+  it('completes a pending request sent back as the loaded record with the changes', async () => {
+    const pending = (await call('GET', '/api/refund-requests?status=PENDING')).body.data[0];
+    const accounts = (await call('GET', '/api/bank-accounts')).body.data as { id: number }[];
+    const form = new FormData();
+    // Every field of the record that has a value goes back, as the edit form sends it.
+    for (const [name, value] of Object.entries({ ...pending, member_bank_account_id: accounts[0].id }))
+      if (value !== null && value !== '' && value !== 0 && value !== false) form.append(name, String(value));
+    form.append('receipt', receipt());
+    const res = await call('POST', `/api/refund-requests/${pending.id}/update`, { form });
+    assert.equal(res.status, 200, JSON.stringify(res.body));
+    assert.equal(res.body.data.status, 'REQUESTED');
+  });
+});
+
 describe('bank accounts', () => {
   itAnswersInShape([
     [

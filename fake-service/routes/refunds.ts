@@ -14,6 +14,7 @@ import {
   type FieldErrors,
 } from '../lib/http';
 import { calendarDay, isoAt, nextId, publicView } from '../state';
+import { multipartBody, type PartNames } from '../lib/multipart';
 import type { Member } from '../state/members';
 import type { RefundRequest, RefundStatus } from '../state/refunds';
 
@@ -66,21 +67,39 @@ function bankAccountView(account: Service['state']['bankAccounts'][number]) {
   return rest;
 }
 
-type Parts = Record<string, string | File>;
-
-async function multipart(c: Context): Promise<Parts> {
-  if (!(c.req.header('content-type') ?? '').startsWith('multipart/form-data')) {
-    throw new ApiError(415, 'Refund requests must be sent as multipart form data.', 'UNSUPPORTED_MEDIA_TYPE');
-  }
-  return (await c.req.parseBody()) as Parts;
-}
+const REFUND_PARTS = {
+  text: [
+    'reason',
+    'destination_bank',
+    'transfer_date',
+    'transfer_amount',
+    'transaction_id',
+    'member_bank_account_id',
+  ],
+  photos: ['receipt'],
+};
+// Completing a request sends the loaded record back with the changes, so its other fields come too.
+const RECORD_PARTS = {
+  ...REFUND_PARTS,
+  text: [
+    ...REFUND_PARTS.text,
+    'id',
+    'status',
+    'status_lang',
+    'created_at',
+    'showable_id',
+    'receipt_path',
+    'member_bank_account',
+  ],
+};
 
 /** Validates the parts of a refund request (merged over `base` when completing one) and applies them. */
-function applyRefund(svc: Service, member: Member, c: Context, parts: Parts, base: RefundRequest) {
+async function applyRefund(svc: Service, member: Member, c: Context, names: PartNames, base: RefundRequest) {
+  const errors: FieldErrors = {};
+  const parts = await multipartBody(c, names, errors, 'Refund requests');
   const text = (name: string) => (typeof parts[name] === 'string' ? (parts[name] as string) : undefined);
   const value = (name: keyof RefundRequest) =>
     text(name) ?? (base[name] === null ? undefined : String(base[name]));
-  const errors: FieldErrors = {};
   const reason = value('reason');
   if (!reason) setError(errors, 'reason', requiredMessage('reason'));
   else if (!REFUND_REASONS.includes(reason)) setError(errors, 'reason', 'The selected reason is invalid.');
@@ -101,8 +120,6 @@ function applyRefund(svc: Service, member: Member, c: Context, parts: Parts, bas
     else if (!(Number(amount) > 0))
       setError(errors, 'transfer_amount', 'The transfer amount must be greater than 0.');
   }
-  if (receipt && !receipt.type.startsWith('image/'))
-    setError(errors, 'receipt', 'The receipt must be an image.');
 
   const refId = value('transaction_id');
   if (!refId && reason && !NO_REF_ID_REASONS.includes(reason))
@@ -152,7 +169,6 @@ export function refundRoutes(svc: Service) {
 
   routes.post('/refund-requests', async (c) => {
     const member = c.var.member;
-    const parts = await multipart(c);
     const id = nextId(svc.state);
     const request: RefundRequest = {
       _member_id: member.id,
@@ -169,7 +185,7 @@ export function refundRoutes(svc: Service) {
       member_bank_account_id: null,
       receipt_path: null,
     };
-    applyRefund(svc, member, c, parts, request);
+    await applyRefund(svc, member, c, REFUND_PARTS, request);
     svc.state.refunds.push(request);
     return c.json({ message: 'Your refund request has been sent.', data: refundView(c, request, svc) }, 201);
   });
@@ -187,7 +203,7 @@ export function refundRoutes(svc: Service) {
     if (!request) throw notFound('refund request');
     if (request.status !== 'PENDING')
       throw new ApiError(409, 'Only incomplete refund requests can be changed.', 'NOT_EDITABLE');
-    applyRefund(svc, member, c, await multipart(c), request);
+    await applyRefund(svc, member, c, RECORD_PARTS, request);
     return c.json({ message: 'Your refund request has been completed.', data: refundView(c, request, svc) });
   });
 
