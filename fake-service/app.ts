@@ -6,6 +6,7 @@ import { cors } from 'hono/cors';
 import type { Env, Service } from './context';
 import { CONTROL_PREFIX, controlRoutes, Recorder, recording } from './control';
 import { ApiError, errorBody } from './lib/http';
+import { localizedReplies } from './lib/texts';
 import { accountRoutes } from './routes/account';
 import { airtimeRoutes } from './routes/airtime';
 import { paymentRoutes } from './routes/payments';
@@ -93,6 +94,7 @@ export function createFakeService(options: FakeServiceOptions = {}) {
   }
 
   const api = new Hono<Env>();
+  api.use('*', localizedReplies());
   for (const group of [
     accountRoutes,
     referenceRoutes,

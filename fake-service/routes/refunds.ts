@@ -35,29 +35,20 @@ export const REFUND_REASONS = [
 const NO_REF_ID_REASONS = ['MONEY_MISDIRECTION', 'MONEY_SENT_MULTIPLE_TIMES'];
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-5][0-9a-f]{3}-[089ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
-const STATUS_LANG: Record<string, Record<RefundStatus, string>> = {
-  en: {
-    PENDING: 'Incomplete',
-    REQUESTED: 'Requested',
-    APPROVED: 'Approved',
-    REFUNDED: 'Refunded',
-    REJECTED: 'Rejected',
-  },
-  id: {
-    PENDING: 'Belum lengkap',
-    REQUESTED: 'Diajukan',
-    APPROVED: 'Disetujui',
-    REFUNDED: 'Dikembalikan',
-    REJECTED: 'Ditolak',
-  },
+// In English; replies are worded in the member's language on their way out.
+const STATUS_LANG: Record<RefundStatus, string> = {
+  PENDING: 'Incomplete',
+  REQUESTED: 'Requested',
+  APPROVED: 'Approved',
+  REFUNDED: 'Refunded',
+  REJECTED: 'Rejected',
 };
 
-function refundView(c: Context, request: RefundRequest, svc: Service) {
-  const lang = (c.req.header('accept-language') ?? 'en').toLowerCase().startsWith('id') ? 'id' : 'en';
+function refundView(request: RefundRequest, svc: Service) {
   const account = svc.state.bankAccounts.find((a) => a.id === request.member_bank_account_id);
   return {
     ...publicView(request),
-    status_lang: STATUS_LANG[lang][request.status],
+    status_lang: STATUS_LANG[request.status],
     member_bank_account: account ? bankAccountView(account) : null,
   };
 }
@@ -160,10 +151,10 @@ export function refundRoutes(svc: Service) {
     const mine = ownedBy(svc.state.refunds, member).sort((a, b) => b.created_at.localeCompare(a.created_at));
     if (query.status) {
       return c.json({
-        data: mine.filter((r) => r.status === query.status).map((r) => refundView(c, r, svc)),
+        data: mine.filter((r) => r.status === query.status).map((r) => refundView(r, svc)),
       });
     }
-    const requested = mine.filter((r) => r.status !== 'PENDING').map((r) => refundView(c, r, svc));
+    const requested = mine.filter((r) => r.status !== 'PENDING').map((r) => refundView(r, svc));
     return c.json(paginate(requested, query));
   });
 
@@ -187,14 +178,14 @@ export function refundRoutes(svc: Service) {
     };
     await applyRefund(svc, member, c, REFUND_PARTS, request);
     svc.state.refunds.push(request);
-    return c.json({ message: 'Your refund request has been sent.', data: refundView(c, request, svc) }, 201);
+    return c.json({ message: 'Your refund request has been sent.', data: refundView(request, svc) }, 201);
   });
 
   routes.get('/refund-requests/:id', (c) => {
     const member = c.var.member;
     const request = ownedBy(svc.state.refunds, member).find((r) => String(r.id) === c.req.param('id'));
     if (!request) throw notFound('refund request');
-    return c.json({ data: refundView(c, request, svc) });
+    return c.json({ data: refundView(request, svc) });
   });
 
   routes.post('/refund-requests/:id/update', async (c) => {
@@ -204,7 +195,7 @@ export function refundRoutes(svc: Service) {
     if (request.status !== 'PENDING')
       throw new ApiError(409, 'Only incomplete refund requests can be changed.', 'NOT_EDITABLE');
     await applyRefund(svc, member, c, RECORD_PARTS, request);
-    return c.json({ message: 'Your refund request has been completed.', data: refundView(c, request, svc) });
+    return c.json({ message: 'Your refund request has been completed.', data: refundView(request, svc) });
   });
 
   routes.get('/bank-accounts', (c) => {
