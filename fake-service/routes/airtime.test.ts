@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { assertShape, call, itAnswersInShape, transactionRef, freshServiceEachTest } from '../testing';
+import {
+  assertShape,
+  call,
+  freshServiceEachTest,
+  itAnswersInShape,
+  session,
+  signIn,
+  transactionRef,
+} from '../testing';
 
 freshServiceEachTest();
 
@@ -29,6 +37,19 @@ describe('airtime', () => {
     });
     assert.equal(created.status, 201, JSON.stringify(created.body));
     assert.equal(created.body.data.destination_country_iso_code, 'SGP');
+  });
+
+  it('sells a top-up to a member whose identity is not verified, unlike a transfer', async () => {
+    // The airtime tab creates the top-up at once, with no identity check before it.
+    session.token = await signIn('pending@kalvanto.test');
+    const created = await call('POST', '/api/airtime/create', {
+      json: { msisdn: '+639171234567', product: '100' },
+    });
+    assert.equal(created.status, 201, JSON.stringify(created.body));
+    const transfer = await call('POST', '/api/transactions', {
+      json: { quotation: 'x', recipient_id: 1, sender: { fund_source: 'SALARY' } },
+    });
+    assert.equal(transfer.status, 403);
   });
 
   it('creates an airtime top-up that can then be paid', async () => {
