@@ -468,6 +468,22 @@ export const FUND_SOURCES = [
   { value: 'GIFT', label: 'Gift' },
 ];
 
+/** The chips of the cash-pickup form's relationship question; a company recipient is not allowed. */
+export const RELATIONSHIPS = [
+  { value: 'FAMILY', label: 'Family' },
+  { value: 'FRIEND', label: 'Friend' },
+  { value: 'SELF', label: 'Myself' },
+  { value: 'COMPANY', label: 'Company', disabled: true },
+];
+
+/** Purposes of a transfer, by the kind of service they are offered for. */
+export const TRANSFER_PURPOSES: { code: string; name: string; kinds: string[] }[] = [
+  { code: 'FAMILY_SUPPORT', name: 'Family support', kinds: ['bank', 'cash', 'wallet'] },
+  { code: 'EDUCATION', name: 'Education', kinds: ['bank', 'wallet'] },
+  { code: 'SAVINGS', name: 'Savings', kinds: ['bank', 'wallet'] },
+  { code: 'GIFT', name: 'Gift', kinds: ['cash', 'wallet'] },
+];
+
 export const ID_TYPES = [
   { value: 'NATIONAL_ID', label: 'National ID' },
   { value: 'PASSPORT', label: 'Passport' },

@@ -167,6 +167,7 @@ const PATTERNS: [RegExp, (...parts: string[]) => string][] = [
   [/^The (.+) confirmation does not match\.$/, (f) => `Konfirmasi ${f} tidak cocok.`],
   [/^The (.+) must be at least (\d+) characters\.$/, (f, n) => `Kolom ${f} minimal ${n} karakter.`],
   [/^The (.+) must be a date like (.+)\.$/, (f, d) => `Kolom ${f} harus berupa tanggal seperti ${d}.`],
+  [/^The (.+) must be a number\.$/, (f) => `Kolom ${f} harus berupa angka.`],
   [/^The (.+) must be text\.$/, (f) => `Kolom ${f} harus berupa teks.`],
   [/^The (.+) must be a photo file\.$/, (f) => `Kolom ${f} harus berupa berkas foto.`],
   [/^The (.+) must be left out when it is empty\.$/, (f) => `Kolom ${f} yang kosong tidak boleh dikirim.`],

@@ -1,4 +1,4 @@
-import { ownedBy, routeGroup, type Service } from '../context';
+import { origin, ownedBy, routeGroup, type Service } from '../context';
 import {
   ApiError,
   assertValid,
@@ -44,13 +44,18 @@ export function quotationRoutes(svc: Service) {
 
   routes.post('/quotations', async (c) => {
     const body = await requestBody(c, ['amount', 'currency', 'country', 'is_send_amount', 'service']);
-    const quotation = priceQuotation(svc.state, c.var.member, {
-      amount: body.amount,
-      currency: body.currency,
-      country: body.country,
-      is_send_amount: body.is_send_amount,
-      service: body.service,
-    });
+    const quotation = priceQuotation(
+      svc.state,
+      c.var.member,
+      {
+        amount: body.amount,
+        currency: body.currency,
+        country: body.country,
+        is_send_amount: body.is_send_amount,
+        service: body.service,
+      },
+      origin(c),
+    );
     svc.state.quotations.set(quotation.reference_id, quotation);
     return c.json({ data: publicView(quotation) });
   });

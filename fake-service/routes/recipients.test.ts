@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { PAGE_META, assertShape, call, itAnswersInShape, freshServiceEachTest } from '../testing';
+import { PAGE_META, assertShape, call, freshServiceEachTest, itAnswersInShape, session } from '../testing';
 
 freshServiceEachTest();
 
@@ -113,7 +113,8 @@ describe('recipients', () => {
   });
 
   it('updates a saved recipient in place', async () => {
-    const id = ((await call('GET', '/api/recipients')).body.data as { id: number }[])[0].id;
+    const before = (await call('GET', '/api/recipients')).body.data as { id: number }[];
+    const id = before[0].id;
     const detail = (await call('GET', `/api/recipients/${id}`)).body.data;
     const res = await call('PUT', `/api/recipients/${id}`, {
       json: {
@@ -124,7 +125,123 @@ describe('recipients', () => {
     assert.equal(res.status, 200, JSON.stringify(res.body));
     assert.equal((await call('GET', `/api/recipients/${id}`)).body.data.name, 'Wei Tan');
     const list = (await call('GET', '/api/recipients')).body.data as { id: number; name: string }[];
-    assert.equal(list.length, 6);
+    assert.equal(list.length, before.length);
     assert.equal(list.find((r) => r.id === id)!.name, 'Wei Tan');
+  });
+});
+
+describe('recipient forms', () => {
+  type Field = Record<string, any> & { type: string; name: string };
+  async function formOf(service: number, country: string, currency: string) {
+    const quotation = await call('POST', '/api/quotations', {
+      json: { amount: 1000000, currency, country, is_send_amount: true, service },
+    });
+    assert.equal(quotation.status, 200, JSON.stringify(quotation.body));
+    return (quotation.body.data.form.sections as { fields: Field[] }[]).flatMap((s) => s.fields);
+  }
+
+  it('describes every kind of field the service may send, across the cash-pickup and e-wallet forms', async () => {
+    const fields = [...(await formOf(12, 'PHL', 'PHP')), ...(await formOf(4, 'MYS', 'MYR'))];
+    const kinds = new Set(fields.map((f) => f.type));
+    for (const kind of [
+      'text',
+      'email',
+      'phone',
+      'select',
+      'api',
+      'date',
+      'number',
+      'radio',
+      'country',
+      'hidden',
+    ])
+      assert.ok(kinds.has(kind), `no ${kind} field`);
+    assert.ok(fields.some((f) => f.type === 'api' && Array.isArray(f.fields) && !f.fields_with_alias));
+    assert.ok(fields.some((f) => f.type === 'api' && f.appended_options?.length));
+    assert.ok(fields.some((f) => f.type === 'hidden' && f.value));
+    assert.ok(fields.some((f) => f.type === 'date' && f.value));
+    const linked = fields.find((f) => /<a href="[^"]+">/.test(f.note ?? ''))!;
+    const href = /<a href="([^"]+)">/.exec(linked.note)![1];
+    assert.equal((await session.fake.app.request(href)).status, 200, href);
+  });
+
+  it('answers the options of a field that a plain field list filters', async () => {
+    const purpose = (await formOf(4, 'MYS', 'MYR')).find((f) => f.name === 'sender.purpose')!;
+    // The field's own rule: each listed field's value goes under its own name.
+    const res = await call('GET', `/api/${purpose.url}?${purpose.fields[0]}=4`);
+    assert.equal(res.status, 200);
+    assert.ok((res.body.data as { code: string; name: string }[]).some((p) => p.code === 'FAMILY_SUPPORT'));
+  });
+
+  const cash = {
+    destination_country_iso_code: 'PHL',
+    country_iso_code: 'PHL',
+    service_id: 12,
+    destination_currency_iso_code: 'PHP',
+    beneficiary: {
+      first_name: 'Ana',
+      last_name: 'Cruz',
+      contact_number: '+639171112222',
+      date_of_birth: '1991-04-02T03:00:00.000Z',
+      nationality: 'PHL',
+    },
+    credit_party: { bank: 'CEBU', payout_method: 'CASH_PICKUP' },
+    sender: { fund_source: 'SALARY', relationship: 'FRIEND' },
+  };
+  const wallet = {
+    destination_country_iso_code: 'MYS',
+    country_iso_code: 'MYS',
+    service_id: 4,
+    destination_currency_iso_code: 'MYR',
+    beneficiary: { first_name: 'Aiman', last_name: 'Hakim', contact_number: '+60123456789' },
+    credit_party: { bank: 'TNG', msisdn: '+60123456789', wallet_limit: '2500.50' },
+    sender: { fund_source: 'SALARY', purpose: 'OTHER' },
+  };
+  const at = <T extends Record<string, any>>(body: T, part: string, change: Record<string, unknown>) => ({
+    ...body,
+    [part]: { ...body[part], ...change },
+  });
+
+  const bodies: [string, Record<string, unknown>, string | null][] = [
+    ['a cash pickup with a picked date', cash, null],
+    ['a cash pickup with the prefilled date', at(cash, 'beneficiary', { date_of_birth: '1991-04-02' }), null],
+    ['an e-wallet with an appended option', wallet, null],
+    [
+      'a date that is no date',
+      at(cash, 'beneficiary', { date_of_birth: '02/04/1991' }),
+      'beneficiary.date_of_birth',
+    ],
+    ['an unknown country', at(cash, 'beneficiary', { nationality: 'XYZ' }), 'beneficiary.nationality'],
+    ['a disabled chip', at(cash, 'sender', { relationship: 'COMPANY' }), 'sender.relationship'],
+    [
+      'a changed hidden value',
+      at(cash, 'credit_party', { payout_method: 'HOME_DELIVERY' }),
+      'credit_party.payout_method',
+    ],
+    ['an option not listed', at(wallet, 'sender', { purpose: 'LOTTERY' }), 'sender.purpose'],
+    [
+      'a number that is no number',
+      at(wallet, 'credit_party', { wallet_limit: '5k' }),
+      'credit_party.wallet_limit',
+    ],
+  ];
+  for (const [what, json, refused] of bodies) {
+    it(`${refused ? 'refuses' : 'saves'} ${what}`, async () => {
+      const res = await call('POST', '/api/recipients', { json });
+      if (!refused) return assert.equal(res.status, 201, JSON.stringify(res.body));
+      assert.equal(res.status, 422);
+      const message = refused.split('.').reduce((node: any, key) => node?.[key], res.body.errors);
+      assert.equal(typeof message, 'string', JSON.stringify(res.body.errors));
+    });
+  }
+
+  it('keeps an e-wallet and a cash-pickup recipient with the payer of their kind', async () => {
+    const rows = (await call('GET', '/api/recipients')).body.data as { id: number }[];
+    const details = await Promise.all(
+      rows.map(async (r) => (await call('GET', `/api/recipients/${r.id}`)).body.data),
+    );
+    const payerOf = (service: number) => details.find((d) => d.service_id === service)?.payer;
+    assert.equal(payerOf(4), "Touch 'n Go eWallet");
+    assert.equal(payerOf(12), 'Cebuana Lhuillier');
   });
 });

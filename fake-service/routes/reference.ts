@@ -16,6 +16,7 @@ import {
 import { origin, routeGroup, type Env, type Service } from '../context';
 import { ApiError, requireQuery } from '../lib/http';
 import { rateHistory } from '../state/rates';
+import { purposesFor } from '../state/recipients';
 
 function parseBoolean(raw: string | undefined, name: string) {
   if (raw === undefined) return undefined;
@@ -100,9 +101,9 @@ export function referenceRoutes(svc: Service) {
   return routes;
 }
 
-/** The lists a signed-in member reads: banners and payout banks. */
+/** The lists a signed-in member reads: banners, payout banks and agents, transfer purposes. */
 export function memberReferenceRoutes(svc: Service) {
-  const routes = routeGroup(svc, '/banners', '/payers', '/bank-payers');
+  const routes = routeGroup(svc, '/banners', '/payers', '/bank-payers', '/transfer-purposes');
   routes.get('/banners', (c) => {
     const base = origin(c);
     return c.json({
@@ -125,5 +126,12 @@ export function memberReferenceRoutes(svc: Service) {
   });
 
   routes.get('/bank-payers', (c) => c.json({ data: BANK_PAYERS }));
+
+  routes.get('/transfer-purposes', (c) => {
+    const query = c.req.query();
+    requireQuery(query, ['service_id']);
+    const service = serviceOf(query.service_id);
+    return c.json({ data: service ? purposesFor(service) : [] });
+  });
   return routes;
 }

@@ -10,9 +10,12 @@ export function seedRecipient(
   first: string,
   last: string,
   account: string,
+  creditParty: Record<string, unknown> = {},
 ): Recipient {
   const service = serviceOf(serviceId)!;
-  const payer = PAYERS[service.country][0];
+  // Banks come first in the payer lists, agents and e-wallets last.
+  const payers = PAYERS[service.country];
+  const payer = service.kind === 'bank' ? payers[0] : payers[payers.length - 1];
   const country = countryOf(service.country)!;
   const contact = `${country.dial_code}8${account.slice(-7)}`; // stored without "+", as some older records are
   const recipient: Recipient = {
@@ -21,7 +24,7 @@ export function seedRecipient(
     name: `${first} ${last}`,
     payer: payer.name,
     account_number: account,
-    remit_data: `<div><span>${payer.name}</span> <b>•••• ${account.slice(-4)}</b></div><div><span>${service.name} · ${service.currencies[0].iso_code}</span></div>`,
+    remit_data: '',
     destination_country_iso_code: service.country,
     country_iso_code: service.country,
     destination_currency_iso_code: service.currencies[0].iso_code,
@@ -42,12 +45,25 @@ export function seedRecipient(
       bank_city: null,
       bank_branch_name: null,
       bank_branch_code: service.country === 'AUS' ? '062000' : null,
+      ...creditParty,
     },
     sender: { fund_source: 'SALARY' },
     description: 'Family support',
     created_at: isoAt(state.now - 40 * DAY),
   };
   if (service.country === 'AUS') recipient.use_code = 1;
+  // The fields that the cash-pickup and e-wallet forms ask for besides the common ones.
+  if (service.kind === 'cash') {
+    Object.assign(recipient.beneficiary, { date_of_birth: '1988-06-15', nationality: service.country });
+    Object.assign(recipient.credit_party, { payout_method: 'CASH_PICKUP' });
+    Object.assign(recipient.sender, { relationship: 'FAMILY' });
+  }
+  if (service.kind === 'wallet') {
+    recipient.account_number = String(recipient.credit_party.msisdn);
+    Object.assign(recipient.credit_party, { wallet_limit: '5000' });
+    Object.assign(recipient.sender, { purpose: 'FAMILY_SUPPORT' });
+  }
+  recipient.remit_data = `<div><span>${payer.name}</span> <b>•••• ${recipient.account_number.slice(-4)}</b></div><div><span>${service.name} · ${service.currencies[0].iso_code}</span></div>`;
   state.recipients.push(recipient);
   return recipient;
 }
@@ -57,7 +73,13 @@ export function seedDemoRecipients(state: State, demo: Member) {
   const siti = seedRecipient(state, demo, 3, 'Siti', 'Aminah', '5140123456789');
   const jack = seedRecipient(state, demo, 5, 'Jack', 'Wilson', '11223344');
   const maria = seedRecipient(state, demo, 11, 'Maria', 'Santos', '009876543210');
-  const kenji = seedRecipient(state, demo, 6, 'Kenji', 'Sato', '7654321');
+  const kenji = seedRecipient(state, demo, 6, 'Kenji', 'Sato', '7654321', {
+    bank_province: 'Tokyo',
+    bank_city: 'Chiyoda',
+    bank_branch_name: 'Marunouchi Branch',
+    bank_branch_code: '001',
+  });
   const rosa = seedRecipient(state, demo, 12, 'Rosa', 'Reyes', '09171234567');
-  return { wei, siti, jack, maria, kenji, rosa };
+  const nur = seedRecipient(state, demo, 4, 'Nur', 'Aisyah', '0123456700');
+  return { wei, siti, jack, maria, kenji, rosa, nur };
 }

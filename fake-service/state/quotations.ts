@@ -38,7 +38,12 @@ export type QuotationRequest = {
 };
 
 /** Prices a transfer: the fixed side is the amount given; the service computes the other. */
-export function priceQuotation(state: State, member: Member, body: QuotationRequest): Quotation {
+export function priceQuotation(
+  state: State,
+  member: Member,
+  body: QuotationRequest,
+  origin: string,
+): Quotation {
   const errors: FieldErrors = {};
   const country = countryOf(String(body.country ?? ''));
   const service = serviceOf(body.service);
@@ -98,7 +103,7 @@ export function priceQuotation(state: State, member: Member, body: QuotationRequ
     note: 'The rate is locked for <b>60 minutes</b> once you create the transaction.',
     fx_rate: fxRate,
     transaction_extras: { bigpoint: Math.floor(sourceAmount / 10000) },
-    form: recipientForm(service!),
+    form: recipientForm(service!, origin),
   };
 }
 

@@ -1,4 +1,13 @@
-import { countryOf, FUND_SOURCES, ID_TYPES, PAYERS, serviceOf, type ServiceRow } from '../catalog';
+import {
+  countryOf,
+  FUND_SOURCES,
+  ID_TYPES,
+  PAYERS,
+  RELATIONSHIPS,
+  serviceOf,
+  TRANSFER_PURPOSES,
+  type ServiceRow,
+} from '../catalog';
 import { escapeHtml } from '../lib/html';
 import { assertValid, getIn, isBlank, setError, type FieldErrors, type JsonObject } from '../lib/http';
 
@@ -23,8 +32,8 @@ export type Recipient = {
 
 type Field = Record<string, unknown> & { type: string; name: string; label: string; required?: boolean };
 
-/** The recipient form the service describes for one destination service. */
-export function recipientForm(service: ServiceRow) {
+/** The recipient form the service describes for one destination service; links point at `origin`. */
+export function recipientForm(service: ServiceRow, origin = '') {
   const country = countryOf(service.country)!;
   const payerField = (name: string, label: string): Field => ({
     type: 'api',
@@ -52,7 +61,19 @@ export function recipientForm(service: ServiceRow) {
       ? {
           title: 'Pickup Details',
           note: 'The recipient collects the money with an ID at the chosen agent.',
-          fields: [payerField('credit_party.bank', 'Pickup Agent')],
+          fields: [
+            {
+              ...payerField('credit_party.bank', 'Pickup Agent'),
+              note: `Opening hours differ by agent: <a href="${origin}/pickup-agents">see the agents</a>.`,
+            },
+            {
+              type: 'hidden',
+              name: 'credit_party.payout_method',
+              label: 'Payout Method',
+              required: true,
+              value: 'CASH_PICKUP',
+            },
+          ],
         }
       : service.kind === 'wallet'
         ? {
@@ -61,6 +82,14 @@ export function recipientForm(service: ServiceRow) {
             fields: [
               payerField('credit_party.bank', 'E-Wallet'),
               phoneField('credit_party.msisdn', 'E-Wallet Number', true),
+              {
+                type: 'number',
+                name: 'credit_party.wallet_limit',
+                label: 'Monthly Wallet Limit',
+                required: false,
+                placeholder: 'e.g. 5000',
+                note: 'Ask the recipient: a transfer above the limit is returned.',
+              },
             ],
           }
         : {
@@ -125,6 +154,26 @@ export function recipientForm(service: ServiceRow) {
             required: false,
             options: ID_TYPES,
           },
+          // The agent checks the recipient's ID against these.
+          ...(service.kind === 'cash'
+            ? [
+                {
+                  type: 'date',
+                  name: 'beneficiary.date_of_birth',
+                  label: 'Date of Birth',
+                  required: true,
+                  value: '1990-01-01',
+                },
+                {
+                  type: 'country',
+                  name: 'beneficiary.nationality',
+                  label: 'Nationality',
+                  required: true,
+                  value: service.country,
+                  with_recent_countries: true,
+                },
+              ]
+            : []),
         ],
       },
       payout,
@@ -146,6 +195,30 @@ export function recipientForm(service: ServiceRow) {
             required: false,
             placeholder: 'e.g. Family support',
           },
+          ...(service.kind === 'cash'
+            ? [
+                {
+                  type: 'radio',
+                  name: 'sender.relationship',
+                  label: 'Your Relationship to the Recipient',
+                  required: true,
+                  options: RELATIONSHIPS,
+                },
+              ]
+            : []),
+          ...(service.kind === 'wallet'
+            ? [
+                {
+                  type: 'api',
+                  name: 'sender.purpose',
+                  label: 'Transfer Category',
+                  required: true,
+                  url: 'transfer-purposes',
+                  fields: ['service_id'],
+                  appended_options: [{ label: 'Other', value: 'OTHER' }],
+                },
+              ]
+            : []),
         ],
       },
     ],
@@ -157,6 +230,42 @@ export function recipientForm(service: ServiceRow) {
 
 function formFields(service: ServiceRow): Field[] {
   return recipientForm(service).sections.flatMap((s) => s.fields as Field[]);
+}
+
+/** Whether a choice field's value is one that the field offers. */
+function isOffered(field: Field, service: ServiceRow, value: unknown) {
+  const values = (options: unknown) => (options as { value: unknown }[]).map((o) => o.value);
+  switch (field.type) {
+    case 'select':
+    case 'radio':
+      return (
+        values(field.options).includes(value) &&
+        !(field.options as { value: unknown; disabled?: boolean }[]).find((o) => o.value === value)?.disabled
+      );
+    case 'country':
+      return countryOf(String(value)) !== undefined;
+    case 'api':
+      return field.url === 'transfer-purposes'
+        ? purposesFor(service).some((p) => p.code === value) || values(field.appended_options).includes(value)
+        : (PAYERS[service.country] ?? []).some((p) => p.code === value);
+    default:
+      return true;
+  }
+}
+
+// A picked date is sent as an ISO date-time in UTC; a prefilled one keeps the record's "yyyy-MM-dd".
+function isDate(value: unknown) {
+  return (
+    /^\d{4}-\d{2}-\d{2}(T\d{2}:\d{2}(:\d{2}(\.\d+)?)?Z)?$/.test(String(value)) &&
+    !Number.isNaN(Date.parse(String(value)))
+  );
+}
+
+export function purposesFor(service: ServiceRow) {
+  return TRANSFER_PURPOSES.filter((p) => p.kinds.includes(service.kind)).map(({ code, name }) => ({
+    code,
+    name,
+  }));
 }
 
 /** Checks a recipient body against its form; field errors nest along the dotted names. */
@@ -193,16 +302,14 @@ export function validateRecipient(body: JsonObject): ServiceRow {
     if (field.name === 'credit_party.bank_branch_code' && !/^\d{6}$/.test(String(value))) {
       setError(errors, field.name, 'The BSB code must be 6 digits.');
     }
-    if (field.type === 'api' && !(PAYERS[service!.country] ?? []).some((p) => p.code === value)) {
+    if (!isOffered(field, service!, value))
       setError(errors, field.name, `The selected ${field.label.toLowerCase()} is invalid.`);
-    }
-    if (
-      field.type === 'select' &&
-      Array.isArray(field.options) &&
-      !field.options.some((o: { value: string }) => o.value === value)
-    ) {
+    if (field.type === 'date' && !isDate(value))
+      setError(errors, field.name, `The ${field.label.toLowerCase()} must be a date like 1990-12-31.`);
+    if (field.type === 'number' && !/^\d+(\.\d{1,2})?$/.test(String(value)))
+      setError(errors, field.name, `The ${field.label.toLowerCase()} must be a number.`);
+    if (field.type === 'hidden' && value !== field.value)
       setError(errors, field.name, `The selected ${field.label.toLowerCase()} is invalid.`);
-    }
   }
   assertValid(errors);
   return service!;

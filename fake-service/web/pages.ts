@@ -41,6 +41,12 @@ const PARTNERSHIP = page(
 <p class="muted">Your membership id starts with BIG followed by 10 digits.</p>`,
 );
 
+const PICKUP_AGENTS = page(
+  'Pickup agents',
+  `<h1>Cash pickup agents</h1><p>The recipient collects the money with an ID at any branch of the chosen agent.</p>
+<ul><li>Cebuana Lhuillier: daily 08:00-19:00</li><li>BDO Unibank: Monday to Saturday 09:00-17:00</li></ul>`,
+);
+
 // Posts to the page that holds this one: the app's web view (phones) or the parent window (web build,
 // same origin, so the message is not offered to any other origin).
 const CHALLENGE_SCRIPT = `
@@ -97,6 +103,7 @@ export function webResources(svc: Service) {
   web.get('/terms-of-service', (c) => c.html(TERMS));
   web.get('/privacy-policy', (c) => c.html(PRIVACY));
   web.get('/big-partnership', (c) => c.html(PARTNERSHIP));
+  web.get('/pickup-agents', (c) => c.html(PICKUP_AGENTS));
   web.get('/cf-challenge', (c) => c.html(challengePage(c.req.query('time') ?? '')));
   web.get('/transactions/:refId/trackings', (c) => {
     const html = trackingPage(svc, c.req.param('refId'));
