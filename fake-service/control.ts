@@ -1,8 +1,9 @@
 import { Hono, type Context, type Next } from 'hono';
 
 import type { Service } from './context';
-import { ApiError, defaultFailure, jsonBody } from './lib/http';
-import { isScenario, SCENARIOS } from './state';
+import { ApiError, defaultFailure, jsonBody, notFound } from './lib/http';
+import { isScenario, publicView, SCENARIOS } from './state';
+import { advanceTransaction, isTransactionStatus } from './state/transactions';
 import { userView } from './state/members';
 
 export type LoggedRequest = {
@@ -177,6 +178,17 @@ export function controlRoutes(svc: Service, recorder: Recorder) {
     const token = crypto.randomUUID().replace(/-/g, '');
     svc.state.sessions.set(token, member.id);
     return c.json({ token, user: userView(svc.state, member) });
+  });
+
+  // Moves a transaction on, e.g. to SENT so that a review becomes due after a sent transfer.
+  control.post('/transactions/:refId/status', async (c) => {
+    const body = await jsonBody(c);
+    const trx = svc.state.transactions.find((t) => t.ref_id === c.req.param('refId'));
+    if (!trx) throw notFound('transaction');
+    if (!isTransactionStatus(body.status))
+      throw new ApiError(422, 'The status must be a transaction status.', 'VALIDATION_ERROR');
+    advanceTransaction(trx, body.status, svc.state.now);
+    return c.json({ data: publicView(trx) });
   });
 
   control.post('/time', async (c) => {

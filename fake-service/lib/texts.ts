@@ -43,6 +43,8 @@ const EXACT: Record<string, string> = {
   'Confirm your transfer manually': 'Konfirmasi transfer Anda secara manual',
   'Temporarily unavailable': 'Sementara tidak tersedia',
   Maintenance: 'Pemeliharaan',
+  'The receiving bank gives its code once the money arrives.':
+    'Bank penerima memberikan kodenya setelah uang sampai.',
   // Messages.
   'A voucher cannot be combined with a loyalty membership.':
     'Voucher tidak dapat digabung dengan keanggotaan loyalitas.',
@@ -213,7 +215,7 @@ export function translate(text: string, language: Language): string {
 }
 
 // The keys whose texts are the service's words: messages and status texts, anywhere in a reply.
-const WORDED = new Set(['message', 'status', 'status_lang']);
+const WORDED = new Set(['message', 'status', 'status_lang', 'bank_transaction_code_message']);
 
 function translateReply(value: unknown, language: Language, worded = false): unknown {
   if (typeof value === 'string') return worded ? translate(value, language) : value;

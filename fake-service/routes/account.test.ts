@@ -318,3 +318,56 @@ describe('the identity upload', () => {
     });
   }
 });
+
+describe('the seeded members and their lists', () => {
+  it('lists a voucher that ends within a day and one that has ended', async () => {
+    const vouchers = (await call('GET', '/api/me/vouchers')).body.data as { valid_until: string }[];
+    const left = vouchers.map((v) => Date.parse(v.valid_until) - Date.now());
+    assert.ok(
+      left.some((ms) => ms > 0 && ms < 24 * 60 * 60 * 1000),
+      'ends within a day',
+    );
+    assert.ok(
+      left.some((ms) => ms < 0),
+      'has ended',
+    );
+  });
+
+  it('shows announcements in white, in a colour the app does not know, and without an icon', async () => {
+    const shown = (
+      (await call('GET', '/api/me')).body.data.mobile_announcements as Record<string, unknown>[]
+    ).filter((a) => a.viewable);
+    assert.ok(shown.some((a) => a.color === 'white'));
+    assert.ok(shown.some((a) => !['blue', 'red', 'yellow', 'white'].includes(String(a.color))));
+    assert.ok(shown.some((a) => !('icon' in a)));
+  });
+
+  const kyc: [string, Record<string, unknown>][] = [
+    ['rejected-data@kalvanto.test', { kyc_status: 'DATA_REJECTED', rejected_error: ['DATA'] }],
+    [
+      'rejected-photos@kalvanto.test',
+      { kyc_status: 'DATA_REJECTED', rejected_error: ['IDENTITY', 'SELFIE'] },
+    ],
+    [
+      'rejected-all@kalvanto.test',
+      { kyc_status: 'DATA_REJECTED', rejected_error: ['IDENTITY', 'SELFIE', 'DATA'] },
+    ],
+    ['passport@kalvanto.test', { verified: true, id_type: { value: 'PASSPORT', label: 'Passport' } }],
+  ];
+  for (const [email, expected] of kyc) {
+    it(`seeds ${email}`, async () => {
+      session.token = await signIn(email);
+      const me = (await call('GET', '/api/me')).body.data;
+      for (const [key, value] of Object.entries(expected)) assert.deepEqual(me[key], value, key);
+      if (me.rejected_error) assert.ok(me.rejected_reasons.length > 0);
+      if (me.id_type.value === 'PASSPORT') assert.ok(me.id_expiration_date && me.id_country.value);
+    });
+  }
+
+  it('empties the banners and announcements in the empty scenario', async () => {
+    await call('POST', '/__control/reset', { json: { scenario: 'empty' } });
+    session.token = await signIn();
+    assert.deepEqual((await call('GET', '/api/banners')).body.data, []);
+    assert.deepEqual((await call('GET', '/api/me')).body.data.mobile_announcements, []);
+  });
+});

@@ -448,11 +448,13 @@ export function accountRoutes(svc: Service) {
 
   routes.get('/me/vouchers', (c) => {
     const member = c.var.member;
-    const valid = ownedBy(svc.state.vouchers, member).filter(
-      (v) => Date.parse(v.valid_until) > svc.state.now,
-    );
+    // Expired vouchers stay in the list until the service clears them; the app decides what to show.
     return c.json({
-      data: valid.map((v) => ({ code: v.code, valid_until: v.valid_until, description: v.description })),
+      data: ownedBy(svc.state.vouchers, member).map((v) => ({
+        code: v.code,
+        valid_until: v.valid_until,
+        description: v.description,
+      })),
     });
   });
 

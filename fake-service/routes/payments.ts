@@ -2,7 +2,7 @@ import { origin, routeGroup, type Service } from '../context';
 import { ApiError, assertValid, requestBody, requireFields, type FieldErrors } from '../lib/http';
 import { isoAt } from '../state';
 import { findProvider, paymentDataFor, paymentMethodsWire } from '../state/payments';
-import { moveTransaction, type Transaction } from '../state/transactions';
+import { moveTransaction, recordPayment, type Transaction } from '../state/transactions';
 import { findTransaction, transactionView } from './transactions';
 
 function assertPayable(trx: Transaction) {
@@ -62,8 +62,7 @@ export function paymentRoutes(svc: Service) {
       throw new ApiError(409, 'The payment time has run out.', 'EXPIRED');
     }
     moveTransaction(trx, 'PAID', svc.state.now);
-    trx.paid = true;
-    trx.bank_transaction_code = `KLV${String(trx.id).padStart(8, '0')}`;
+    recordPayment(trx);
     return c.json({ message: 'Thank you! We are verifying your payment.', data: transactionView(trx) });
   });
 

@@ -105,6 +105,7 @@ export function referenceRoutes(svc: Service) {
 export function memberReferenceRoutes(svc: Service) {
   const routes = routeGroup(svc, '/banners', '/payers', '/bank-payers', '/transfer-purposes');
   routes.get('/banners', (c) => {
+    if (svc.state.scenario === 'empty') return c.json({ data: [] });
     const base = origin(c);
     return c.json({
       data: [

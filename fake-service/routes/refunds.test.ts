@@ -81,6 +81,16 @@ describe('refund requests', () => {
   });
 });
 
+describe('refund lists', () => {
+  it('pages the requested refunds over more than one page, the incomplete ones apart', async () => {
+    const first = (await call('GET', '/api/refund-requests?page=1&limit=10')).body;
+    assert.ok(first.meta.last_page > 1);
+    const second = (await call('GET', '/api/refund-requests?page=2&limit=10')).body;
+    const statuses = [...first.data, ...second.data].map((r: { status: string }) => r.status);
+    assert.ok(!statuses.includes('PENDING'));
+  });
+});
+
 describe('refund dates and receipts', () => {
   const HOUR = 60 * 60 * 1000;
 

@@ -7,8 +7,10 @@ import {
   assertShape,
   call,
   itAnswersInShape,
-  transactionRef,
   freshServiceEachTest,
+  session,
+  signIn,
+  transactionRef,
 } from '../testing';
 
 freshServiceEachTest();
@@ -173,7 +175,9 @@ describe('reviews', () => {
       review_status: string;
     }[];
     const pending = due.find((t) => t.review_status === 'PENDING')!;
-    const dismissed = due.find((t) => t.review_status === 'DISMISSED')!;
+    // The card of dismissed reviews skips them all at once.
+    const dismissed = due.filter((t) => t.review_status === 'DISMISSED').map((t) => t.ref_id);
+    assert.equal(dismissed.length, 2);
     assert.equal(
       (
         await call('POST', `/api/transactions/${pending.ref_id}/review`, {
@@ -185,8 +189,74 @@ describe('reviews', () => {
     await call('POST', `/api/transactions/${pending.ref_id}/review`, {
       json: { review_rate: 4, review_reason: ['FAST'] },
     });
-    await call('POST', '/api/transactions/reviews/skip', { json: { ids: [dismissed.ref_id] } });
+    await call('POST', '/api/transactions/reviews/skip', { json: { ids: dismissed } });
     assert.deepEqual((await call('GET', '/api/transactions/reviews')).body.data, []);
     assert.equal((await call('GET', `/api/transactions/${pending.ref_id}`)).body.data.review_rate, 4);
+  });
+});
+
+describe('the seeded roads of the transaction screens', () => {
+  type Row = Record<string, any> & { ref_id: string; type: string; transaction_status: string };
+  const all = async () => (await call('GET', '/api/transactions?page=1&limit=100')).body.data as Row[];
+
+  it('holds the cases of the detail and the payment steps', async () => {
+    const list = await all();
+    assert.ok(
+      list.some((t) => t.bank_transaction_code_message),
+      'a bank code message for the tooltip',
+    );
+    assert.ok(
+      list.some(
+        (t) => t.credit_party?.bank_province && t.credit_party.bank_city && t.credit_party.bank_branch_name,
+      ),
+      'bank province, city and branch',
+    );
+    assert.ok(
+      list.some((t) => t.type === 'AIRTIME' && t.transaction_status === 'WAITING'),
+      'a top-up to pay',
+    );
+    assert.ok(
+      list.some(
+        (t) => t.type === 'REMIT' && t.transaction_status === 'CREATED' && t.has_compliance_limit_exceeded,
+      ),
+      'a created transfer over the compliance limit',
+    );
+    const overdue = list.find(
+      (t) => t.transaction_status === 'WAITING' && Date.parse(t.expiration_date) < Date.now(),
+    )!;
+    const confirmed = await call('POST', `/api/transactions/${overdue.ref_id}/payment-confirmations`);
+    assert.equal(confirmed.body.code, 'EXPIRED');
+  });
+
+  it('reaches every row of the refund link through canRequestRefund', async () => {
+    const refundable = (await all()).filter((t) => t.can_request_refund);
+    const rows = new Set(refundable.map((t) => t.refund_request?.status ?? 'none'));
+    assert.ok(rows.has('none'), 'no request yet');
+    assert.ok(rows.has('PENDING'), 'a request to complete');
+    assert.ok(
+      ['REQUESTED', 'APPROVED', 'REFUNDED'].some((s) => rows.has(s)),
+      'a request to view',
+    );
+    assert.ok(rows.has('REJECTED'), 'a rejected request to make anew');
+  });
+
+  it('has one review due and two dismissed for the demo member, and two due for another', async () => {
+    const statuses = async () =>
+      ((await call('GET', '/api/transactions/reviews')).body.data as { review_status: string }[])
+        .map((t) => t.review_status)
+        .sort();
+    assert.deepEqual(await statuses(), ['DISMISSED', 'DISMISSED', 'PENDING']);
+    session.token = await signIn('reviews@kalvanto.test');
+    assert.deepEqual(await statuses(), ['PENDING', 'PENDING']);
+  });
+
+  it('makes a review due once the back office moves a paid transfer on to SENT', async () => {
+    const ref = await transactionRef('PROCESS');
+    const moved = await call('POST', `/__control/transactions/${ref}/status`, { json: { status: 'SENT' } });
+    assert.equal(moved.status, 200);
+    const due = (await call('GET', '/api/transactions/reviews')).body.data as Row[];
+    assert.equal(due.find((t) => t.ref_id === ref)?.review_status, 'PENDING');
+    const trx = (await call('GET', `/api/transactions/${ref}`)).body.data;
+    assert.deepEqual([trx.transaction_status, trx.status, trx.paid], ['SENT', 'Sent', true]);
   });
 });

@@ -34,4 +34,16 @@ export function seed(state: State, scenario: Scenario, origin: string) {
   const tan = seedRecipient(state, pending, 3, 'Ahmad', 'Rahman', '5140987654321');
   seedTransaction(state, pending, { status: 'CREATED', recipient: tan, amount: 1000000, daysAgo: 1 }, origin);
   pending.recent_trans_countries = [countryWire(countryOf('MYS')!)];
+
+  const reviewer = state.members.find((m) => m.email === 'reviews@kalvanto.test')!;
+  const putu = seedRecipient(state, reviewer, 1, 'Putu', 'Ayu', '0198765432');
+  for (const daysAgo of [2, 4]) {
+    seedTransaction(
+      state,
+      reviewer,
+      { status: 'SENT', recipient: putu, amount: 1000000 * daysAgo, daysAgo, review: 'PENDING' },
+      origin,
+    );
+  }
+  reviewer.recent_trans_countries = recentCountries(state, reviewer.id);
 }

@@ -8,6 +8,8 @@ export const DEMO_EMAIL = 'demo@kalvanto.test';
 export const VERIFICATION_CODE = '123456';
 
 const label = (value: string, text: string) => ({ label: text, value });
+const indonesia = label('IDN', 'Indonesia');
+const malaysia = label('MYS', 'Malaysia');
 
 type MemberSeed = {
   email: string;
@@ -21,6 +23,8 @@ type MemberSeed = {
   rejectedError?: string[];
   rejectedReasons?: string[];
   profile?: boolean;
+  /** A foreigner living in Indonesia, verified with a Malaysian passport instead of a national ID. */
+  passport?: boolean;
 };
 
 // One member per KYC state; the first is the demo member with a full history.
@@ -99,6 +103,60 @@ export const MEMBERS: MemberSeed[] = [
     lastname: 'Wijaya',
     profile: true,
   },
+  // Re-verification of the data only, of both photos, and of everything.
+  {
+    email: 'rejected-data@kalvanto.test',
+    phone: '81234567811',
+    kyc: 'DATA_REJECTED',
+    firstname: 'Indra',
+    lastname: 'Kusuma',
+    profile: true,
+    rejectedError: ['DATA'],
+    rejectedReasons: ['The address you gave is not the one on your ID card.'],
+  },
+  {
+    email: 'rejected-photos@kalvanto.test',
+    phone: '81234567812',
+    kyc: 'DATA_REJECTED',
+    firstname: 'Joko',
+    lastname: 'Susilo',
+    profile: true,
+    rejectedError: ['IDENTITY', 'SELFIE'],
+    rejectedReasons: [
+      'Your ID card photo is cut off at the edges.',
+      'Your face is not visible in the selfie.',
+    ],
+  },
+  {
+    email: 'rejected-all@kalvanto.test',
+    phone: '81234567813',
+    kyc: 'DATA_REJECTED',
+    firstname: 'Kartika',
+    lastname: 'Sari',
+    profile: true,
+    rejectedError: ['IDENTITY', 'SELFIE', 'DATA'],
+    rejectedReasons: ['We could not read your documents. Please <b>verify again</b> from the start.'],
+  },
+  {
+    email: 'passport@kalvanto.test',
+    phone: '81234567814',
+    kyc: 'COMPLIANCE_APPROVED',
+    verified: true,
+    firstname: 'Lim',
+    lastname: 'Mei Ling',
+    profile: true,
+    passport: true,
+  },
+  // Two transfers whose reviews are both due.
+  {
+    email: 'reviews@kalvanto.test',
+    phone: '81234567815',
+    kyc: 'COMPLIANCE_APPROVED',
+    verified: true,
+    firstname: 'Made',
+    lastname: 'Wirawan',
+    profile: true,
+  },
 ];
 
 export function buildMember(state: State, seed: MemberSeed, index: number, origin: string): Member {
@@ -122,15 +180,19 @@ export function buildMember(state: State, seed: MemberSeed, index: number, origi
     firstname: seed.firstname ?? null,
     lastname: seed.lastname ?? null,
     date_of_birth: profile ? '1992-04-17' : null,
-    id_expiration_date: null,
-    id_number: profile ? `31740${String(id).padStart(11, '7')}` : null,
+    id_expiration_date: seed.passport ? '2031-05-31' : null,
+    id_number: seed.passport ? 'A12345678' : profile ? `31740${String(id).padStart(11, '7')}` : null,
     address: profile ? 'Jl. Kemang Raya No. 12' : null,
     postal_code: profile ? '12730' : null,
     gender: profile ? label('FEMALE', 'Female') : null,
-    id_type: profile ? label('NATIONAL_ID', 'National ID') : null,
-    id_country: profile ? label('IDN', 'Indonesia') : null,
-    nationality: profile ? label('IDN', 'Indonesia') : null,
-    country_of_birth_iso_code: profile ? label('IDN', 'Indonesia') : null,
+    id_type: seed.passport
+      ? label('PASSPORT', 'Passport')
+      : profile
+        ? label('NATIONAL_ID', 'National ID')
+        : null,
+    id_country: seed.passport ? malaysia : profile ? indonesia : null,
+    nationality: seed.passport ? malaysia : profile ? indonesia : null,
+    country_of_birth_iso_code: seed.passport ? malaysia : profile ? indonesia : null,
     occupation: profile ? label('PRIVATE_EMPLOYEE', 'Private Employee') : null,
     country_iso_code: profile ? label('IDN', 'Indonesia') : null,
     province: profile ? label('31', 'DKI Jakarta') : null,
@@ -180,6 +242,20 @@ export function seedAnnouncements(demo: Member) {
       viewable: true,
     },
     { title: 'Hidden notice', body: 'Not shown.', icon: null, color: 'red', viewable: false },
+    {
+      title: 'Invite your friends',
+      body: 'You both get <b>IDR 50,000</b> off a transfer.',
+      icon: 'gift-outline',
+      color: 'white',
+      viewable: true,
+    },
+    // A colour the app does not know, and no icon at all.
+    {
+      title: 'Public holiday',
+      body: 'Transfers paid on <b>public holidays</b> arrive on the next working day.',
+      color: 'green',
+      viewable: true,
+    },
   ];
 }
 
@@ -221,6 +297,13 @@ export function seedMemberLists(state: State, demo: Member, origin: string) {
       valid_until: isoAt(state.now + 7 * DAY),
       description: 'IDR 50,000 off',
       discount: 50000,
+    },
+    {
+      _member_id: demo.id,
+      code: 'HARIINI',
+      valid_until: isoAt(state.now + 10 * 60 * 60 * 1000),
+      description: 'IDR 20,000 off, today only',
+      discount: 20000,
     },
     {
       _member_id: demo.id,

@@ -1,5 +1,6 @@
 import { DAY, dateOnly, isoAt, nextId, type State } from '../state';
 import type { Member } from '../state/members';
+import type { RefundStatus } from '../state/refunds';
 import type { Transaction, TransactionStatus } from '../state/transactions';
 
 /** The demo member's two refund bank accounts and a refund request in every status. */
@@ -63,4 +64,19 @@ export function seedRefunds(
   refund('APPROVED', null, 6);
   const rejected = refund('REJECTED', byStatus('REJECTED'), 8);
   rejected.reason = 'REJECT_BY_COMPLIANCE_AFTER_PAID';
+  // An older history, so that the requested list runs over more than one page.
+  const older: RefundStatus[] = [
+    'REFUNDED',
+    'REFUNDED',
+    'APPROVED',
+    'REFUNDED',
+    'REJECTED',
+    'REFUNDED',
+    'REFUNDED',
+    'REFUNDED',
+  ];
+  older.forEach((status, i) => {
+    const request = refund(status, null, 20 + i * 5);
+    if (i % 2) request.reason = 'MONEY_MISDIRECTION';
+  });
 }

@@ -7,6 +7,7 @@ import type { Recipient } from '../state/recipients';
 import {
   buildTransaction,
   moveTransaction,
+  recordPayment,
   type Transaction,
   type TransactionStatus,
 } from '../state/transactions';
@@ -104,9 +105,8 @@ export function seedTransaction(state: State, member: Member, seed: TrxSeed, ori
     trx.payment_data = paymentDataFor(provider, trx.total_to_pay, origin, member);
   }
   if (seed.status === 'WAITING') trx.expiration_date = isoAt(state.now + 2 * 60 * 60 * 1000);
-  trx.paid = steps.includes('PAID');
-  if (trx.paid) {
-    trx.bank_transaction_code = `KLV${String(trx.id).padStart(8, '0')}`;
+  if (steps.includes('PAID')) {
+    recordPayment(trx);
     if (seed.status === 'SENT' && !seed.airtime) {
       trx.payout_id = `PO-${trx.ref_id.slice(0, 8).toUpperCase()}`;
       if (serviceOf(seed.recipient!.service_id)?.kind === 'cash') trx.payout_pin = String(400000 + trx.id);
@@ -139,6 +139,23 @@ export function seedDemoTransactions(
     { status: 'WAITING', recipient: jack, amount: 3500000, daysAgo: 1, provider: 'bank_transfer:mandiri:4' },
     { status: 'WAITING', recipient: maria, amount: 1200000, daysAgo: 1, provider: 'bank_transfer:permata:3' },
     { status: 'WAITING', recipient: kenji, amount: 2500000, daysAgo: 2, provider: 'bank_account:bni:5' },
+    // Its payment deadline has passed, but the service has not expired it yet.
+    {
+      status: 'WAITING',
+      recipient: maria,
+      amount: 900000,
+      daysAgo: 2,
+      provider: 'bank_account:bni:5',
+      extra: { expiration_date: isoAt(state.now - 60 * 60 * 1000) },
+    },
+    // Over the compliance limit, not yet paid: the payment step shows the limit panel.
+    {
+      status: 'CREATED',
+      recipient: siti,
+      amount: 60000000,
+      daysAgo: 1,
+      extra: { has_compliance_limit_exceeded: true },
+    },
     {
       status: 'WAITING_APPROVAL',
       recipient: wei,
@@ -148,7 +165,14 @@ export function seedDemoTransactions(
     },
     { status: 'SUSPICIOUS', recipient: siti, amount: 4000000, daysAgo: 3 },
     { status: 'PAID', recipient: maria, amount: 1000000, daysAgo: 3, provider: 'bank_transfer:permata:3' },
-    { status: 'PROCESS', recipient: jack, amount: 5000000, daysAgo: 4, provider: 'bank_transfer:mandiri:4' },
+    {
+      status: 'PROCESS',
+      recipient: jack,
+      amount: 5000000,
+      daysAgo: 4,
+      provider: 'bank_transfer:mandiri:4',
+      extra: { bank_transaction_code_message: 'The receiving bank gives its code once the money arrives.' },
+    },
     {
       status: 'SENT',
       recipient: wei,
@@ -165,13 +189,22 @@ export function seedDemoTransactions(
       daysAgo: 8,
       extra: { review_rate: 5, review_reason: ['FAST', 'EASY'] },
     },
+    { status: 'SENT', recipient: maria, amount: 650000, daysAgo: 11, review: 'DISMISSED' },
     { status: 'REJECTED', recipient: siti, amount: 6000000, daysAgo: 9, refundable: true },
     { status: 'FAIL', recipient: maria, amount: 800000, daysAgo: 10, refundable: true },
-    { status: 'NEED_REFUND', recipient: jack, amount: 2200000, daysAgo: 12 },
-    { status: 'REFUND_SUCCESS', recipient: wei, amount: 1100000, daysAgo: 15 },
+    // With a refund request that waits to be completed, and one that was paid back.
+    { status: 'NEED_REFUND', recipient: jack, amount: 2200000, daysAgo: 12, refundable: true },
+    { status: 'REFUND_SUCCESS', recipient: wei, amount: 1100000, daysAgo: 15, refundable: true },
     { status: 'EXPIRED', recipient: kenji, amount: 1300000, daysAgo: 18, provider: 'bank_transfer:bca:2' },
     { status: 'SENT', airtime, amount: 52000, daysAgo: 7, provider: 'bank_transfer:bca:2' },
     { status: 'CREATED', airtime: { ...airtime, product: '300' }, amount: 155000, daysAgo: 0 },
+    {
+      status: 'WAITING',
+      airtime: { ...airtime, product: '500' },
+      amount: 255000,
+      daysAgo: 1,
+      provider: 'bank_transfer:bca:2',
+    },
     { status: 'EXPIRED', airtime: { ...airtime, product: '50' }, amount: 27000, daysAgo: 20 },
   ];
   // Oldest first, so the list (newest first) and the ids follow creation.

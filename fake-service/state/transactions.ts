@@ -81,6 +81,35 @@ const STATUS_TEXT: Record<TransactionStatus, string> = {
   EXPIRED: 'Expired',
 };
 
+export function isTransactionStatus(value: unknown): value is TransactionStatus {
+  return typeof value === 'string' && value in STATUS_TEXT;
+}
+
+const PAID_STATUSES: TransactionStatus[] = [
+  'PAID',
+  'PROCESS',
+  'SENT',
+  'FAIL',
+  'NEED_REFUND',
+  'REFUND_SUCCESS',
+];
+
+/** Marks a transaction's payment as received, with the code the receiving bank gives it. */
+export function recordPayment(trx: Transaction) {
+  trx.paid = true;
+  trx.bank_transaction_code ??= `KLV${String(trx.id).padStart(8, '0')}`;
+}
+
+/**
+ * Moves a transaction on as the service's back office would: a paid status records the payment, and
+ * a transfer that reaches SENT unreviewed gets its review due.
+ */
+export function advanceTransaction(trx: Transaction, status: TransactionStatus, at: number) {
+  moveTransaction(trx, status, at);
+  if (PAID_STATUSES.includes(status)) recordPayment(trx);
+  if (status === 'SENT' && trx.review_rate === null) trx.review_status = 'PENDING';
+}
+
 export function statusText(status: TransactionStatus) {
   return STATUS_TEXT[status];
 }
