@@ -108,3 +108,33 @@ export function itAnswersInShape(cases: [method: string, url: string, shape: Sha
     });
   }
 }
+
+/** The profile and address parts of a national ID holder's identity upload. */
+export const KYC_PROFILE = {
+  id_type: 'NATIONAL_ID',
+  id_number: '3174011704920001',
+  nationality: 'IDN',
+  firstname: 'Nina',
+  lastname: 'Sari',
+  gender: 'FEMALE',
+  date_of_birth: '1992-04-17',
+  country_of_birth_iso_code: 'IDN',
+  occupation: 'STUDENT',
+  pep: 'false',
+  country_iso_code: 'IDN',
+  province: '31',
+  city: '3171',
+  address: 'Jl. Sudirman 1',
+  postal_code: '10220',
+};
+
+/** A new bank recipient in Singapore, as the enter-recipient step sends it. */
+export const SGP_RECIPIENT = {
+  destination_country_iso_code: 'SGP',
+  country_iso_code: 'SGP',
+  service_id: 1,
+  destination_currency_iso_code: 'SGD',
+  beneficiary: { first_name: 'Mei', last_name: 'Lim', contact_number: '+6591234567' },
+  credit_party: { bank: 'DBS', account_number: '1234567' },
+  sender: { fund_source: 'SALARY' },
+};

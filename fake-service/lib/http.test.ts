@@ -1,21 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { call, freshServiceEachTest, transactionRef } from '../testing';
+import { call, freshServiceEachTest, SGP_RECIPIENT, transactionRef } from '../testing';
 
 freshServiceEachTest();
 
 describe('request bodies', () => {
   const quotation = { amount: 1000000, currency: 'SGD', country: 'SGP', is_send_amount: true, service: 1 };
-  const recipient = {
-    destination_country_iso_code: 'SGP',
-    country_iso_code: 'SGP',
-    service_id: 1,
-    destination_currency_iso_code: 'SGD',
-    beneficiary: { first_name: 'Mei', last_name: 'Lim', contact_number: '+6591234567' },
-    credit_party: { bank: 'DBS', account_number: '1234567' },
-    sender: { fund_source: 'SALARY' },
-  };
+  const recipient = SGP_RECIPIENT;
   const transaction = {
     quotation: 'ref',
     recipient_id: 1,

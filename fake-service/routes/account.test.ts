@@ -2,7 +2,16 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { DEMO_EMAIL, DEMO_PASSWORD, VERIFICATION_CODE } from '../seed';
-import { PAGE_META, call, itAnswersInShape, jpeg, session, signIn, freshServiceEachTest } from '../testing';
+import {
+  call,
+  freshServiceEachTest,
+  itAnswersInShape,
+  jpeg,
+  KYC_PROFILE,
+  PAGE_META,
+  session,
+  signIn,
+} from '../testing';
 
 freshServiceEachTest();
 
@@ -165,24 +174,7 @@ describe('changes to the member', () => {
     const form = new FormData();
     form.append('identity', jpeg(), 'identity.jpg');
     form.append('selfie_identity', jpeg(), 'selfie_identity.jpg');
-    const fields = {
-      id_type: 'NATIONAL_ID',
-      id_number: '3174011704920001',
-      nationality: 'IDN',
-      firstname: 'Nina',
-      lastname: 'Sari',
-      gender: 'FEMALE',
-      date_of_birth: '1992-04-17',
-      country_of_birth_iso_code: 'IDN',
-      occupation: 'STUDENT',
-      pep: 'false',
-      country_iso_code: 'IDN',
-      province: '31',
-      city: '3171',
-      address: 'Jl. Sudirman 1',
-      postal_code: '10220',
-    };
-    for (const [k, v] of Object.entries(fields)) form.append(k, v);
+    for (const [k, v] of Object.entries(KYC_PROFILE)) form.append(k, v);
     const upload = await call('POST', '/api/members/kyc', { form });
     assert.equal(upload.status, 200, JSON.stringify(upload.body));
     const me = (await call('GET', '/api/me')).body.data;
@@ -247,30 +239,13 @@ describe('changes to the member', () => {
 describe('the identity upload', () => {
   const photo = (name: string, type = 'image/jpg', bytes = 7) =>
     new File([new Uint8Array(bytes).fill(0xff)], name, { type });
-  const PROFILE = {
-    id_type: 'NATIONAL_ID',
-    id_number: '3174011704920001',
-    nationality: 'IDN',
-    firstname: 'Rina',
-    lastname: 'Wati',
-    gender: 'FEMALE',
-    date_of_birth: '1995-02-03',
-    country_of_birth_iso_code: 'IDN',
-    occupation: 'STUDENT',
-    pep: 'false',
-    country_iso_code: 'IDN',
-    province: '31',
-    city: '3171',
-    address: 'Jl. Merdeka 2',
-    postal_code: '10110',
-  };
 
   /** The upload as the app sends it, with `change` applied: a value of null leaves a part out. */
   function upload(change: Record<string, string | File | null> = {}) {
     const parts: Record<string, string | File | null> = {
       identity: photo('identity.jpg'),
       selfie_identity: photo('selfie_identity.jpg'),
-      ...PROFILE,
+      ...KYC_PROFILE,
       ...change,
     };
     const form = new FormData();

@@ -264,22 +264,9 @@ export function accountRoutes(svc: Service) {
       if (redo.includes(step) && !(part in form))
         setError(errors, part, `The ${part.replace('_', ' ')} photo is required.`);
     }
-    const required = [
-      'id_type',
-      'id_number',
-      'nationality',
-      'firstname',
-      'lastname',
-      'gender',
-      'date_of_birth',
-      'country_of_birth_iso_code',
-      'occupation',
-      'pep',
-      'province',
-      'city',
-      'address',
-      'postal_code',
-    ];
+    // The passport's expiry and country, and the address's country, come only when the member gives them.
+    const optional = ['id_expiration_date', 'id_country', 'country_iso_code'];
+    const required = KYC_PARTS.text.filter((name) => !optional.includes(name));
     requireFields(errors, Object.fromEntries(required.map((name) => [name, text(name)])), required);
     const idType = text('id_type');
     if (idType && !['NATIONAL_ID', 'PASSPORT'].includes(idType))

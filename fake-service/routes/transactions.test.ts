@@ -11,6 +11,7 @@ import {
   session,
   signIn,
   transactionRef,
+  SGP_RECIPIENT,
 } from '../testing';
 
 freshServiceEachTest();
@@ -44,17 +45,7 @@ describe('transactions', () => {
     });
     const ref = quotation.body.data.reference_id as string;
 
-    const recipient = await call('POST', '/api/recipients', {
-      json: {
-        destination_country_iso_code: 'SGP',
-        country_iso_code: 'SGP',
-        service_id: 1,
-        destination_currency_iso_code: 'SGD',
-        beneficiary: { first_name: 'Mei', last_name: 'Lim', contact_number: '+6591234567' },
-        credit_party: { bank: 'DBS', account_number: '1234567' },
-        sender: { fund_source: 'SALARY' },
-      },
-    });
+    const recipient = await call('POST', '/api/recipients', { json: SGP_RECIPIENT });
     assert.equal(recipient.status, 201);
     const recipientId = recipient.body.data.id as number;
     const available = await call(
