@@ -15,6 +15,10 @@ export function ErrorView({ error, onRetry }: ErrorViewProps) {
       style={styles.root}
       onPress={onRetry ? () => onRetry() : undefined}
       disabled={!onRetry}
+      accessibilityRole={onRetry ? 'button' : undefined}
+      accessibilityLabel={
+        onRetry ? [error?.message, t('common.tap_to_retry')].filter(Boolean).join('. ') : undefined
+      }
       testID="error-view"
     >
       <View style={styles.column}>
