@@ -46,7 +46,7 @@ function PillInputBase({
 
   if (loading) {
     return (
-      <View style={[styles.row, style]} testID={testID} accessibilityRole={error ? undefined : 'radiogroup'}>
+      <View style={[styles.row, style]} testID={testID}>
         <Shimmer style={[styles.placeholder, { width: 80 }]} testID={`${testID}-placeholder`} />
         <Shimmer style={[styles.placeholder, { width: 123 }]} testID={`${testID}-placeholder`} />
       </View>

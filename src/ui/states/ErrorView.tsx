@@ -8,6 +8,12 @@ import { Text } from '../Text';
 
 export type ErrorViewProps = { error?: Pick<ErrorRecord, 'message'> | null; onRetry?: () => void };
 
+// Read as one sentence after the other, however the failure's own message ends.
+function retryLabel(message: string | undefined, retry: string): string {
+  if (!message) return retry;
+  return `${message}${/[.!?]$/.test(message.trim()) ? '' : '.'} ${retry}`;
+}
+
 export function ErrorView({ error, onRetry }: ErrorViewProps) {
   const { t } = useTranslation();
   return (
@@ -16,9 +22,7 @@ export function ErrorView({ error, onRetry }: ErrorViewProps) {
       onPress={onRetry ? () => onRetry() : undefined}
       disabled={!onRetry}
       accessibilityRole={onRetry ? 'button' : undefined}
-      accessibilityLabel={
-        onRetry ? [error?.message, t('common.tap_to_retry')].filter(Boolean).join('. ') : undefined
-      }
+      accessibilityLabel={onRetry ? retryLabel(error?.message, t('common.tap_to_retry')) : undefined}
       testID="error-view"
     >
       <View style={styles.column}>
