@@ -137,6 +137,25 @@ it('signs the member out on a 401 while signed in, and unbinds the hook on sign-
   expect(remove).toHaveBeenCalledTimes(1);
 });
 
+it('never signs out the member of a new session on a 401 to a request of an earlier one', () => {
+  const hooks: (() => void)[] = [];
+  jest.spyOn(apiClient, 'setupOnUnAuthorized').mockImplementation((callback) => void hooks.push(callback));
+  const { store } = renderServices();
+  // A request of this session is under way with the hook bound now.
+  const earlierSessionHook = hooks[hooks.length - 1];
+  act(() => store.dispatch(logout()));
+  act(() => {
+    store.dispatch(setToken('token-2'));
+    store.dispatch(setUser(member({ id: 4 })));
+  });
+
+  act(() => earlierSessionHook());
+  expect(store.getState().auth.data).toMatchObject({ id: 4 });
+
+  act(() => hooks[hooks.length - 1]());
+  expect(store.getState().auth.data).toBeUndefined();
+});
+
 it('keeps the crash-report user and the attribution id on sign-out, clearing the analytics user', () => {
   const setCrashUser = jest.spyOn(errorReporter, 'setUser');
   const { store } = renderServices();

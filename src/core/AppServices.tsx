@@ -40,10 +40,19 @@ export function AppServices({ navigate }: { navigate: Navigate }) {
     latest.current.navigate(isAuthenticated ? APP_STACK : AUTH_STACK, {});
   }, [isAuthenticated, latest]);
 
+  // A request answers to the hook bound when it started: one of an earlier session may still come back
+  // with a 401 after the member signed in again, and must not sign out the member of this one.
+  const session = useAppSelector((state) => state.effects.signOuts);
+  const currentSession = useLatest(session);
   useEffect(() => {
-    if (isAuthenticated) setupOnUnAuthorized(() => latest.current.actions.logout());
-    else removeOnUnAuthorized();
-  }, [isAuthenticated, latest]);
+    if (!isAuthenticated) {
+      removeOnUnAuthorized();
+      return;
+    }
+    setupOnUnAuthorized(() => {
+      if (currentSession.current === session) latest.current.actions.logout();
+    });
+  }, [isAuthenticated, session, currentSession, latest]);
 
   useEffect(() => {
     setupToken(token);

@@ -99,7 +99,11 @@ export function Button({
       disabled={disabled || loading}
       onPress={() => onPress?.()}
       accessibilityRole="button"
+      // A text label stays the name while the spinner stands in for it.
+      accessibilityLabel={typeof children === 'string' ? children : undefined}
       accessibilityState={{ disabled: disabled || loading, busy: loading }}
+      aria-disabled={disabled || loading}
+      aria-busy={loading}
     >
       {variant === ButtonType.Gradient ? (
         <GradientView

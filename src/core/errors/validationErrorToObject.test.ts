@@ -40,4 +40,19 @@ describe('validationErrorToObject', () => {
   ] as [string, [string | undefined, string][], object][])('handles %s', (_case, inner, expected) => {
     expect(validationErrorToObject(failure(inner))).toEqual(expected);
   });
+
+  it.each(['__proto__.polluted', 'constructor.prototype.polluted', 'a["__proto__"].polluted', 'x.prototype'])(
+    'ignores the field %s, writing nothing through it',
+    (path) => {
+      const errors = validationErrorToObject(
+        failure([
+          [path, 'Bad'],
+          ['email', 'Kept'],
+        ]),
+      );
+      expect(errors).toEqual({ email: 'Kept' });
+      expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+      expect(Object.getPrototypeOf(errors)).toBe(Object.prototype);
+    },
+  );
 });

@@ -14,9 +14,13 @@ function pathSegments(path: string): (string | number)[] {
   return segments;
 }
 
+// Field names can come from the service (its form descriptions): a path through one of these would
+// write into the prototype of every object, not into the record.
+const UNSAFE_SEGMENTS = new Set<string | number>(['__proto__', 'constructor', 'prototype']);
+
 function setAtPath(target: Record<string, unknown>, path: string, message: string): void {
   const segments = pathSegments(path);
-  if (segments.length === 0) return;
+  if (segments.length === 0 || segments.some((segment) => UNSAFE_SEGMENTS.has(segment))) return;
   let node: Container = target;
   segments.forEach((segment, index) => {
     const slot = node as Record<string | number, unknown>;

@@ -46,6 +46,14 @@ describe('deep conversion', () => {
     });
   });
 
+  it('drops a "__proto__" member of a reply rather than writing through it', () => {
+    const errors = JSON.parse('{"errors":{"__proto__":{"polluted":"x"},"email":"Taken"}}');
+    const converted = snakeizeKeys<{ errors: Record<string, unknown> }>(errors);
+    expect(converted).toEqual({ errors: { email: 'Taken' } });
+    expect(Object.getPrototypeOf(converted.errors)).toBe(Object.prototype);
+    expect(converted.errors.polluted).toBeUndefined();
+  });
+
   it('leaves dates and other non-plain objects alone when snake-casing a body', () => {
     const when = new Date(0);
     const body = snakeizeKeys<Record<string, unknown>>({ dateOfBirth: when, tags: ['someTag'] });

@@ -26,7 +26,12 @@ function convertKeys(value: unknown, convert: (key: string) => string): unknown 
   if (Array.isArray(value)) return value.map((item) => convertKeys(item, convert));
   if (!isPlainObject(value)) return value;
   const out: Record<string, unknown> = {};
-  for (const [key, inner] of Object.entries(value)) out[convert(key)] = convertKeys(inner, convert);
+  for (const [key, inner] of Object.entries(value)) {
+    const converted = convert(key);
+    // JSON may hold a "__proto__" member; assigning it would replace the object's prototype.
+    if (converted === '__proto__') continue;
+    out[converted] = convertKeys(inner, convert);
+  }
   return out;
 }
 

@@ -579,8 +579,13 @@ export const en = {
     transparency_footer:
       'Your data will always be maintained back in your control and can only be used when you allow it. You can change this setting at any time.',
   },
+  // Names read by screen readers for controls that show no text of their own; never shown on screen.
   a11y: {
     back: 'Back',
+    show_password: 'Show password',
+    hide_password: 'Hide password',
+    switch_camera: 'Switch camera',
+    flash: 'Flash',
   },
 };
 

@@ -573,7 +573,12 @@ export const id = {
     transparency_footer:
       'Data Anda akan selalu berada dalam kendali Anda dan hanya dapat digunakan jika Anda mengizinkannya. Anda dapat mengubah pengaturan ini kapan saja.',
   },
+  // Names read by screen readers for controls that show no text of their own; never shown on screen.
   a11y: {
     back: 'Kembali',
+    show_password: 'Tampilkan kata sandi',
+    hide_password: 'Sembunyikan kata sandi',
+    switch_camera: 'Ganti kamera',
+    flash: 'Lampu kilat',
   },
 };

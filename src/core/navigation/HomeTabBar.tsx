@@ -38,7 +38,11 @@ export function HomeTabBar({ state, descriptors, navigation }: BottomTabBarProps
   if (focusedStyle?.display === 'none') return null;
 
   return (
-    <View style={[styles.bar, { paddingBottom: insets.bottom }]} testID="home-tab-bar">
+    <View
+      style={[styles.bar, { paddingBottom: insets.bottom }]}
+      testID="home-tab-bar"
+      accessibilityRole="tablist"
+    >
       {state.routes.map((route, index) => {
         const focused = state.index === index;
         const item = TAB_ITEMS[route.name] ?? ACTIVITY_ITEM;
@@ -55,15 +59,18 @@ export function HomeTabBar({ state, descriptors, navigation }: BottomTabBarProps
         return (
           <Pressable
             key={route.key}
-            accessibilityRole="button"
-            accessibilityState={focused ? { selected: true } : {}}
+            accessibilityRole="tab"
+            // Named by its label alone: the icon's glyph is no name.
+            accessibilityLabel={t(item.label)}
+            accessibilityState={{ selected: focused }}
+            aria-selected={focused}
             onPress={onPress}
             onLongPress={onLongPress}
             style={styles.item}
             testID={item.testID}
           >
             <View>
-              <MaterialCommunityIcons name={item.icon} size={25} color={color} />
+              <MaterialCommunityIcons name={item.icon} size={25} color={color} aria-hidden />
               {route.name === REFERRAL_SCREEN_NAME ? (
                 <View style={styles.badge} testID="tab-referral-badge" />
               ) : null}

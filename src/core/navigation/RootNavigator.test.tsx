@@ -178,7 +178,9 @@ describe('tab bar', () => {
     const colour = testID === 'tab-activity' ? palette.primary : palette.border;
     expect(glyph.props).toMatchObject({ name: icon, size: 25, color: colour });
     expect(text).toHaveStyle({ color: colour, fontSize: 12 });
-    expect(item).toHaveProp('accessibilityRole', 'button');
+    // A tab named by its label alone, its glyph hidden from screen readers.
+    expect(screen.getByRole('tab', { name: label })).toBe(item);
+    expect(glyph.props['aria-hidden']).toBe(true);
   });
 
   it('switches tabs on press', async () => {

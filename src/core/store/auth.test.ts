@@ -154,6 +154,22 @@ describe('getMe', () => {
     expect(store.getState().auth).toMatchObject({ data: member, error: { message: 'Down' } });
   });
 
+  it.each([
+    ['without data', () => jsonReply({ message: 'OK' })],
+    ['with a null member', () => jsonReply({ data: null })],
+    ['with a list for a member', () => jsonReply({ data: [wireMember] })],
+    ['with an empty body', () => new Response('', { status: 200 })],
+  ])('treats a 2xx reply %s as a failed reload: the member stays signed in', async (_case, reply) => {
+    fetchMock = mockFetch(reply);
+    const { store, auth } = await signedOutApp();
+    store.dispatch(setToken('token-1'));
+    store.dispatch(setUser(member as never));
+
+    await expect(auth.getMe()).resolves.toBeUndefined();
+    expect(store.getState().auth).toMatchObject({ token: 'token-1', data: member, error: expect.anything() });
+    expect(authSelector.isAuthenticatedSelector(store.getState())).toBe(true);
+  });
+
   it('stores nothing from a reply that arrives after the member signed out', async () => {
     const me = deferred<Response>();
     fetchMock = mockFetch(() => me.promise);

@@ -73,6 +73,9 @@ export const getMe = createAsyncThunk<User | undefined, void, { state: StoreStat
     const stillSignedIn = () => getState().effects.signOuts === session;
     try {
       const member = await authApi.getMe();
+      // A reply without a member record is a failed reload: the stored record (and so the session) stays.
+      if (!member || typeof member !== 'object' || Array.isArray(member))
+        throw new Error('The member reply carries no member record');
       if (!stillSignedIn()) return undefined;
       dispatch(setUser(member));
       return member;

@@ -3,6 +3,7 @@ import { createRef, useState } from 'react';
 import { Keyboard, TextInput, View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
+import '../../core/i18n';
 import { BottomSheet, type BottomSheetHandle } from './BottomSheet';
 
 // A stand-in sheet that records where it was asked to go and lets the test move it.
@@ -130,6 +131,15 @@ it('a tap on the backdrop of a closed sheet does nothing; on an open one it asks
 
   await moveTo(1);
   fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
+  expect(onClose).toHaveBeenCalledTimes(1);
+});
+
+it('offers screen readers its backdrop as a "Close" button only while open', async () => {
+  const onClose = jest.fn();
+  renderSheet({ onClose });
+  expect(screen.queryByRole('button', { name: 'Close', includeHiddenElements: true })).toBeNull();
+  await moveTo(1);
+  fireEvent.press(screen.getByRole('button', { name: 'Close' }));
   expect(onClose).toHaveBeenCalledTimes(1);
 });
 

@@ -8,6 +8,7 @@ import {
   useState,
   type ReactNode,
 } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Keyboard, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, {
   useAnimatedReaction,
@@ -61,6 +62,7 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
   },
   ref,
 ) {
+  const { t } = useTranslation();
   const sheet = useRef<GorhomBottomSheet>(null);
   const insets = useContext(SafeAreaInsetsContext);
   const animatedIndex = useSharedValue(initialSnapIndex);
@@ -126,7 +128,15 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
           style={[StyleSheet.absoluteFill, styles.backdrop, backdropStyle]}
           pointerEvents={isOpen ? 'auto' : 'none'}
         >
-          <Pressable testID={`${testID}-backdrop`} style={StyleSheet.absoluteFill} onPress={onClose} />
+          <Pressable
+            testID={`${testID}-backdrop`}
+            // A screen-reader user closes an open panel here, as a tap outside it would.
+            accessible={isOpen}
+            accessibilityRole={isOpen ? 'button' : undefined}
+            accessibilityLabel={isOpen ? t('common.close') : undefined}
+            style={StyleSheet.absoluteFill}
+            onPress={onClose}
+          />
         </Animated.View>
       )}
       <GorhomBottomSheet
@@ -145,7 +155,7 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
         accessibilityRole={null}
         accessibilityLabel={null}
       >
-        <View testID={testID} style={[styles.body, bodyStyle]}>
+        <View testID={testID} style={[styles.body, bodyStyle]} onAccessibilityEscape={onClose}>
           {(!unmountOnClose || isOpen) && children}
           <View style={{ height: insets?.bottom ?? 0 }} />
         </View>

@@ -167,6 +167,23 @@ it('keeps the camera in use and the flash through a discard and a return from th
   expect(screen.getByTestId('camera-view').props).toMatchObject({ facing: 'front', flash: 'on' });
 });
 
+it('names every control for screen readers, the flash announced on or off', async () => {
+  renderCamera({ onFinish: jest.fn() });
+  await settle();
+  cameraReady();
+  expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Switch camera' })).toBeTruthy();
+  const flash = screen.getByRole('switch', { name: 'Flash' });
+  expect(flash).not.toBeChecked();
+  fireEvent.press(flash);
+  expect(screen.getByRole('switch', { name: 'Flash' })).toBeChecked();
+
+  fireEvent.press(screen.getByRole('button', { name: 'Take Photo' }));
+  await settle();
+  expect(screen.getByRole('button', { name: 'Delete' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Confirm' })).toBeTruthy();
+});
+
 it('a failed capture keeps the live camera', async () => {
   mockTakePicture.mockRejectedValueOnce(new Error('busy'));
   renderCamera({ onFinish: jest.fn() });

@@ -74,8 +74,18 @@ export function CameraScreen() {
               testID="camera-preview"
             />
             <View style={[styles.controls, styles.band]}>
-              <ControlButton testID="camera-discard" icon="close" onPress={() => setPhoto(undefined)} />
-              <ControlButton testID="camera-accept" icon="check" onPress={accept} />
+              <ControlButton
+                testID="camera-discard"
+                icon="close"
+                label={t('common.delete')}
+                onPress={() => setPhoto(undefined)}
+              />
+              <ControlButton
+                testID="camera-accept"
+                icon="check"
+                label={t('common.confirm')}
+                onPress={accept}
+              />
             </View>
           </View>
         ) : (
@@ -88,8 +98,14 @@ export function CameraScreen() {
             onCapture={setPhoto}
           />
         ))}
-      <Pressable testID="camera-close" onPress={close} style={styles.close}>
-        <MaterialCommunityIcons name="close" size={22} color={palette.black} />
+      <Pressable
+        testID="camera-close"
+        accessibilityRole="button"
+        accessibilityLabel={t('common.close')}
+        onPress={close}
+        style={styles.close}
+      >
+        <MaterialCommunityIcons name="close" size={22} color={palette.black} aria-hidden />
       </Pressable>
     </View>
   );
@@ -106,6 +122,7 @@ interface LiveCameraProps {
 
 // Remounted whenever the camera comes back, so its ready state starts afresh.
 function LiveCamera({ facing, flash, onSwitch, onFlash, Mask, onCapture }: LiveCameraProps) {
+  const { t } = useTranslation();
   const surface = useRef<CameraSurfaceHandle>(null);
   const [ready, setReady] = useState(false);
   const capturing = useRef(false);
@@ -139,11 +156,28 @@ function LiveCamera({ facing, flash, onSwitch, onFlash, Mask, onCapture }: LiveC
             </View>
           ) : null}
           <View style={[styles.controls, !Mask && styles.band]}>
-            <ControlButton testID="camera-switch" icon="camera-flip-outline" onPress={onSwitch} />
-            <Pressable testID="camera-shutter" onPress={shoot} style={styles.shutter}>
+            <ControlButton
+              testID="camera-switch"
+              icon="camera-flip-outline"
+              label={t('a11y.switch_camera')}
+              onPress={onSwitch}
+            />
+            <Pressable
+              testID="camera-shutter"
+              accessibilityRole="button"
+              accessibilityLabel={t('common.camera')}
+              onPress={shoot}
+              style={styles.shutter}
+            >
               <ShutterButtonIcon size={50} />
             </Pressable>
-            <ControlButton testID="camera-flash" icon={flash ? 'flash' : 'flash-off'} onPress={onFlash} />
+            <ControlButton
+              testID="camera-flash"
+              icon={flash ? 'flash' : 'flash-off'}
+              label={t('a11y.flash')}
+              checked={flash}
+              onPress={onFlash}
+            />
           </View>
         </>
       )}
@@ -153,10 +187,34 @@ function LiveCamera({ facing, flash, onSwitch, onFlash, Mask, onCapture }: LiveC
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
-function ControlButton({ testID, icon, onPress }: { testID: string; icon: IconName; onPress: () => void }) {
+interface ControlButtonProps {
+  testID: string;
+  icon: IconName;
+  label: string;
+  /** Given for a switch (the flash): announced as on or off. */
+  checked?: boolean;
+  onPress: () => void;
+}
+
+function ControlButton({ testID, icon, label, checked, onPress }: ControlButtonProps) {
   return (
-    <Pressable testID={testID} onPress={onPress} style={styles.control} hitSlop={8}>
-      <MaterialCommunityIcons name={icon} size={ICON} color={palette.white} testID={`${testID}-icon`} />
+    <Pressable
+      testID={testID}
+      accessibilityRole={checked === undefined ? 'button' : 'switch'}
+      accessibilityLabel={label}
+      accessibilityState={checked === undefined ? undefined : { checked }}
+      aria-checked={checked}
+      onPress={onPress}
+      style={styles.control}
+      hitSlop={8}
+    >
+      <MaterialCommunityIcons
+        name={icon}
+        size={ICON}
+        color={palette.white}
+        testID={`${testID}-icon`}
+        aria-hidden
+      />
     </Pressable>
   );
 }

@@ -22,6 +22,8 @@ export type ActionButtonProps = {
   badge?: boolean;
   disabled?: boolean;
   contentStyle?: StyleProp<ViewStyle>;
+  /** What the button does, for screen readers; needed whenever `render` draws an icon. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -31,6 +33,7 @@ export function ActionButton({
   badge = false,
   disabled,
   contentStyle,
+  accessibilityLabel,
   testID,
 }: ActionButtonProps) {
   const isText = typeof render === 'string';
@@ -47,9 +50,13 @@ export function ActionButton({
       disabled={disabled}
       delayPressIn={0}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled: !!disabled }}
+      aria-disabled={!!disabled}
     >
       <View
+        // An icon's glyph is no name: the label speaks for it.
+        aria-hidden={!isText}
         testID={testID ? `${testID}-box` : undefined}
         style={[styles.box, { margin: m }, isText && { width: size + 3 * m, margin: 2 }, contentStyle]}
       >

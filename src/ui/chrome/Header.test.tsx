@@ -4,6 +4,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import '../../core/i18n';
 import { Header } from './Header';
 import { headerTitleProgress } from './useHeaderAnimation';
 
@@ -42,7 +43,8 @@ describe('Header', () => {
       </NavigationContainer>,
     );
     await act(async () => nav.navigate('Second'));
-    fireEvent.press(screen.getByTestId('header-back'));
+    // A button named for what it does; its arrow glyph is no name.
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await act(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
     expect(nav.getCurrentRoute()?.name).toBe('First');
   });

@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { isValidElement, useContext, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Platform, StatusBar, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
@@ -37,6 +38,7 @@ function useCanShowBack(): boolean {
 
 export function Header({ title, subtitle, left, right, animation, wrapperStyle, children }: HeaderProps) {
   const navigation = useContext(NavigationContext);
+  const { t } = useTranslation();
   const canShowBack = useCanShowBack();
   const shadowStyle = useAnimatedStyle(() =>
     animation
@@ -52,6 +54,7 @@ export function Header({ title, subtitle, left, right, animation, wrapperStyle, 
       leftContent = (
         <ActionButton
           testID="header-back"
+          accessibilityLabel={t('a11y.back')}
           render={(s) => <MaterialCommunityIcons name="arrow-left" size={s} color={palette.primary} />}
           onPress={() => requestAnimationFrame(() => navigation?.goBack())}
         />

@@ -36,7 +36,7 @@ export function ConfirmationDialog({ options, close }: { options: ConfirmationOp
           <View style={StyleSheet.absoluteFill}>
             <WaveBackground color={palette.primary} />
           </View>
-          <MaterialCommunityIcons name={iconName as IconName} size={42} color={palette.white} />
+          <MaterialCommunityIcons name={iconName as IconName} size={42} color={palette.white} aria-hidden />
         </View>
         <View style={styles.bottom}>
           {!!title && <Text style={styles.title}>{title}</Text>}
@@ -57,7 +57,12 @@ export function ConfirmationDialog({ options, close }: { options: ConfirmationOp
             {positiveLabel}
           </Button>
           {!noNegative && (
-            <Pressable testID="confirmation-negative" onPress={onNegative} style={styles.negative}>
+            <Pressable
+              testID="confirmation-negative"
+              accessibilityRole="button"
+              onPress={onNegative}
+              style={styles.negative}
+            >
               <Text style={styles.negativeLabel}>{negativeLabel}</Text>
             </Pressable>
           )}

@@ -22,10 +22,20 @@ export function DatePickerDialog({ options, close }: { options: DatePickerOption
     <DialogModal onClose={close} cancelable={options.cancelable !== false} style={styles.area} noSafeArea>
       <View style={styles.panel} testID="date-picker-dialog">
         <View style={styles.bar}>
-          <Pressable testID="date-picker-cancel" onPress={close} style={styles.action}>
+          <Pressable
+            testID="date-picker-cancel"
+            accessibilityRole="button"
+            onPress={close}
+            style={styles.action}
+          >
             <Text style={styles.cancel}>{t('common.cancel')}</Text>
           </Pressable>
-          <Pressable testID="date-picker-done" onPress={done} style={styles.action}>
+          <Pressable
+            testID="date-picker-done"
+            accessibilityRole="button"
+            onPress={done}
+            style={styles.action}
+          >
             <Text style={styles.done}>{t('common.done')}</Text>
           </Pressable>
         </View>

@@ -1,4 +1,5 @@
 import { useContext, useEffect, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   Modal,
   Pressable,
@@ -38,6 +39,7 @@ export function DialogModal({
   style,
   noSafeArea = false,
 }: DialogModalProps) {
+  const { t } = useTranslation();
   const { height } = useWindowDimensions();
   // Read the context directly so a dialog still draws where no provider is mounted.
   const insets = useContext(SafeAreaInsetsContext);
@@ -62,7 +64,10 @@ export function DialogModal({
       <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, backdropStyle]} pointerEvents="none" />
       <Pressable
         testID="dialog-backdrop"
-        accessibilityLabel="dialog-backdrop"
+        // Only a dialog that may be dismissed offers its backdrop to screen readers.
+        accessible={cancelable}
+        accessibilityRole={cancelable ? 'button' : undefined}
+        accessibilityLabel={cancelable ? t('common.close') : undefined}
         style={StyleSheet.absoluteFill}
         onPress={dismiss}
       />

@@ -107,6 +107,35 @@ describe('confirmation', () => {
   });
 });
 
+describe('for screen readers', () => {
+  it('names every button of the dialogs by its text, and the backdrop "Close" where it closes', () => {
+    const { service } = setup();
+    const onPositiveAction = jest.fn();
+    act(() => service().showConfirmation({ message: 'Sure?', onPositiveAction }));
+    fireEvent.press(screen.getByRole('button', { name: 'Okay' }));
+    expect(onPositiveAction).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.queryByTestId('confirmation-dialog')).toBeNull();
+
+    const action = jest.fn();
+    act(() => service().showSelection({ options: [{ label: 'Copy', action }] }));
+    fireEvent.press(screen.getByRole('button', { name: 'Copy' }));
+    expect(action).toHaveBeenCalledTimes(1);
+
+    act(() => service().showDatePicker({}));
+    expect(screen.getByRole('button', { name: 'Done' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    expect(screen.queryByTestId('date-picker-dialog')).toBeNull();
+  });
+
+  it('offers no backdrop button on a dialog that cannot be dismissed', () => {
+    const { service } = setup();
+    act(() => service().showConfirmation({ onPositiveAction: jest.fn(), cancelable: false }));
+    expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Cancel' })).toBeTruthy();
+  });
+});
+
 describe('one dialog at a time', () => {
   it('replaces a custom dialog by a confirmation shown from its action; closing leaves none', () => {
     const { service } = setup();

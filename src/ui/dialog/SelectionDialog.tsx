@@ -17,6 +17,7 @@ export function SelectionDialog({ options, close }: { options: SelectionOptions;
             <Pressable
               key={`${index}-${option.label}`}
               testID={`selection-option-${index}`}
+              accessibilityRole="button"
               style={[styles.row, index > 0 && styles.divided]}
               onPress={() => {
                 option.action();
@@ -28,7 +29,12 @@ export function SelectionDialog({ options, close }: { options: SelectionOptions;
           ))}
         </View>
         {cancelable && (
-          <Pressable testID="selection-cancel" style={[styles.box, styles.cancel]} onPress={close}>
+          <Pressable
+            testID="selection-cancel"
+            accessibilityRole="button"
+            style={[styles.box, styles.cancel]}
+            onPress={close}
+          >
             <Text style={styles.cancelLabel}>{t('common.cancel')}</Text>
           </Pressable>
         )}

@@ -297,7 +297,7 @@ describe('choice fields', () => {
     renderForm(<DynamicField type="radio" name="choice" options={AB} />, initial);
     await flush();
     expect(form.current!.values.choice).toBe(expected);
-    expect(screen.getByTestId(`choice-choice-${expected}`).props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId(`choice-choice-${expected}`).props.accessibilityState.checked).toBe(true);
   });
 
   it('multiple choice toggles, reporting each pressed option', async () => {
@@ -329,7 +329,8 @@ describe('choice fields', () => {
       />,
     );
     await flush();
-    expect(screen.getByTestId('choice-tags-A').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByRole('checkbox', { name: 'A' })).toBeChecked();
+    expect(screen.getByRole('checkbox', { name: 'B' })).toBeDisabled();
     fireEvent.press(screen.getByTestId('choice-tags-B'));
     await flush();
     expect(form.current!.values.tags).toBeUndefined();

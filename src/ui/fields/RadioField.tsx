@@ -20,6 +20,8 @@ export interface ChoiceChipProps extends ChipStyles {
   option: ChoiceOption;
   isSelected: boolean;
   onChange: ChoiceChange;
+  /** One of several choices that may all be taken: announced as a checkbox rather than a radio. */
+  multiple?: boolean;
 }
 
 const DISABLED_GROUND = '#F5F6F7';
@@ -31,12 +33,15 @@ export function ChoiceChip({
   onChange,
   itemStyles,
   contentStyles,
+  multiple = false,
 }: ChoiceChipProps) {
   return (
     <Pressable
       testID={`choice-${name}-${option.value}`}
-      accessibilityRole="button"
-      accessibilityState={{ selected: isSelected, disabled: !!option.disabled }}
+      accessibilityRole={multiple ? 'checkbox' : 'radio'}
+      accessibilityState={{ checked: isSelected, disabled: !!option.disabled }}
+      aria-checked={isSelected}
+      aria-disabled={!!option.disabled}
       disabled={option.disabled}
       onPress={() => onChange(option.value, name)}
       style={[
@@ -62,11 +67,12 @@ interface GroupProps<V> extends ChipStyles {
 
 function ChipRow({
   isSelected,
+  multiple,
   value: _value,
   ...group
-}: GroupProps<unknown> & { isSelected: (option: ChoiceOption) => boolean }) {
+}: GroupProps<unknown> & { isSelected: (option: ChoiceOption) => boolean; multiple: boolean }) {
   return (
-    <View style={styles.row}>
+    <View style={styles.row} accessibilityRole={multiple ? undefined : 'radiogroup'}>
       {group.options.map((option) => (
         <ChoiceChip
           key={String(option.value)}
@@ -76,6 +82,7 @@ function ChipRow({
           onChange={group.onChange}
           itemStyles={group.itemStyles}
           contentStyles={group.contentStyles}
+          multiple={multiple}
         />
       ))}
     </View>
@@ -87,6 +94,7 @@ export function MultipleChoiceGroup(props: GroupProps<ChoiceValue[]>) {
   return (
     <ChipRow
       {...props}
+      multiple
       isSelected={(option) => value.includes(option.value) || (!!option.checked && value.length === 0)}
     />
   );
@@ -99,6 +107,7 @@ export function SingleChoiceGroup(props: GroupProps<ChoiceValue | null | undefin
   return (
     <ChipRow
       {...props}
+      multiple={false}
       isSelected={(option) => value === option.value || (!!option.checked && presentButEmpty(value))}
     />
   );

@@ -4,6 +4,8 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 
 import '../../core/i18n';
 import { getCountries } from '../../api/masterDataApi';
+import { DialogProvider } from '../dialog/DialogProvider';
+import { BottomPanelProvider } from '../panels/BottomPanelProvider';
 import { GALLERY_SCREEN_NAME } from './galleryRoute';
 import { GalleryScreen } from './GalleryScreen';
 
@@ -14,11 +16,15 @@ const Stack = createStackNavigator();
 describe('GalleryScreen', () => {
   it('shows the kit and binds its money field to the form', async () => {
     render(
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name={GALLERY_SCREEN_NAME} component={GalleryScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>,
+      <BottomPanelProvider>
+        <DialogProvider>
+          <NavigationContainer>
+            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+              <Stack.Screen name={GALLERY_SCREEN_NAME} component={GalleryScreen} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </DialogProvider>
+      </BottomPanelProvider>,
     );
     expect(screen.getByTestId('gallery-screen')).toBeTruthy();
     expect(getCountries).toHaveBeenCalled();
@@ -27,5 +33,9 @@ describe('GalleryScreen', () => {
     fireEvent.changeText(money, '12345');
     expect(screen.getByTestId('gallery-money').props.value).toBe('12,345');
     await waitFor(() => expect(screen.getByTestId('gallery-amount-value').props.children).toBe('12345'));
+
+    // The described form starts empty: a submit shows what its required fields miss.
+    fireEvent.press(screen.getByTestId('gallery-fields-submit'));
+    await waitFor(() => expect(screen.getAllByText('Field is required')).toHaveLength(5));
   });
 });

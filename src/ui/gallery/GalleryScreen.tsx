@@ -1,13 +1,14 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import { Formik } from 'formik';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { EmptyRecipientIllustration } from '../../artwork/EmptyRecipientIllustration';
 import { ErrorIllustration } from '../../artwork/ErrorIllustration';
 import { palette } from '../../core/palette';
+import type { BottomSheetHandle } from '../bottomSheet/BottomSheet';
 import { Button, ButtonMode, ButtonType } from '../Button';
 import { CAMERA_SCREEN_NAME } from '../camera/CameraScreen';
 import { ActionButton } from '../chrome/ActionButton';
@@ -27,6 +28,8 @@ import { ErrorView } from '../states/ErrorView';
 import { LoadingOverlay } from '../states/LoadingOverlay';
 import { ShimmerPlaceholder } from '../states/ShimmerPlaceholder';
 import { Text } from '../Text';
+import { GalleryFields } from './GalleryFields';
+import { GalleryOverlays, GallerySheet } from './GalleryOverlays';
 
 const CHOICES = [
   { value: 'IDN', label: 'Indonesia' },
@@ -42,6 +45,7 @@ export function GalleryScreen() {
   const [busy, setBusy] = useState(false);
   const [pill, setPill] = useState<string | number>('IDN');
   const [photo, setPhoto] = useState<string | undefined>(undefined);
+  const sheet = useRef<BottomSheetHandle>(null);
 
   return (
     <Container testID="gallery-screen">
@@ -51,6 +55,7 @@ export function GalleryScreen() {
         right={
           <ActionButton
             testID="gallery-action"
+            accessibilityLabel={t('common.notification')}
             badge
             render={(size) => (
               <MaterialCommunityIcons name="bell-outline" size={size} color={palette.primary} />
@@ -154,9 +159,12 @@ export function GalleryScreen() {
             <View style={styles.panel}>
               <ErrorView error={{ message: t('error.network_error') }} onRetry={() => undefined} />
             </View>
+            <GalleryFields />
+            <GalleryOverlays onOpenSheet={() => sheet.current?.snapTo(1)} />
           </Content>
         )}
       </Formik>
+      <GallerySheet sheet={sheet} />
       <LoadingOverlay isLoading={busy} />
     </Container>
   );

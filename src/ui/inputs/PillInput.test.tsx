@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { palette } from '../../core/palette';
 import { PillInput, type PillInputProps } from './PillInput';
 import { TestForm } from './testForm';
 
@@ -20,7 +21,9 @@ function renderPills(props: Partial<PillInputProps> = {}) {
   return onChange;
 }
 
-const isSelected = (testID: string) => screen.getByTestId(testID).props.accessibilityState.selected;
+// Drawn as selected: the retry pill too, which is an action rather than a choice.
+const isSelected = (testID: string) =>
+  StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor === palette.brandBlueLight;
 
 describe('PillInput', () => {
   it('writes a new choice into the form, then calls onChange', async () => {
@@ -68,5 +71,15 @@ describe('PillInput', () => {
     fireEvent.press(screen.getByTestId('pill-input-retry'));
     expect(onRetry).toHaveBeenCalledTimes(1);
     expect(onChange).not.toHaveBeenCalled();
+  });
+
+  it('reads to screen readers as one choice among radios, and the retry pill as a button', () => {
+    renderPills();
+    expect(screen.getByRole('radio', { name: 'Bank transfer' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Cash pickup' })).not.toBeChecked();
+    screen.unmount();
+    renderPills({ error: true, value: '' });
+    expect(screen.getByRole('button', { name: 'Tap to retry' })).toBeTruthy();
+    expect(screen.queryByRole('radio')).toBeNull();
   });
 });

@@ -65,7 +65,7 @@ function PillInputBase({
 
   const pills = error ? [{ value: '', label: t('common.tap_to_retry') }] : options;
   return (
-    <View style={[styles.row, style]} testID={testID}>
+    <View style={[styles.row, style]} testID={testID} accessibilityRole={error ? undefined : 'radiogroup'}>
       {pills.map((pill) => {
         const selected = pill.value === value;
         return (
@@ -74,8 +74,10 @@ function PillInputBase({
             onPress={() => press(pill.value)}
             style={[styles.pill, selected && styles.selected, styleButton]}
             testID={`${testID}-${error ? 'retry' : pill.value}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected }}
+            // The retry pill is an action; the others are one choice among several.
+            accessibilityRole={error ? 'button' : 'radio'}
+            accessibilityState={error ? undefined : { checked: selected }}
+            aria-checked={error ? undefined : selected}
           >
             <Text style={styles.label}>{pill.label}</Text>
           </Pressable>

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import '../../core/i18n';
 import { requestTrackingPermission } from '../permissions/trackingPermission';
@@ -147,6 +148,23 @@ describe('bot-challenge panel', () => {
     act(() => actions().showCaptchaResolver());
     expect(webView()!.props.source.uri).toBe('http://127.0.0.1:4010/cf-challenge?time=1767225601000');
   });
+});
+
+it('tracking panel: keeps its illustration below the status bar of a notched phone', () => {
+  render(
+    <SafeAreaProvider
+      initialMetrics={{
+        insets: { top: 47, bottom: 34, left: 0, right: 0 },
+        frame: { x: 0, y: 0, width: 390, height: 844 },
+      }}
+    >
+      <BottomPanelProvider>
+        <Text>screen</Text>
+      </BottomPanelProvider>
+    </SafeAreaProvider>,
+  );
+  const content = screen.UNSAFE_getByProps({ testID: 'tracking-content' });
+  expect(StyleSheet.flatten(content.props.contentContainerStyle).paddingTop).toBeGreaterThanOrEqual(47);
 });
 
 it('tracking panel: Continue asks the system and closes at once', () => {

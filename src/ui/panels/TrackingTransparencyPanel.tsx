@@ -1,6 +1,7 @@
 import type { ReactNode, Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TrackingTransparencyIllustration } from '../../artwork/TrackingTransparencyIllustration';
 import { GlobeIcon } from '../../artwork/GlobeIcon';
@@ -19,6 +20,8 @@ interface TrackingTransparencyPanelProps {
 
 export function TrackingTransparencyPanel({ actions, ref }: TrackingTransparencyPanelProps) {
   const { t } = useTranslation();
+  // The panel opens to the full screen height: keep the illustration below the status bar and notch.
+  const { top } = useSafeAreaInsets();
   const proceed = () => {
     // The answer is the system's business; the panel only explains and steps aside.
     void requestTrackingPermission().catch(() => undefined);
@@ -33,7 +36,10 @@ export function TrackingTransparencyPanel({ actions, ref }: TrackingTransparency
       onClose={actions.closeTransparancyPermission}
       bodyStyle={styles.body}
     >
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView
+        testID="tracking-content"
+        contentContainerStyle={[styles.content, { paddingTop: top + CONTENT_INSET }]}
+      >
         <TrackingTransparencyIllustration />
         <Text style={styles.title}>{t('permission.transparency_title', { version: osVersion })}</Text>
         <Text style={styles.paragraph}>{t('permission.transparency_content')}</Text>
@@ -57,9 +63,11 @@ function Reason({ icon, children }: { icon: ReactNode; children: ReactNode }) {
   );
 }
 
+const CONTENT_INSET = 16;
+
 const styles = StyleSheet.create({
   body: { padding: 15 },
-  content: { alignItems: 'center', paddingVertical: 16 },
+  content: { alignItems: 'center', paddingVertical: CONTENT_INSET },
   title: { fontWeight: 'bold', fontSize: 18, textAlign: 'center', marginTop: 16 },
   paragraph: { fontSize: 16, textAlign: 'center', marginTop: 12 },
   reason: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', marginTop: 12 },

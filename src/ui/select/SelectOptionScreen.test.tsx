@@ -85,7 +85,9 @@ describe('SelectOptionScreen', () => {
       onSelect: (value) => calls.push(`select ${value}`),
       onBlur: () => calls.push('blur'),
     });
-    fireEvent.press(screen.getByTestId('select-option-SGP'));
+    // Rows and Cancel are buttons named by their texts.
+    expect(screen.getByRole('button', { name: 'Cancel' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Singapore' }));
     expect(calls).toEqual(['select SGP', 'blur']);
     expect(nav.getCurrentRoute()?.name).toBe('Home');
   });

@@ -91,6 +91,9 @@ export function SelectOptionScreen() {
         style={styles.row}
         onPress={() => choose(item)}
         testID={`select-option-${item.value}`}
+        accessibilityRole="button"
+        accessibilityLabel={item.sublabel ? `${item.label} ${item.sublabel}` : item.label}
+        accessibilityState={{ selected: current }}
       >
         {item.icon ? <Image source={{ uri: item.icon }} style={styles.flag} /> : null}
         <Text style={[styles.label, current && styles.currentLabel]} numberOfLines={1}>
@@ -118,7 +121,12 @@ export function SelectOptionScreen() {
             autoCorrect={false}
             autoCapitalize="none"
           />
-          <TouchableOpacity onPress={cancel} testID="select-option-cancel" style={styles.cancel}>
+          <TouchableOpacity
+            onPress={cancel}
+            testID="select-option-cancel"
+            accessibilityRole="button"
+            style={styles.cancel}
+          >
             <Text style={styles.cancelText}>{t('common.cancel')}</Text>
           </TouchableOpacity>
         </View>

@@ -8,6 +8,12 @@ import { Text } from '../Text';
 
 export type ErrorViewProps = { error?: Pick<ErrorRecord, 'message'> | null; onRetry?: () => void };
 
+// Read as one sentence after the other, however the failure's own message ends.
+function retryLabel(message: string | undefined, retry: string): string {
+  if (!message) return retry;
+  return `${message}${/[.!?]$/.test(message.trim()) ? '' : '.'} ${retry}`;
+}
+
 export function ErrorView({ error, onRetry }: ErrorViewProps) {
   const { t } = useTranslation();
   return (
@@ -15,6 +21,8 @@ export function ErrorView({ error, onRetry }: ErrorViewProps) {
       style={styles.root}
       onPress={onRetry ? () => onRetry() : undefined}
       disabled={!onRetry}
+      accessibilityRole={onRetry ? 'button' : undefined}
+      accessibilityLabel={onRetry ? retryLabel(error?.message, t('common.tap_to_retry')) : undefined}
       testID="error-view"
     >
       <View style={styles.column}>

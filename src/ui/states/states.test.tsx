@@ -99,9 +99,17 @@ describe('ErrorView', () => {
     expect(onRetry).toHaveBeenCalledTimes(1);
   });
 
+  it('is a retry button for screen readers, naming the failure', () => {
+    const onRetry = jest.fn();
+    render(<ErrorView error={error} onRetry={onRetry} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Server is down. Tap to retry' }));
+    expect(onRetry).toHaveBeenCalledTimes(1);
+  });
+
   it('shows no retry line without onRetry', () => {
     render(<ErrorView error={error} />);
     expect(screen.queryByText('Tap to retry')).toBeNull();
+    expect(screen.queryByRole('button')).toBeNull();
     expect(screen.getByTestId('error-illustration').props).toMatchObject({ width: 240, height: 240 });
   });
 });

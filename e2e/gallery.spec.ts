@@ -1,0 +1,51 @@
+import { expect, test } from './fixtures';
+
+test.describe('kit gallery', () => {
+  test('buttons and choices carry their roles and names', async ({ page }) => {
+    // step: open the gallery
+    await page.goto('/gallery');
+    await expect(page.getByTestId('gallery-screen')).toBeVisible();
+    await expect(page.getByTestId('gallery-fields-submit')).toHaveRole('button');
+    await expect(page.getByTestId('gallery-fields-submit')).toHaveAccessibleName('Submit');
+
+    // expect: buttons by their texts, the icon-only one by what it does
+    await expect(page.getByRole('button', { name: 'Notification' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Continue' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Tap to retry', exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: /Tap to retry$/ }).first()).toBeVisible();
+    // expect: choices announce what is chosen and what cannot be
+    await expect(page.getByRole('radio', { name: 'Bank transfer' })).toBeChecked();
+    await expect(page.getByRole('radio', { name: 'Cash pickup' })).toBeDisabled();
+    await expect(page.getByRole('checkbox', { name: 'News' })).toBeChecked();
+    await expect(page.getByRole('checkbox', { name: 'Promo' })).not.toBeChecked();
+  });
+
+  test('dialogs and panels are driven and dismissed by role and name', async ({ page }) => {
+    // step: open the gallery and the confirmation dialog
+    await page.goto('/gallery');
+    await page.getByRole('button', { name: 'Confirmation dialog' }).click();
+    const dialog = page.getByRole('dialog');
+    // expect: its answers are buttons; the backdrop closes it as "Close"
+    await expect(dialog.getByRole('button', { name: 'Okay' })).toBeVisible();
+    await expect(dialog.getByRole('button', { name: 'Cancel' })).toBeVisible();
+    await dialog.getByRole('button', { name: 'Close' }).click();
+    await expect(dialog).toHaveCount(0);
+
+    // step: pick a row of the selection dialog
+    await page.getByRole('button', { name: 'Selection dialog' }).click();
+    await dialog.getByRole('button', { name: 'Choose from Gallery' }).click();
+    // expect: the row's action ran and the dialog is gone
+    await expect(page.getByTestId('gallery-picked')).toHaveText('Choose from Gallery');
+    await expect(dialog).toHaveCount(0);
+
+    // step: open the PEP panel, which has no button of its own
+    await page.getByRole('button', { name: 'What is PEP ?' }).click();
+    const pep = page.getByTestId('pep-panel');
+    await expect(pep.getByText('Example of PEP :')).toBeVisible();
+    // step: close it as a screen-reader user would
+    await page.getByRole('button', { name: 'Close' }).click();
+    // expect: the panel is gone from sight and from the accessibility tree
+    await expect(pep.getByText('Judge', { exact: true })).toBeHidden();
+    await expect(page.getByRole('button', { name: 'Close' })).toHaveCount(0);
+  });
+});
