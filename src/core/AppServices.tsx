@@ -6,7 +6,7 @@ import { useChatUser } from './chat/useChatUser';
 import { errorReporter } from './errors';
 import { useAppState } from './hooks/useAppState';
 import { useLatest } from './hooks/useLatest';
-import { removeOnUnAuthorized, setupOnChallenge, setupOnUnAuthorized, setupToken } from './http/apiClient';
+import { session } from './http/session';
 import { APP_STACK, AUTH_STACK } from './navigation/routeNames';
 import type { Navigate } from './navigation/useNavigationTracking';
 import { usePushNotifications } from './push/usePushNotifications';
@@ -41,12 +41,11 @@ export function AppServices({ navigate }: { navigate: Navigate }) {
   }, [isAuthenticated, latest]);
 
   useEffect(() => {
-    if (isAuthenticated) setupOnUnAuthorized(() => latest.current.actions.logout());
-    else removeOnUnAuthorized();
+    session.onUnauthorized(isAuthenticated ? () => latest.current.actions.logout() : undefined);
   }, [isAuthenticated, latest]);
 
   useEffect(() => {
-    setupToken(token);
+    session.applyToken(token);
   }, [token]);
 
   useEffect(() => {
@@ -72,7 +71,7 @@ export function AppServices({ navigate }: { navigate: Navigate }) {
   }, [appState, isAuthenticated, token, member, lang, latest]);
 
   useEffect(() => {
-    setupOnChallenge(() => latest.current.showCaptchaResolver());
+    session.onChallenge(() => latest.current.showCaptchaResolver());
   }, [latest]);
 
   return null;
