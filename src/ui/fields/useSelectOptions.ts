@@ -5,7 +5,7 @@ import { getCountries, getOptionList, type OptionRecord } from '../../api/master
 import { toCountryOption } from '../../api/useCountries';
 import { alertBanner } from '../../core/alert/alertBanner';
 import { normalizeError } from '../../core/errors/normalizeError';
-import { getFlagUrl } from '../../core/format/formatUtils';
+import { getFlagUrl } from '../../core/format/flagUrl';
 import { apiPath } from '../../core/http/apiPath';
 import { encodeQuery } from '../../core/http/queryString';
 import type { SelectOption } from '../select/SelectOption';

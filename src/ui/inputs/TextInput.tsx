@@ -13,13 +13,21 @@ import {
 } from 'react-native';
 
 import { useCountries } from '../../api/useCountries';
-import { parseNumber } from '../../core/format/formatUtils';
+import { parseNumber } from '../../core/format/money';
 import { useLatest } from '../../core/hooks/useLatest';
 import { palette } from '../../core/palette';
 import { finishFontStyle } from '../fonts/fontFamily';
 import { sizes } from '../sizes';
 import { InputGroup } from './InputGroup';
-import { caretAfterFormat, hasPhoneNumber, MaskType, phoneShown, toFormValue, toShownText } from './masks';
+import {
+  caretAfterFormat,
+  hasPhoneNumber,
+  isBlank,
+  MaskType,
+  phoneShown,
+  toFormValue,
+  toShownText,
+} from './masks';
 import { PhoneInputGroup } from './PhoneInputGroup';
 import { useFormField } from './useFormField';
 
@@ -50,7 +58,6 @@ export type TextInputProps = Omit<BaseProps, 'onChange' | 'value' | 'style'> & {
 type Selection = { start: number; end: number };
 
 const EDITABLE_SETTLE_MS = 100;
-const isBlank = (v: unknown) => v === '' || v == null;
 
 export const TextInput = forwardRef<TextInputBase, TextInputProps>(function TextInput(
   {
