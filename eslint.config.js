@@ -67,6 +67,7 @@ module.exports = defineConfig([
       '**/*.test.ts',
       '**/*.test.tsx',
       '**/__mocks__/**',
+      'src/test/**',
     ],
     languageOptions: {
       globals: {

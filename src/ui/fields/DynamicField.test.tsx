@@ -95,7 +95,7 @@ describe('text-like controls', () => {
     });
     await flush();
     expect(screen.UNSAFE_getByType(NativeInput).props.value).toBe('Bandung');
-    expect(screen.getByText('here')).toBeTruthy();
+    expect(screen.getByText('here')).toBeOnTheScreen();
   });
 });
 
@@ -227,7 +227,7 @@ describe('date field', () => {
     const onChange = jest.fn();
     renderForm(<DynamicField type="date" name="dob" label="Birth" value="1990-05-17" onChange={onChange} />);
     await flush();
-    expect(screen.getByText('17 May 1990')).toBeTruthy();
+    expect(screen.getByText('17 May 1990')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('dob'));
     fireEvent(screen.getByTestId('date-wheel'), 'onChange', {
       nativeEvent: { timestamp: new Date(1991, 0, 2).getTime() },
@@ -267,7 +267,7 @@ describe('date field', () => {
       />,
     );
     await flush();
-    expect(screen.getByText('Pick a date')).toBeTruthy();
+    expect(screen.getByText('Pick a date')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('dob'));
     fireEvent.press(screen.getByTestId('date-picker-done'));
     await flush();
@@ -279,7 +279,7 @@ describe('date field', () => {
     await flush();
     fireEvent.press(screen.getByTestId('dob'));
     fireEvent.press(screen.getByTestId('date-picker-cancel'));
-    await waitFor(() => expect(screen.getByText('Field is required')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText('Field is required')).toBeOnTheScreen());
   });
 });
 

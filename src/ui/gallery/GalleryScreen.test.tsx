@@ -20,7 +20,7 @@ describe('GalleryScreen', () => {
         </Stack.Navigator>
       </NavigationContainer>,
     );
-    expect(screen.getByTestId('gallery-screen')).toBeTruthy();
+    expect(screen.getByTestId('gallery-screen')).toBeOnTheScreen();
     expect(getCountries).toHaveBeenCalled();
     const money = screen.getByTestId('gallery-money');
     await waitFor(() => expect(money.props.editable).toBe(true));

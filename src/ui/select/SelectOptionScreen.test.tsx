@@ -125,19 +125,19 @@ describe('SelectOptionScreen', () => {
 
   itDrawn('lists recent countries first, and drops that section while searching', () => {
     renderPicker({ withRecentCountries: true });
-    expect(screen.getByText('Recent Countries')).toBeTruthy();
-    expect(screen.getByTestId('select-option-AUS')).toBeTruthy();
+    expect(screen.getByText('Recent Countries')).toBeOnTheScreen();
+    expect(screen.getByTestId('select-option-AUS')).toBeOnTheScreen();
     fireEvent.changeText(screen.getByTestId('select-option-search'), 'ind');
     expect(screen.queryByText('Recent Countries')).toBeNull();
-    expect(screen.getByText('All Countries')).toBeTruthy();
-    expect(screen.getByText('Indonesia')).toBeTruthy();
-    expect(screen.getByText('Elsewhere')).toBeTruthy();
+    expect(screen.getByText('All Countries')).toBeOnTheScreen();
+    expect(screen.getByText('Indonesia')).toBeOnTheScreen();
+    expect(screen.getByText('Elsewhere')).toBeOnTheScreen();
     expect(screen.queryByText('Singapore')).toBeNull();
   });
 
   itDrawn('shows an empty recent section when nobody is signed in', () => {
     renderPicker({ withRecentCountries: true }, false);
-    expect(screen.getByText('Recent Countries')).toBeTruthy();
+    expect(screen.getByText('Recent Countries')).toBeOnTheScreen();
     expect(screen.queryByTestId('select-option-AUS')).toBeNull();
   });
 });
