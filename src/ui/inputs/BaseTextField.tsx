@@ -3,41 +3,23 @@ import {
   StyleSheet,
   TextInput as TextInputBase,
   type NativeSyntheticEvent,
-  type StyleProp,
-  type TextInputProps as BaseProps,
   type TextInputSelectionChangeEventData,
-  type TextStyle,
 } from 'react-native';
 
 import { palette } from '../../core/palette';
 import { finishFontStyle } from '../fonts/fontFamily';
 import { sizes } from '../sizes';
 import { caretAfterFormat, MaskType, toFormValue, toShownText } from './masks';
+import type { TextInputProps } from './TextInputProps';
 import type { FieldBinding } from './useFormField';
 
-export type BaseTextFieldProps = Omit<BaseProps, 'onChange' | 'value' | 'style' | 'secureTextEntry'> & {
-  /** The form field the text is kept in; handed back to `onChange`. */
-  name: string;
+export type BaseTextFieldProps = TextInputProps & {
   /** The form binding, made by the input that owns the field. */
   field: FieldBinding<string>;
-  /** How the text is shown and kept in the form: plain, grouped money or a phone number. */
-  maskType: MaskType;
   /** The dial code a phone number is shown and kept with, without "+". */
   dialCode: string;
-  /** Shown until the form holds a value; always, when the field is not bound to a form. */
-  value?: string | number;
-  /** Drawn inside another field and not bound to the form: edits only reach `onChange`. */
-  asSubComponent: boolean;
-  /** Hides the text, as for a password. */
+  /** Hides the text now, as for a password. */
   hidden: boolean;
-  /** Refuses typing. */
-  disabled: boolean;
-  /** Takes typing 100 ms after it turns true. */
-  editable: boolean;
-  /** The style of the text. */
-  style?: StyleProp<TextStyle>;
-  /** Called with the form value after each edit. */
-  onChange?: (value: string, name: string) => void;
 };
 
 type Selection = { start: number; end: number };
@@ -49,18 +31,31 @@ export const BaseTextField = forwardRef<TextInputBase, BaseTextFieldProps>(funct
   {
     name,
     field,
-    maskType,
+    maskType = MaskType.normal,
     dialCode,
     value: valueProp,
-    asSubComponent,
+    asSubComponent = false,
     hidden,
-    disabled,
-    editable,
+    disabled = false,
+    editable = true,
     style,
     onChange,
     onBlur,
     onSelectionChange,
     testID,
+    // The frame's settings, not the text's.
+    required: _required,
+    label: _label,
+    groupStyle: _groupStyle,
+    suffix: _suffix,
+    loading: _loading,
+    secureTextEntry: _secureTextEntry,
+    toggleVisibility: _toggleVisibility,
+    phoneMaskWrapper: _phoneMaskWrapper,
+    isoCode: _isoCode,
+    isAirtime: _isAirtime,
+    selectable: _selectable,
+    note: _note,
     ...inputProps
   },
   ref,

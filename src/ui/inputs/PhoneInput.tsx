@@ -17,33 +17,22 @@ export type PhoneInputProps = Omit<TextInputProps, 'maskType'>;
  * A phone number kept as "+", the dial code and the national digits; with `phoneMaskWrapper` the member
  * picks the dial code from the country list in front of the number.
  */
-export const PhoneInput = forwardRef<TextInputBase, PhoneInputProps>(function PhoneInput(
-  {
+export const PhoneInput = forwardRef<TextInputBase, PhoneInputProps>(function PhoneInput(props, ref) {
+  const {
     name,
     required = false,
-    onChange,
-    value: valueProp,
-    label = '',
-    style,
-    groupStyle,
-    suffix,
-    loading = false,
+    value,
     disabled = false,
-    editable = true,
     secureTextEntry = false,
-    toggleVisibility = false,
     phoneMaskWrapper = false,
     dialCode: initialDialCode = '62',
     isoCode: initialIsoCode = 'IDN',
     isAirtime = false,
     selectable = true,
     asSubComponent = false,
-    note: _note,
-    ...inputProps
-  },
-  ref,
-) {
-  const [hidden, setHidden] = useState(secureTextEntry);
+    groupStyle,
+    testID,
+  } = props;
   const [isoCode, setIsoCode] = useState(initialIsoCode);
   const [dialCode, setDialCodeState] = useState(initialDialCode);
 
@@ -55,7 +44,7 @@ export const PhoneInput = forwardRef<TextInputBase, PhoneInputProps>(function Ph
 
   useSeedOnce(field, asSubComponent, () => {
     if (hasPhoneNumber(formRef.current, dialRef.current)) return;
-    const given = isBlank(valueProp) ? '' : phoneShown(String(valueProp), dialRef.current);
+    const given = isBlank(value) ? '' : phoneShown(String(value), dialRef.current);
     setValue(`+${dialRef.current}${given}`);
   });
 
@@ -75,60 +64,39 @@ export const PhoneInput = forwardRef<TextInputBase, PhoneInputProps>(function Ph
     [asSubComponent, setValue, dialRef, formRef],
   );
 
-  const { testID } = inputProps;
-  const text = (
+  const text = (hidden: boolean) => (
     <BaseTextField
       ref={ref}
-      {...inputProps}
-      name={name}
-      field={field}
+      {...props}
       maskType={MaskType.phone}
+      field={field}
       dialCode={dialCode}
-      value={valueProp}
-      asSubComponent={asSubComponent}
       hidden={hidden}
-      disabled={disabled}
-      editable={editable}
-      style={style}
-      onChange={onChange}
     />
   );
-  if (asSubComponent) return text;
 
-  if (phoneMaskWrapper) {
+  if (!phoneMaskWrapper || asSubComponent) {
     return (
-      <PhoneFrame
-        isAirtime={isAirtime}
-        error={field.error}
-        style={groupStyle}
-        disabled={!selectable || disabled}
-        dialCode={dialCode}
-        isoCode={isoCode}
-        setIsoCode={setIsoCode}
-        changeDialCode={changeDialCode}
-        testID={testID ? `${testID}-group` : undefined}
-      >
+      <TextFieldFrame {...props} error={field.error}>
         {text}
-      </PhoneFrame>
+      </TextFieldFrame>
     );
   }
 
   return (
-    <TextFieldFrame
-      label={label}
+    <PhoneFrame
+      isAirtime={isAirtime}
       error={field.error}
       style={groupStyle}
-      required={required}
-      loading={loading}
-      disabled={disabled}
-      suffix={suffix}
-      toggleVisibility={toggleVisibility}
-      hidden={hidden}
-      onToggleHidden={() => setHidden((h) => !h)}
-      testID={testID}
+      disabled={!selectable || disabled}
+      dialCode={dialCode}
+      isoCode={isoCode}
+      setIsoCode={setIsoCode}
+      changeDialCode={changeDialCode}
+      testID={testID ? `${testID}-group` : undefined}
     >
-      {text}
-    </TextFieldFrame>
+      {text(secureTextEntry)}
+    </PhoneFrame>
   );
 });
 

@@ -1,57 +1,44 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ReactNode } from 'react';
-import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { TouchableOpacity } from 'react-native';
 
 import { palette } from '../../core/palette';
 import { styles } from './BaseTextField';
 import { InputGroup } from './InputGroup';
+import type { TextInputProps } from './TextInputProps';
 
-type TextFieldFrameProps = {
-  /** The label above the frame. */
-  label: string;
+type TextFieldFrameProps = Omit<TextInputProps, 'children'> & {
   /** The error under the frame. */
   error?: string;
-  /** The style of the frame. */
-  style?: StyleProp<ViewStyle>;
-  /** Marks the label as required. */
-  required: boolean;
-  /** Shows a placeholder shimmer in place of the frame. */
-  loading: boolean;
-  /** Dims the frame. */
-  disabled: boolean;
-  /** Drawn at the end of the frame, unless the visibility toggle is. */
-  suffix?: ReactNode;
-  /** Draws the eye button in place of `suffix`. */
-  toggleVisibility: boolean;
-  /** Whether the text is hidden now; picks the eye's figure. */
-  hidden: boolean;
-  /** Called by the eye button. */
-  onToggleHidden: () => void;
-  /** The field's testID; the frame and the eye add "-group" and "-visibility". */
-  testID?: string;
-  /** The text field. */
-  children: ReactNode;
+  /** Draws the text field, hidden or shown. */
+  children: (hidden: boolean) => ReactNode;
 };
 
-/** The labelled frame of a plain or money text field, with the optional eye button. */
+/**
+ * The labelled frame of a text field, with the optional eye button that hides and shows the text; a
+ * sub-component gets no frame.
+ */
 export function TextFieldFrame({
-  label,
+  label = '',
   error,
-  style,
-  required,
-  loading,
-  disabled,
+  groupStyle,
+  required = false,
+  loading = false,
+  disabled = false,
   suffix,
-  toggleVisibility,
-  hidden,
-  onToggleHidden,
+  toggleVisibility = false,
+  secureTextEntry = false,
+  asSubComponent = false,
   testID,
   children,
 }: TextFieldFrameProps) {
+  const [hidden, setHidden] = useState(secureTextEntry);
+  if (asSubComponent) return children(hidden);
+
   const end = toggleVisibility ? (
     <TouchableOpacity
       style={styles.eye}
-      onPress={onToggleHidden}
+      onPress={() => setHidden((h) => !h)}
       testID={testID ? `${testID}-visibility` : undefined}
       accessibilityRole="button"
     >
@@ -65,7 +52,7 @@ export function TextFieldFrame({
     <InputGroup
       label={label}
       error={error}
-      style={style}
+      style={groupStyle}
       containerStyle={styles.frame}
       required={required}
       loading={loading}
@@ -73,7 +60,7 @@ export function TextFieldFrame({
       suffix={end}
       testID={testID ? `${testID}-group` : undefined}
     >
-      {children}
+      {children(hidden)}
     </InputGroup>
   );
 }
