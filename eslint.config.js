@@ -35,6 +35,31 @@ module.exports = defineConfig([
     },
   },
   {
+    // The kit gets its data from the API modules or from props: it never calls the HTTP client or reads
+    // the store itself.
+    files: ['src/ui/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: wholePackagePaths,
+          patterns: [
+            {
+              group: ['**/core/http/apiClient', '**/core/http/apiClient.*'],
+              message:
+                'The kit calls the service through the functions of src/api, or takes the data as props.',
+            },
+            {
+              group: ['**/core/store', '**/core/store/*', 'react-redux', '@reduxjs/toolkit'],
+              message:
+                'The kit does not read the store: take the data as props or from a provider the app mounts.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: [
       'jest.setup.js',
       'jest.setupAfterEnv.js',
@@ -42,6 +67,7 @@ module.exports = defineConfig([
       '**/*.test.ts',
       '**/*.test.tsx',
       '**/__mocks__/**',
+      'src/test/**',
     ],
     languageOptions: {
       globals: {

@@ -44,4 +44,4 @@ jest.mock('./src/core/services/notificationCentre', () =>
   jest.requireActual('./src/core/services/notificationCentre.web'),
 );
 // Every test that loads the card stack gets it without its one known deprecation warning.
-jest.mock('@react-navigation/stack', () => jest.requireActual('./src/ui/chrome/testStack').actualStack());
+jest.mock('@react-navigation/stack', () => jest.requireActual('./src/test/stack').actualStack());

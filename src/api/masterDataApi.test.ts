@@ -1,5 +1,5 @@
-import { jsonReply, mockFetch, type FetchMock } from '../core/http/fetchMock';
-import { getCountries } from './masterDataApi';
+import { jsonReply, mockFetch, type FetchMock } from '../test/fetch';
+import { getCountries, getOptionList } from './masterDataApi';
 
 let fetchMock: FetchMock;
 afterEach(() => fetchMock?.restore());
@@ -28,5 +28,19 @@ describe('getCountries', () => {
   it('leaves a failed reply to the caller', async () => {
     fetchMock = mockFetch(() => jsonReply({ message: 'down' }, { status: 500 }));
     await expect(getCountries()).rejects.toBeTruthy();
+  });
+});
+
+describe('getOptionList', () => {
+  it.each([
+    ['banks', '/api/banks', ''],
+    ['cities?province_code=JB', '/api/cities', '?province_code=JB'],
+  ])('asks for %s under the API root', async (path, pathname, search) => {
+    fetchMock = mockFetch(() => jsonReply({ data: [{ name: 'Bandung', code: 'BDG' }] }));
+    const body = await getOptionList(path);
+    const url = new URL(fetchMock.requests[0].url);
+    expect(url.pathname).toBe(pathname);
+    expect(url.search).toBe(search);
+    expect(body).toEqual({ data: [{ name: 'Bandung', code: 'BDG' }] });
   });
 });

@@ -49,3 +49,20 @@ export async function getCities(countryIsoCode: string, province: string | numbe
   const body = await apiClient.get('cities', { searchParams }).json<ApiResponse<City[]>>();
   return body.data;
 }
+
+/** A record of an option list that a form field's description points at. */
+export interface OptionRecord {
+  name?: string | null;
+  isoCode?: string | null;
+  code?: string | null;
+  id?: string | number | null;
+  flagCode?: string | null;
+}
+
+/**
+ * The option list at `path`, relative to the API root and with its query (see `apiPath`).
+ * Returns the whole body: the caller checks that it holds a list.
+ */
+export function getOptionList(path: string): Promise<ApiResponse<OptionRecord[]> | undefined> {
+  return apiClient.get(path).json<ApiResponse<OptionRecord[]>>();
+}

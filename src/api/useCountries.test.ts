@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { alertBanner } from '../core/alert/alertBanner';
-import { getFlagUrl } from '../core/format/formatUtils';
+import { getFlagUrl } from '../core/format/flagUrl';
 import { getCountries, type Country } from './masterDataApi';
 import { useCountries } from './useCountries';
 

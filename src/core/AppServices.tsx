@@ -6,7 +6,7 @@ import { useChatUser } from './chat/useChatUser';
 import { errorReporter } from './errors';
 import { useAppState } from './hooks/useAppState';
 import { useLatest } from './hooks/useLatest';
-import { removeOnUnAuthorized, setupOnChallenge, setupOnUnAuthorized, setupToken } from './http/apiClient';
+import { session } from './http/session';
 import { APP_STACK, AUTH_STACK } from './navigation/routeNames';
 import type { Navigate } from './navigation/useNavigationTracking';
 import { usePushNotifications } from './push/usePushNotifications';
@@ -42,20 +42,20 @@ export function AppServices({ navigate }: { navigate: Navigate }) {
 
   // A request answers to the hook bound when it started: one of an earlier session may still come back
   // with a 401 after the member signed in again, and must not sign out the member of this one.
-  const session = useAppSelector((state) => state.effects.signOuts);
-  const currentSession = useLatest(session);
+  const signOuts = useAppSelector((state) => state.effects.signOuts);
+  const currentSession = useLatest(signOuts);
   useEffect(() => {
-    if (!isAuthenticated) {
-      removeOnUnAuthorized();
-      return;
-    }
-    setupOnUnAuthorized(() => {
-      if (currentSession.current === session) latest.current.actions.logout();
-    });
-  }, [isAuthenticated, session, currentSession, latest]);
+    session.onUnauthorized(
+      isAuthenticated
+        ? () => {
+            if (currentSession.current === signOuts) latest.current.actions.logout();
+          }
+        : undefined,
+    );
+  }, [isAuthenticated, signOuts, currentSession, latest]);
 
   useEffect(() => {
-    setupToken(token);
+    session.applyToken(token);
   }, [token]);
 
   useEffect(() => {
@@ -81,7 +81,7 @@ export function AppServices({ navigate }: { navigate: Navigate }) {
   }, [appState, isAuthenticated, token, member, lang, latest]);
 
   useEffect(() => {
-    setupOnChallenge(() => latest.current.showCaptchaResolver());
+    session.onChallenge(() => latest.current.showCaptchaResolver());
   }, [latest]);
 
   return null;

@@ -115,6 +115,6 @@ describe('Button', () => {
         <RNText testID="custom">X</RNText>
       </Button>,
     );
-    expect(screen.getByTestId('custom')).toBeTruthy();
+    expect(screen.getByTestId('custom')).toBeOnTheScreen();
   });
 });

@@ -84,6 +84,6 @@ describe('HtmlText', () => {
   it('breaks lines at br and around paragraphs', () => {
     render(<HtmlText text="<p>one</p><p>two<br/>three</p>" />);
     const exact = getDefaultNormalizer({ trim: false, collapseWhitespace: false });
-    expect(screen.getByText('one\n\ntwo\nthree', { normalizer: exact })).toBeTruthy();
+    expect(screen.getByText('one\n\ntwo\nthree', { normalizer: exact })).toBeOnTheScreen();
   });
 });

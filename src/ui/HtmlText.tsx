@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from
 
 import type { AppNavigation } from '../core/navigation/types';
 import { palette } from '../core/palette';
+import { parseHtml, type HtmlNode } from './parseHtml';
 import { Text } from './Text';
 import { WEBVIEW_SCREEN_NAME } from './webview/webviewRoute';
 
@@ -19,60 +20,9 @@ export type HtmlTextProps = {
   testID?: string;
 };
 
-type HtmlNode =
-  | { kind: 'text'; text: string }
-  | { kind: 'element'; tag: string; attrs: Record<string, string>; children: HtmlNode[] };
-
-const VOID_TAGS = new Set(['br', 'hr', 'img', 'input', 'meta', 'link', 'wbr']);
 const BLOCK_TAGS = new Set(['p', 'div', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'ul', 'ol', 'li', 'blockquote']);
 const PARAGRAPH_TAGS = new Set(['p', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'blockquote']);
 const HEADING_SCALE: Record<string, number> = { h1: 2, h2: 1.5, h3: 1.17, h4: 1, h5: 0.83, h6: 0.67 };
-
-const ENTITIES: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'", nbsp: '\u00a0' };
-
-function decodeEntities(text: string): string {
-  return text.replace(/&(#x[0-9a-f]+|#\d+|[a-z]+);/gi, (whole, body: string) => {
-    if (body[0] === '#') {
-      const code =
-        body[1] === 'x' || body[1] === 'X' ? parseInt(body.slice(2), 16) : parseInt(body.slice(1), 10);
-      return Number.isFinite(code) ? String.fromCodePoint(code) : whole;
-    }
-    return ENTITIES[body.toLowerCase()] ?? whole;
-  });
-}
-
-const TAG =
-  /<\s*(\/)?\s*([a-zA-Z][\w-]*)((?:\s+[^\s=/>]+(?:\s*=\s*(?:"[^"]*"|'[^']*'|[^\s>]+))?)*)\s*(\/)?\s*>/g;
-const ATTR = /([^\s=/>]+)(?:\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s>]+)))?/g;
-
-/** A forgiving reader for the small markup of the dictionaries: unknown tags nest, stray closers are dropped. */
-export function parseHtml(source: string): HtmlNode[] {
-  const root: HtmlNode & { kind: 'element' } = { kind: 'element', tag: '#root', attrs: {}, children: [] };
-  const stack = [root];
-  let last = 0;
-  const pushText = (raw: string) => {
-    if (raw) stack[stack.length - 1].children.push({ kind: 'text', text: decodeEntities(raw) });
-  };
-  for (const match of source.matchAll(TAG)) {
-    pushText(source.slice(last, match.index));
-    last = match.index + match[0].length;
-    const [, closing, rawTag, rawAttrs, selfClosing] = match;
-    const tag = rawTag.toLowerCase();
-    if (closing) {
-      const at = stack.map((n) => n.tag).lastIndexOf(tag);
-      if (at > 0) stack.length = at;
-      continue;
-    }
-    const attrs: Record<string, string> = {};
-    for (const a of rawAttrs.matchAll(ATTR))
-      attrs[a[1].toLowerCase()] = decodeEntities(a[2] ?? a[3] ?? a[4] ?? '');
-    const node: HtmlNode = { kind: 'element', tag, attrs, children: [] };
-    stack[stack.length - 1].children.push(node);
-    if (!selfClosing && !VOID_TAGS.has(tag)) stack.push(node);
-  }
-  pushText(source.slice(last));
-  return root.children;
-}
 
 type Run = { text: string; style: StyleProp<TextStyle>[]; press?: () => void };
 

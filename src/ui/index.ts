@@ -24,15 +24,23 @@ export * from './states';
 export {
   InputGroup,
   MaskType,
+  MoneyInput,
   NamedPillInput,
   NamedTextInput,
+  PhoneInput,
   PhoneInputGroup,
   PillInput,
   TextInput,
   useFormField,
   validate,
 } from './inputs';
-export type { InputGroupProps, PillInputProps, TextInputProps } from './inputs';
+export type {
+  InputGroupProps,
+  MoneyInputProps,
+  PhoneInputProps,
+  PillInputProps,
+  TextInputProps,
+} from './inputs';
 export * from './select';
 export { DialogModal } from './dialog/DialogModal';
 export { DialogProvider, useDialog } from './dialog/DialogProvider';

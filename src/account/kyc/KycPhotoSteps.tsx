@@ -18,6 +18,7 @@ import {
   analyticsService,
   type AnalyticsEventName,
 } from '../../core/analytics';
+import type { TranslationKey } from '../../core/i18n';
 import { palette } from '../../core/palette';
 import { CAMERA_SCREEN_NAME, type CameraScreenParams } from '../../ui/camera/CameraScreen';
 import { Text } from '../../ui/Text';
@@ -30,7 +31,7 @@ type PhotoStepConfig = {
   mask: ComponentType;
   guide: ComponentType<GuideIllustrationProps>;
   headingKey: 'kyc.identity_guidelines_label' | 'kyc.selfie_guidelines_label';
-  rules: string[];
+  rules: TranslationKey[];
   event: AnalyticsEventName;
   testID: string;
 };
@@ -92,7 +93,7 @@ function KycPhotoStep({ config, next, isSubmittable }: KycStepProps & { config: 
         {config.rules.map((key) => (
           <View key={key} style={styles.rule}>
             <Text style={styles.bullet}>•</Text>
-            <Text style={styles.ruleText}>{t(key as never)}</Text>
+            <Text style={styles.ruleText}>{t(key)}</Text>
           </View>
         ))}
       </ScrollView>

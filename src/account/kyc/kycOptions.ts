@@ -3,10 +3,12 @@ import { useTranslation } from 'react-i18next';
 
 import { getCities, getOccupations, getProvinces } from '../../api/masterDataApi';
 import type { ErrorRecord } from '../../core/errors';
+import type { TranslationKey } from '../../core/i18n';
 import { useFetch } from '../../core/hooks/useFetch';
 import type { SelectOption } from '../../ui/select/SelectOption';
 
-export type TranslatableOption = { label: string; value: string };
+export type TranslatableOption = { label: TranslationKey; value: string };
+export type TranslatedOption<T extends TranslatableOption> = Omit<T, 'label'> & { label: string };
 
 export const idTypeOptions: TranslatableOption[] = [
   { value: 'NATIONAL_ID', label: 'common.id_national' },
@@ -19,11 +21,11 @@ export const genderOptions: TranslatableOption[] = [
 ];
 
 /** The table with its labels translated, in table order. */
-export function useTranslatedOptions<T extends TranslatableOption>(table: T[]): T[] {
+export function useTranslatedOptions<T extends TranslatableOption>(table: T[]): TranslatedOption<T>[] {
   const { t, i18n } = useTranslation();
   const language = i18n.language;
   // eslint-disable-next-line react-hooks/exhaustive-deps -- the language decides the texts
-  return useMemo(() => table.map((o) => ({ ...o, label: t(o.label as never) as string })), [table, language]);
+  return useMemo(() => table.map((o) => ({ ...o, label: t(o.label) })), [table, language]);
 }
 
 export type OptionsState = {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AlertHost, DEFAULT_CLOSE_INTERVAL } from './AlertHost';
-import { advance, runOnFakeClock } from '../hooks/fakeClock';
+import { advance, runOnFakeClock } from '../../test/clock';
 import { alertBanner, type AlertHostHandle } from './alertBanner';
 
 runOnFakeClock();
@@ -29,11 +29,11 @@ describe('AlertHost', () => {
   it('shows a success message alone for 5000 ms', async () => {
     render(<AlertHost />);
     act(() => alertBanner.success('Saved'));
-    expect(screen.getByTestId('alert-banner-success')).toBeTruthy();
-    expect(screen.getByText('Saved')).toBeTruthy();
+    expect(screen.getByTestId('alert-banner-success')).toBeOnTheScreen();
+    expect(screen.getByText('Saved')).toBeOnTheScreen();
     expect(screen.queryByTestId('alert-banner-title')).toBeNull();
     await advance(4900);
-    expect(screen.queryByText('Saved')).toBeTruthy();
+    expect(screen.queryByText('Saved')).toBeOnTheScreen();
     await advance(500);
     expect(screen.queryByText('Saved')).toBeNull();
   });
@@ -45,7 +45,7 @@ describe('AlertHost', () => {
     render(<AlertHost />);
     act(raise);
     await advance(interval - 100);
-    expect(screen.getByTestId('alert-banner-message')).toBeTruthy();
+    expect(screen.getByTestId('alert-banner-message')).toBeOnTheScreen();
     await advance(500);
     expect(screen.queryByTestId('alert-banner-message')).toBeNull();
   });
@@ -64,7 +64,7 @@ describe('AlertHost', () => {
     act(() => alertBanner.success('second'));
     expect(screen.queryByText('first')).toBeNull();
     await advance(4000);
-    expect(screen.getByText('second')).toBeTruthy();
+    expect(screen.getByText('second')).toBeOnTheScreen();
   });
 
   it('closes on a tap', async () => {
@@ -79,7 +79,7 @@ describe('AlertHost', () => {
     const ref = { current: null as AlertHostHandle | null };
     render(<AlertHost ref={ref} />);
     act(() => ref.current?.show('info', '', 'through the ref', undefined, 8000));
-    expect(screen.getByText('through the ref')).toBeTruthy();
+    expect(screen.getByText('through the ref')).toBeOnTheScreen();
   });
 
   it('stops being the target of alertBanner when unmounted', () => {

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Modal, Pressable, Text } from 'react-native';
 
 import { DialogModal } from '../../ui/dialog/DialogModal';
-import { runOnFakeClock } from '../hooks/fakeClock';
+import { runOnFakeClock } from '../../test/clock';
 import { AlertHost } from './AlertHost';
 import { AlertLayer } from './AlertLayer';
 import { alertBanner } from './alertBanner';
@@ -45,11 +45,11 @@ describe('an alert on Android', () => {
     expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(0);
     const layer = screen.getByTestId('alert-layer');
     expect(layer.props.pointerEvents).toBe('box-none');
-    expect(within(layer).getByText('Copied!')).toBeTruthy();
+    expect(within(layer).getByText('Copied!')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByText('Pressed 0'));
-    expect(screen.getByText('Pressed 1')).toBeTruthy();
-    expect(screen.getByText('Copied!')).toBeTruthy();
+    expect(screen.getByText('Pressed 1')).toBeOnTheScreen();
+    expect(screen.getByText('Copied!')).toBeOnTheScreen();
   });
 
   it('draws above an open dialog, inside its window, and back on the root layer once it closes', () => {
@@ -58,11 +58,11 @@ describe('an alert on Android', () => {
     act(() => alertBanner.error('Failed'));
 
     const dialogWindow = screen.UNSAFE_getByType(Modal);
-    expect(within(dialogWindow).getByText('Failed')).toBeTruthy();
+    expect(within(dialogWindow).getByText('Failed')).toBeOnTheScreen();
     expect(screen.getAllByText('Failed')).toHaveLength(1);
 
     fireEvent.press(screen.getByText('Close dialog'));
     expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(0);
-    expect(within(screen.getByTestId('alert-layer')).getByText('Failed')).toBeTruthy();
+    expect(within(screen.getByTestId('alert-layer')).getByText('Failed')).toBeOnTheScreen();
   });
 });

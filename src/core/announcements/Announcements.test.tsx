@@ -81,7 +81,7 @@ describe('arbitration', () => {
     renderPrompts();
     await settle();
 
-    expect(screen.getByTestId('new-version-announcement')).toBeTruthy();
+    expect(screen.getByTestId('new-version-announcement')).toBeOnTheScreen();
     expect(screen.queryByTestId('in-app-update-announcement')).toBeNull();
     expect(getAppVersion).toHaveBeenCalledWith(versionCode);
     expect(updates.fetchUpdateAsync).toHaveBeenCalledTimes(1);
@@ -114,7 +114,7 @@ describe('arbitration', () => {
     await settle();
 
     expect(screen.queryByTestId('new-version-announcement')).toBeNull();
-    expect(screen.getByTestId('in-app-update-success')).toBeTruthy();
+    expect(screen.getByTestId('in-app-update-success')).toBeOnTheScreen();
   });
 });
 
@@ -130,20 +130,20 @@ describe('store-update prompt', () => {
     renderPrompts(NOW + 1000);
     await settle();
 
-    expect(screen.getByText('New Version Available')).toBeTruthy();
+    expect(screen.getByText('New Version Available')).toBeOnTheScreen();
     expect(
       screen.getByText(
         'To have the best experience with Kalvanto App, please update to the latest version(3.3.0)',
       ),
-    ).toBeTruthy();
-    expect(within(screen.getByTestId('new-version-update')).getByText('Update')).toBeTruthy();
+    ).toBeOnTheScreen();
+    expect(within(screen.getByTestId('new-version-update')).getByText('Update')).toBeOnTheScreen();
     expect(screen.queryByTestId('new-version-close')).toBeNull();
   });
 
   it('comes back once the postponement has passed', async () => {
     renderPrompts(NOW - 1);
     await settle();
-    expect(screen.getByTestId('new-version-announcement')).toBeTruthy();
+    expect(screen.getByTestId('new-version-announcement')).toBeOnTheScreen();
   });
 
   it('Close stores now plus the postponement and gives way to the update prompt at once', async () => {
@@ -156,7 +156,7 @@ describe('store-update prompt', () => {
 
     expect(store.getState().auth.postponeUpdateAppUntilTimestamp).toBe(NOW + DAY_MS);
     expect(screen.queryByTestId('new-version-announcement')).toBeNull();
-    expect(screen.getByTestId('in-app-update-success')).toBeTruthy();
+    expect(screen.getByTestId('in-app-update-success')).toBeOnTheScreen();
   });
 });
 
@@ -178,12 +178,12 @@ describe('over-the-air prompt', () => {
     renderPrompts();
     await settle();
     await act(async () => jest.advanceTimersByTime(UPDATE_DOWNLOAD_TIMEOUT_MS - 1));
-    expect(screen.getByText('Updating app for better experience')).toBeTruthy();
+    expect(screen.getByText('Updating app for better experience')).toBeOnTheScreen();
     expect(screen.queryByTestId('in-app-update-close')).toBeNull();
 
     await act(async () => jest.advanceTimersByTime(1));
 
-    expect(screen.getByText('Problem occured when updating App')).toBeTruthy();
+    expect(screen.getByText('Problem occured when updating App')).toBeOnTheScreen();
     expect(errorReporter.notify).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByTestId('in-app-update-close'));
     expect(screen.queryByTestId('in-app-update-announcement')).toBeNull();
@@ -197,7 +197,7 @@ describe('over-the-air prompt', () => {
     await settle();
 
     expect(errorReporter.notify).toHaveBeenCalledWith(new Error('Network request failed'));
-    expect(within(screen.getByTestId('in-app-update-close')).getByText('Close')).toBeTruthy();
+    expect(within(screen.getByTestId('in-app-update-close')).getByText('Close')).toBeOnTheScreen();
   });
 
   it('offers Refresh after a download, which reloads into the update', async () => {
@@ -206,7 +206,7 @@ describe('over-the-air prompt', () => {
     renderPrompts();
     await settle();
 
-    expect(screen.getByText('Refresh app to get the newest update')).toBeTruthy();
+    expect(screen.getByText('Refresh app to get the newest update')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('in-app-update-refresh'));
     await settle();
 
@@ -227,7 +227,7 @@ describe('over-the-air prompt', () => {
 it('removes the prompts in the background and checks again on return', async () => {
   renderPrompts();
   await settle();
-  expect(screen.getByTestId('new-version-announcement')).toBeTruthy();
+  expect(screen.getByTestId('new-version-announcement')).toBeOnTheScreen();
 
   setAppState('background');
   expect(screen.queryByTestId('new-version-announcement')).toBeNull();
@@ -236,5 +236,5 @@ it('removes the prompts in the background and checks again on return', async () 
   await settle();
   expect(getAppVersion).toHaveBeenCalledTimes(2);
   expect(updates.checkForUpdateAsync).toHaveBeenCalledTimes(2);
-  expect(screen.getByTestId('new-version-announcement')).toBeTruthy();
+  expect(screen.getByTestId('new-version-announcement')).toBeOnTheScreen();
 });

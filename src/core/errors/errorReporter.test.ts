@@ -1,5 +1,5 @@
 import { apiClient } from '../http/apiClient';
-import { jsonReply, mockFetch } from '../http/fetchMock';
+import { jsonReply, mockFetch } from '../../test/fetch';
 import type { CrashReporter } from '../services/crashReporter';
 import { crashReporterCalls } from '../services/crashReporter.web';
 import { createErrorReporter, errorReporter } from './errorReporter';

@@ -2,7 +2,7 @@ import { HTTPError, TimeoutError } from 'ky';
 import * as yup from 'yup';
 
 import { apiClient, RequestFailedError } from '../http/apiClient';
-import { jsonReply, mockFetch } from '../http/fetchMock';
+import { jsonReply, mockFetch } from '../../test/fetch';
 import { i18n } from '../i18n';
 import { crashReporterCalls } from '../services/crashReporter.web';
 import { normalizeError } from './normalizeError';

@@ -3,14 +3,11 @@ import { ValidationError } from 'yup';
 import { RequestFailedError, RequestTimeoutError } from '../http/apiClient';
 import { isConnectionFailure } from '../http/connectionFailure';
 import { i18n } from '../i18n';
+import { isPlainObject } from '../isPlainObject';
 import type { ErrorRecord } from './ErrorRecord';
 import { errorReporter } from './errorReporter';
 import { readFailureBody } from './readFailureBody';
 import { validationErrorToObject } from './validationErrorToObject';
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 /** Turns any thrown value into the app's error record. Never fails. */
 export async function normalizeError(error: unknown): Promise<ErrorRecord> {
@@ -20,11 +17,11 @@ export async function normalizeError(error: unknown): Promise<ErrorRecord> {
     if (error instanceof RequestFailedError) {
       record.message = error.message;
       const body = await readFailureBody(error);
-      if (isObject(body)) {
+      if (isPlainObject(body)) {
         record.message = body.message as string;
         record.statusCode = body.statusCode as number | undefined;
         record.code = body.code as string | number | undefined;
-        record.errors = isObject(body.errors) ? body.errors : undefined;
+        record.errors = isPlainObject(body.errors) ? body.errors : undefined;
       }
     } else if (error instanceof RequestTimeoutError) {
       record.message = i18n.t('error.timeout_error');

@@ -1,70 +1,11 @@
-import { appConfig } from '../config';
+import { number2Bytes } from './bytes';
+import { getFlagUrl } from './flagUrl';
+import { moneyIDRFormat, parseNumber, string2money } from './money';
+import { uuidRegex } from './uuid';
 
-const BYTE_UNITS = ['Bytes', 'KB', 'MB', 'GB', 'TB', 'PB'] as const;
+export { getFlagUrl, moneyIDRFormat, number2Bytes, parseNumber, string2money, uuidRegex };
 
-export const uuidRegex = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-5][0-9a-f]{3}-[089ab][0-9a-f]{3}-[0-9a-f]{12}$/;
-
-// Grouping is done on the digit text itself, so long amounts never pass through a float.
-function groupThousands(digits: string): string {
-  return digits.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
-}
-
-function stripLeadingZeros(digits: string): string {
-  return digits.replace(/^0+(?=\d)/, '') || '0';
-}
-
-export function getFlagUrl(flagCode: string): string {
-  return `${appConfig.baseURL}/img/flags/${flagCode.toUpperCase()}.png`;
-}
-
-/** Keeps what the money input may hold while typing: digits and points, at most two decimals. */
-export function parseNumber(text: string): string {
-  const kept = text.replace(/[^\d.]/g, '');
-  const point = kept.indexOf('.');
-  if (point !== -1 && kept.length - point - 1 > 2) return kept.slice(0, -1);
-  return kept;
-}
-
-export function string2money(value: number | string, integerOnly = false): string {
-  const text = String(value);
-  const digits = parseNumber(text);
-  const negative = typeof value === 'number' ? value < 0 : text.startsWith('-');
-  const sign = negative ? '-' : '';
-
-  const [integerPart = '', fraction = ''] = digits.split('.');
-  const decimals = fraction.slice(0, 2);
-  if (!/\d/.test(integerPart) && !/\d/.test(decimals)) return '';
-
-  const grouped = sign + groupThousands(stripLeadingZeros(integerPart));
-  if (!digits.includes('.') || integerOnly) return grouped;
-
-  const shown = decimals.length === 2 && decimals[1] === '0' ? decimals[0] : decimals;
-  return `${grouped}.${shown}`;
-}
-
-function roundTo2(value: number): number {
-  // Exponent notation avoids the 1.005 * 100 = 100.4999… drift, so halves really round up.
-  return Number(`${Math.round(Number(`${value}e2`))}e-2`);
-}
-
-export function moneyIDRFormat(value?: number | string | null): string {
-  const number = typeof value === 'string' ? Number(value.replace(/,/g, '')) : Number(value ?? 0);
-  if (!Number.isFinite(number)) return '0';
-  const rounded = roundTo2(Math.abs(number));
-  const [integerPart, fraction = ''] = rounded.toFixed(2).split('.');
-  const decimals = fraction.replace(/0+$/, '');
-  const sign = number < 0 && rounded !== 0 ? '-' : '';
-  return `${sign}${groupThousands(integerPart)}${decimals ? `.${decimals}` : ''}`;
-}
-
-export function number2Bytes(bytes: number, decimals = 2): string {
-  if (bytes === 0) return '-';
-  const places = decimals < 0 ? 0 : decimals;
-  const index = Math.floor(Math.log(bytes) / Math.log(1024));
-  const count = parseFloat((bytes / 1024 ** index).toFixed(places));
-  return `${count} ${BYTE_UNITS[index]}`;
-}
-
+// The formatting helpers under one name; each theme lives in its own file.
 export const formatUtils = {
   getFlagUrl,
   parseNumber,

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { useAsyncEffect } from './useAsyncEffect';
-import { advance, rejectAfter, resolveAfter, runOnFakeClock } from './fakeClock';
+import { advance, rejectAfter, resolveAfter, runOnFakeClock } from '../../test/clock';
 
 runOnFakeClock();
 

@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { alertBanner } from '../alert/alertBanner';
 import { useFetch, type FetchOptions } from './useFetch';
-import { advance, rejectAfter, resolveAfter, runOnFakeClock } from './fakeClock';
+import { advance, rejectAfter, resolveAfter, runOnFakeClock } from '../../test/clock';
 
 const NETWORK_TEXT = 'Looks like there is problem with the internet connection, please try again later.';
 

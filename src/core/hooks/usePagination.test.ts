@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import type { PagedResponse } from '../../api/types';
 import { usePagination } from './usePagination';
-import { advance, rejectAfter, resolveAfter, runOnFakeClock } from './fakeClock';
+import { advance, rejectAfter, resolveAfter, runOnFakeClock } from '../../test/clock';
 
 const page = (currentPage: number, lastPage: number, data: string[]): PagedResponse<string> => ({
   data,

@@ -13,7 +13,7 @@ import {
   setupOnUnAuthorized,
   setupToken,
 } from './apiClient';
-import { jsonReply, mockFetch, type FetchMock } from './fetchMock';
+import { jsonReply, mockFetch, type FetchMock } from '../../test/fetch';
 
 let fetchMock: FetchMock;
 

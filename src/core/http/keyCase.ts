@@ -1,11 +1,7 @@
+import { isPlainObject } from '../isPlainObject';
+
 function isNumericKey(key: string): boolean {
   return key.trim() !== '' && !Number.isNaN(Number(key));
-}
-
-function isPlainObject(value: unknown): value is Record<string, unknown> {
-  if (value === null || typeof value !== 'object') return false;
-  const proto = Object.getPrototypeOf(value);
-  return proto === Object.prototype || proto === null;
 }
 
 export function toCamelCase(key: string): string {

@@ -40,20 +40,20 @@ function renderList(paged: PaginatedDataResult<string>) {
 describe('PaginatedList', () => {
   it('shows the placeholder, not the pull indicator, on the first load', () => {
     const pull = renderList(result({ isLoading: true }));
-    expect(screen.getByText('placeholder')).toBeTruthy();
+    expect(screen.getByText('placeholder')).toBeOnTheScreen();
     expect(pull.refreshing).toBe(false);
   });
 
   it('shows the pull indicator and keeps the items on a refresh of a full list', () => {
     const pull = renderList(result({ isLoading: true, data: ['a', 'b'] }));
     expect(pull.refreshing).toBe(true);
-    expect(screen.getByText('a')).toBeTruthy();
+    expect(screen.getByText('a')).toBeOnTheScreen();
     expect(screen.queryByText('placeholder')).toBeNull();
   });
 
   it('ends with a spinner while a further page loads', () => {
     const pull = renderList(result({ isLoading: true, requestingPage: 2, data: ['a'] }));
-    expect(screen.getByTestId('paginated-list-loading-more')).toBeTruthy();
+    expect(screen.getByTestId('paginated-list-loading-more')).toBeOnTheScreen();
     expect(pull.refreshing).toBe(false);
   });
 
@@ -62,13 +62,13 @@ describe('PaginatedList', () => {
     renderList(paged);
     fireEvent.press(screen.getByTestId('error-view'));
     expect(paged.onRefresh).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('Server unreachable')).toBeTruthy();
-    expect(screen.getByText('Tap to retry')).toBeTruthy();
+    expect(screen.getByText('Server unreachable')).toBeOnTheScreen();
+    expect(screen.getByText('Tap to retry')).toBeOnTheScreen();
   });
 
   it('keeps the items and shows no error view when a further page fails', () => {
     renderList(result({ error: { time: 1, message: 'Server unreachable' }, data: ['a'] }));
-    expect(screen.getByText('a')).toBeTruthy();
+    expect(screen.getByText('a')).toBeOnTheScreen();
     expect(screen.queryByTestId('error-view')).toBeNull();
   });
 
@@ -77,7 +77,7 @@ describe('PaginatedList', () => {
     ['no answer yet', {}, null],
   ])('with %s shows %p', (_case, overrides, text) => {
     renderList(result(overrides));
-    if (text) expect(screen.getByText(text)).toBeTruthy();
+    if (text) expect(screen.getByText(text)).toBeOnTheScreen();
     else expect(screen.queryByText('nothing here')).toBeNull();
   });
 

@@ -10,7 +10,7 @@ import { NOTIFICATION_SCREEN_NAME } from '../../activity/routeNames';
 import { QUOTATION_SCREEN_NAME } from '../../send/routeNames';
 import { popAllStackNavigateToActivity } from '../../activity/navigation';
 import { replaceHomePopAllStack } from './stackActions';
-import { renderNavigator, testMember } from './testing';
+import { renderNavigator, testMember } from '../../test/navigator';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -55,14 +55,14 @@ function mainScreenNavigation(tracking: ReturnType<typeof renderNavigator>['trac
 describe('stacks', () => {
   it('starts signed out on the onboarding screen', async () => {
     renderNavigator();
-    expect(await screen.findByTestId('placeholder-onboarding-screen')).toBeTruthy();
+    expect(await screen.findByTestId('placeholder-onboarding-screen')).toBeOnTheScreen();
     expect(screen.queryByTestId('home-tab-bar')).toBeNull();
   });
 
   it('starts signed in on the activity tab of the home screen, with the invite dot', async () => {
     const { tracking } = renderNavigator(testMember);
 
-    expect(await screen.findByTestId('placeholder-activity-screen')).toBeTruthy();
+    expect(await screen.findByTestId('placeholder-activity-screen')).toBeOnTheScreen();
     expect(focusedRoute(tracking)).toBe('ACTIVITY_SCREEN');
     expect(screen.getByTestId('tab-activity')).toBeSelected();
     expect(screen.getByTestId('tab-referral-badge')).toHaveStyle({
@@ -72,7 +72,7 @@ describe('stacks', () => {
       right: -4,
       backgroundColor: palette.badge,
     });
-    expect(screen.getByText('Invite')).toBeTruthy();
+    expect(screen.getByText('Invite')).toBeOnTheScreen();
   });
 
   it('swaps the whole stack when the member signs in and out', async () => {
@@ -80,10 +80,10 @@ describe('stacks', () => {
     await screen.findByTestId('placeholder-onboarding-screen');
 
     act(() => store.dispatch(setUser(testMember)));
-    expect(await screen.findByTestId('placeholder-activity-screen')).toBeTruthy();
+    expect(await screen.findByTestId('placeholder-activity-screen')).toBeOnTheScreen();
 
     act(() => store.dispatch(logout()));
-    expect(await screen.findByTestId('placeholder-onboarding-screen')).toBeTruthy();
+    expect(await screen.findByTestId('placeholder-onboarding-screen')).toBeOnTheScreen();
     expect(rootState(tracking).routes.map((route) => route.name)).toEqual(['Auth']);
   });
 
@@ -127,7 +127,7 @@ describe('root navigate', () => {
 
     act(() => tracking.navigate(NOTIFICATION_SCREEN_NAME, {}));
 
-    expect(await screen.findByTestId('placeholder-notification-screen')).toBeTruthy();
+    expect(await screen.findByTestId('placeholder-notification-screen')).toBeOnTheScreen();
     expect(mainStack(tracking).routes.map((route) => route.name)).toEqual([
       'HOME_SCREEN',
       NOTIFICATION_SCREEN_NAME,

@@ -6,7 +6,7 @@ import {
   createStackNavigator,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
-import { useRef, useState } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { Easing } from 'react-native';
 
 import { KycScreen } from '../../account/kyc/KycScreen';
@@ -42,6 +42,7 @@ import {
   RECIPIENT_VIEW_SCREEN_NAME,
   TRANSACTION_FLOW_SCREEN_NAME,
 } from '../../send/routeNames';
+import { RecentCountriesProvider } from '../../ui/select/RecentCountries';
 import { HomeTabs } from './HomeTabs';
 import {
   CAMERA_SCREEN_NAME,
@@ -164,6 +165,14 @@ function galleryLinking(isAuthenticated: boolean): LinkingOptions<RootStackParam
   return { prefixes: [], config: { screens } } as LinkingOptions<RootStackParamList>;
 }
 
+// The option picker offers the signed-in member's recent destinations first.
+function MemberRecentCountries({ children }: { children: ReactNode }) {
+  const member = useAppSelector(authSelector.userSelector);
+  return (
+    <RecentCountriesProvider countries={member?.recentTransCountries}>{children}</RecentCountriesProvider>
+  );
+}
+
 export interface RootNavigatorProps {
   navigation: RootNavigationRef;
   onNavigationStateChange: NavigationChange;
@@ -181,20 +190,22 @@ export function RootNavigator({ navigation, onNavigationStateChange }: RootNavig
   };
 
   return (
-    <NavigationContainer
-      ref={navigation}
-      theme={theme}
-      linking={linking}
-      onReady={onReady}
-      onStateChange={() => onNavigationStateChange(lastRoute, navigation)}
-    >
-      <RootStack.Navigator screenOptions={rootStackOptions}>
-        {isAuthenticated ? (
-          <RootStack.Screen name={APP_STACK} component={AppStackNavigator} />
-        ) : (
-          <RootStack.Screen name={AUTH_STACK} component={AuthStackNavigator} />
-        )}
-      </RootStack.Navigator>
-    </NavigationContainer>
+    <MemberRecentCountries>
+      <NavigationContainer
+        ref={navigation}
+        theme={theme}
+        linking={linking}
+        onReady={onReady}
+        onStateChange={() => onNavigationStateChange(lastRoute, navigation)}
+      >
+        <RootStack.Navigator screenOptions={rootStackOptions}>
+          {isAuthenticated ? (
+            <RootStack.Screen name={APP_STACK} component={AppStackNavigator} />
+          ) : (
+            <RootStack.Screen name={AUTH_STACK} component={AuthStackNavigator} />
+          )}
+        </RootStack.Navigator>
+      </NavigationContainer>
+    </MemberRecentCountries>
   );
 }

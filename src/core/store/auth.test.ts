@@ -1,10 +1,10 @@
 import { analyticsService, LOGIN_EVENT } from '../analytics';
 import { getAuthenticationToken, setupToken } from '../http/apiClient';
-import { jsonReply, mockFetch, type FetchMock } from '../http/fetchMock';
+import { jsonReply, mockFetch, type FetchMock } from '../../test/fetch';
 import { authDispatcher, authSelector, logout, setError, setLanguage, setToken, setUser } from './auth';
 import { createAppStore } from './createAppStore';
 import { KYC_WAITING_STATUSES } from './kyc';
-import { fakeDevice, restored } from './storeTesting';
+import { fakeDevice, restored } from '../../test/device';
 
 const wireMember = { id: 7, user_id: 70, email: 'ayu@example.com', kyc_status: 'PENDING' };
 const member = { id: 7, userId: 70, email: 'ayu@example.com', kycStatus: 'PENDING' };

@@ -5,7 +5,7 @@ import type { User } from '../../api/User';
 import { analyticsService, LOGIN_EVENT } from '../analytics';
 import type { ErrorRecord } from '../errors/ErrorRecord';
 import { normalizeError } from '../errors/normalizeError';
-import { setupToken } from '../http/apiClient';
+import { session } from '../http/session';
 import { isEffectRunning, type EffectsState } from './effects';
 
 export interface AuthState {
@@ -95,7 +95,8 @@ export const login = createAsyncThunk<void, { identifier: string; password: stri
       const token = reply && typeof reply === 'object' ? reply.token : undefined;
       if (typeof token !== 'string' || token === '') throw new Error('The login reply carries no token');
       dispatch(setToken(token));
-      setupToken(token);
+      // Now, not when the app's services see the new token: the member request below needs it.
+      session.applyToken(token);
       void dispatch(getMe());
       void analyticsService.logEvent({ name: LOGIN_EVENT });
     } catch (error) {

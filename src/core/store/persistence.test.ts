@@ -12,7 +12,7 @@ import {
   logout,
 } from './auth';
 import { createAppStore } from './createAppStore';
-import { fakeDevice, restored, savedEntry, type FakeDevice } from './storeTesting';
+import { fakeDevice, restored, savedEntry, type FakeDevice } from '../../test/device';
 
 const member = { id: 7, userId: 70, email: 'ayu@example.com', msisdn: '628123' } as unknown as User;
 

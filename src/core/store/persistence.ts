@@ -5,6 +5,7 @@ import {
   type Storage,
 } from 'redux-persist';
 
+import { isPlainObject } from '../isPlainObject';
 import type { AuthState } from './auth';
 import type { EffectsState } from './effects';
 import { nestedWhitelistTransform } from './nestedWhitelistTransform';
@@ -24,10 +25,6 @@ const withoutToken = createTransform(
   },
   { whitelist: ['auth'] },
 );
-
-function isPlainObject(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 // A restored field of the wrong kind is dropped, so a damaged entry can only leave the member signed out.
 function soundAuth(slice: unknown, token: string | null): AuthState {

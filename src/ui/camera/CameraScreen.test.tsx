@@ -131,7 +131,7 @@ it('captures a resized JPEG; discard and shoot again; only the accepted photo is
 
   expect(onFinish).toHaveBeenCalledTimes(1);
   expect(onFinish).toHaveBeenCalledWith('file:///photo-2.jpg');
-  expect(screen.getByTestId('open-camera')).toBeTruthy();
+  expect(screen.getByTestId('open-camera')).toBeOnTheScreen();
 });
 
 it('draws the mask component it is given once the camera is ready', async () => {
@@ -142,7 +142,7 @@ it('draws the mask component it is given once the camera is ready', async () => 
   await settle();
   expect(screen.queryByText('framing guide')).toBeNull();
   cameraReady();
-  expect(screen.getByText('framing guide')).toBeTruthy();
+  expect(screen.getByText('framing guide')).toBeOnTheScreen();
 });
 
 it('keeps the camera in use and the flash through a discard and a return from the background', async () => {
@@ -191,7 +191,7 @@ it('a failed capture keeps the live camera', async () => {
   cameraReady();
   await shoot();
   expect(screen.queryByTestId('camera-preview')).toBeNull();
-  expect(screen.getByTestId('camera-shutter')).toBeTruthy();
+  expect(screen.getByTestId('camera-shutter')).toBeOnTheScreen();
 });
 
 it('declining the permission closes the camera without a photo', async () => {
@@ -200,11 +200,11 @@ it('declining the permission closes the camera without a photo', async () => {
   renderCamera({ onFinish, permissionMessage: 'Camera for the receipt' });
   await settle();
   expect(screen.queryByTestId('camera-view')).toBeNull();
-  expect(screen.getByText('Camera for the receipt')).toBeTruthy();
+  expect(screen.getByText('Camera for the receipt')).toBeOnTheScreen();
 
   fireEvent.press(screen.getByText('No'));
   await settle();
-  expect(screen.getByTestId('open-camera')).toBeTruthy();
+  expect(screen.getByTestId('open-camera')).toBeOnTheScreen();
   expect(onFinish).not.toHaveBeenCalled();
 });
 
@@ -224,7 +224,7 @@ it('hides the camera in the background and checks again on return', async () => 
   act(() => listeners.forEach((listener) => listener('active')));
   await settle();
   expect(checkPermission).toHaveBeenCalledTimes(2);
-  expect(screen.getByTestId('camera-view')).toBeTruthy();
+  expect(screen.getByTestId('camera-view')).toBeOnTheScreen();
 });
 
 it('the close button leaves the screen', async () => {
@@ -232,5 +232,5 @@ it('the close button leaves the screen', async () => {
   await settle();
   fireEvent.press(screen.getByTestId('camera-close'));
   await settle();
-  expect(screen.getByTestId('open-camera')).toBeTruthy();
+  expect(screen.getByTestId('open-camera')).toBeOnTheScreen();
 });

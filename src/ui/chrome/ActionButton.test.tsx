@@ -28,7 +28,7 @@ describe('ActionButton', () => {
     expect(render24).toHaveBeenCalledWith(24);
     expect(screen.queryByTestId('action-badge')).toBeNull();
     rerender(<ActionButton testID="action" render={render24} onPress={onPress} badge />);
-    expect(screen.getByTestId('action-badge')).toBeTruthy();
+    expect(screen.getByTestId('action-badge')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('action'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });

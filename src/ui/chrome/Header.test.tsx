@@ -27,7 +27,7 @@ describe('Header', () => {
         </Stack.Navigator>
       </NavigationContainer>,
     );
-    expect(screen.getByText('First')).toBeTruthy();
+    expect(screen.getByText('First')).toBeOnTheScreen();
     expect(screen.queryByText('custom-left')).toBeNull();
     expect(screen.queryByTestId('header-back')).toBeNull();
   });
@@ -58,7 +58,7 @@ describe('Header', () => {
         </Tabs.Navigator>
       </NavigationContainer>,
     );
-    expect(screen.getByText('sub')).toBeTruthy();
+    expect(screen.getByText('sub')).toBeOnTheScreen();
     expect(screen.queryByTestId('header-back')).toBeNull();
   });
 });

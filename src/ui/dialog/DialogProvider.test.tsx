@@ -62,7 +62,7 @@ describe('confirmation', () => {
     );
     fireEvent.press(screen.getByTestId('confirmation-positive'));
     expect(onPositiveAction).toHaveBeenCalledWith(expect.any(Function));
-    expect(screen.getByTestId('confirmation-dialog')).toBeTruthy();
+    expect(screen.getByTestId('confirmation-dialog')).toBeOnTheScreen();
 
     act(() => onPositiveAction.mock.calls[0][0]());
     expect(screen.queryByTestId('confirmation-dialog')).toBeNull();
@@ -71,7 +71,7 @@ describe('confirmation', () => {
   it('shows the default labels and closes on the negative press without a handler', () => {
     const { service } = setup();
     act(() => service().showConfirmation({ onPositiveAction: jest.fn() }));
-    expect(screen.getByText('Okay')).toBeTruthy();
+    expect(screen.getByText('Okay')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Cancel'));
     expect(screen.queryByTestId('confirmation-dialog')).toBeNull();
   });
@@ -84,7 +84,7 @@ describe('confirmation', () => {
     );
     fireEvent.press(screen.getByText('No'));
     expect(onNegativeAction).toHaveBeenCalledWith(expect.any(Function));
-    expect(screen.getByTestId('confirmation-dialog')).toBeTruthy();
+    expect(screen.getByTestId('confirmation-dialog')).toBeOnTheScreen();
   });
 
   it('shows only the positive button with noNegative', () => {
@@ -168,7 +168,7 @@ describe('one dialog at a time', () => {
     });
     act(() => service().showSelection({ options: [{ label: 'Second', action: jest.fn() }] }));
     act(() => closeFirst());
-    expect(screen.getByText('Second')).toBeTruthy();
+    expect(screen.getByText('Second')).toBeOnTheScreen();
 
     let closeThird!: () => void;
     act(() => {
@@ -248,7 +248,7 @@ describe('date picker', () => {
     const { service } = setup();
     act(() => service().showDatePicker({ cancelable: false }));
     backdrop();
-    expect(screen.getByTestId('date-picker-dialog')).toBeTruthy();
+    expect(screen.getByTestId('date-picker-dialog')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('date-picker-cancel'));
     expect(screen.queryByTestId('date-picker-dialog')).toBeNull();
   });
@@ -278,6 +278,6 @@ describe('selection', () => {
     );
     expect(screen.queryByTestId('selection-cancel')).toBeNull();
     backdrop();
-    expect(screen.getByText('Camera')).toBeTruthy();
+    expect(screen.getByText('Camera')).toBeOnTheScreen();
   });
 });

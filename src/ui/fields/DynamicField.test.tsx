@@ -4,22 +4,21 @@ import { createRef, type ReactNode } from 'react';
 import { TextInput as NativeInput } from 'react-native';
 
 import '../../core/i18n';
-import { getCountries } from '../../api/masterDataApi';
+import { getCountries, getOptionList, type OptionRecord } from '../../api/masterDataApi';
+import type { ApiResponse } from '../../api/types';
 import { alertBanner } from '../../core/alert/alertBanner';
 import { dateUtils } from '../../core/format/dateUtils';
-import { apiClient } from '../../core/http/apiClient';
 import { DialogProvider } from '../dialog/DialogProvider';
 import { TextInput } from '../inputs/TextInput';
 import { SelectInput } from '../select/SelectInput';
 import { DynamicField } from './DynamicField';
 import type { DynamicFieldProps } from './fieldTypes';
 
-jest.mock('../../api/masterDataApi', () => ({ getCountries: jest.fn() }));
-jest.mock('../../core/http/apiClient', () => ({ apiClient: { get: jest.fn() } }));
+jest.mock('../../api/masterDataApi', () => ({ getCountries: jest.fn(), getOptionList: jest.fn() }));
 jest.mock('../../core/alert/alertBanner', () => ({ alertBanner: { error: jest.fn() } }));
 
-const get = jest.mocked(apiClient.get);
-const reply = (data: unknown) => ({ json: async () => ({ data }) }) as never;
+const get = jest.mocked(getOptionList);
+const reply = (data: OptionRecord[]) => Promise.resolve({ data } as ApiResponse<OptionRecord[]>);
 
 type Values = Record<string, unknown>;
 const form = createRef<FormikProps<Values>>();
@@ -96,7 +95,7 @@ describe('text-like controls', () => {
     });
     await flush();
     expect(screen.UNSAFE_getByType(NativeInput).props.value).toBe('Bandung');
-    expect(screen.getByText('here')).toBeTruthy();
+    expect(screen.getByText('here')).toBeOnTheScreen();
   });
 });
 
@@ -171,10 +170,10 @@ describe('option loading', () => {
   });
 
   it('clears the options when the field they depend on changes, and drops a superseded reply', async () => {
-    let answerFirst!: (value: unknown) => void;
+    let answerFirst!: (value: ApiResponse<OptionRecord[]>) => void;
     get
       .mockReturnValueOnce(reply([{ name: 'Bandung', code: 'BDG' }]))
-      .mockReturnValueOnce({ json: () => new Promise((resolve) => (answerFirst = resolve)) } as never)
+      .mockReturnValueOnce(new Promise((resolve) => (answerFirst = resolve)))
       .mockReturnValueOnce(reply([{ name: 'Surabaya', code: 'SBY' }]));
     renderForm(<DynamicField type="api" name="city" url="cities" fields={['province']} />, {
       province: 'JB',
@@ -204,7 +203,7 @@ describe('option loading', () => {
   it('a failed load shows the failure once, keeps the options and retries on demand', async () => {
     get
       .mockReturnValueOnce(reply([{ name: 'BCA', code: 'BCA' }]))
-      .mockReturnValueOnce({ json: () => Promise.reject(new Error('offline')) } as never);
+      .mockRejectedValueOnce(new Error('offline'));
     renderForm(<DynamicField type="api" name="bank" url="banks" />);
     await flush();
     act(() => screen.UNSAFE_getByType(SelectInput).props.onRetry());
@@ -215,7 +214,7 @@ describe('option loading', () => {
   });
 
   it('a reply without a data list changes nothing and shows no toast', async () => {
-    get.mockReturnValue({ json: async () => ({ message: 'odd' }) } as never);
+    get.mockResolvedValue({ message: 'odd' } as never);
     renderForm(<DynamicField type="api" name="bank" url="banks" options={[{ label: 'Kept', value: 'K' }]} />);
     await flush();
     expect(alertBanner.error).not.toHaveBeenCalled();
@@ -228,7 +227,7 @@ describe('date field', () => {
     const onChange = jest.fn();
     renderForm(<DynamicField type="date" name="dob" label="Birth" value="1990-05-17" onChange={onChange} />);
     await flush();
-    expect(screen.getByText('17 May 1990')).toBeTruthy();
+    expect(screen.getByText('17 May 1990')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('dob'));
     fireEvent(screen.getByTestId('date-wheel'), 'onChange', {
       nativeEvent: { timestamp: new Date(1991, 0, 2).getTime() },
@@ -268,7 +267,7 @@ describe('date field', () => {
       />,
     );
     await flush();
-    expect(screen.getByText('Pick a date')).toBeTruthy();
+    expect(screen.getByText('Pick a date')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('dob'));
     fireEvent.press(screen.getByTestId('date-picker-done'));
     await flush();
@@ -280,7 +279,7 @@ describe('date field', () => {
     await flush();
     fireEvent.press(screen.getByTestId('dob'));
     fireEvent.press(screen.getByTestId('date-picker-cancel'));
-    await waitFor(() => expect(screen.getByText('Field is required')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText('Field is required')).toBeOnTheScreen());
   });
 });
 

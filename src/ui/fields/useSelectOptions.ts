@@ -1,25 +1,16 @@
 import { FormikContext } from 'formik';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
-import { getCountries } from '../../api/masterDataApi';
-import type { ApiResponse } from '../../api/types';
+import { getCountries, getOptionList, type OptionRecord } from '../../api/masterDataApi';
+import { toCountryOption } from '../../api/useCountries';
 import { alertBanner } from '../../core/alert/alertBanner';
 import { normalizeError } from '../../core/errors/normalizeError';
-import { getFlagUrl } from '../../core/format/formatUtils';
-import { apiClient } from '../../core/http/apiClient';
+import { getFlagUrl } from '../../core/format/flagUrl';
 import { apiPath } from '../../core/http/apiPath';
 import { encodeQuery } from '../../core/http/queryString';
 import type { SelectOption } from '../select/SelectOption';
 import { FieldType, type DependentField, type FieldDescriptor } from './fieldTypes';
 import { getIn } from './getIn';
-
-interface OptionRecord {
-  name?: string | null;
-  isoCode?: string | null;
-  code?: string | null;
-  id?: string | number | null;
-  flagCode?: string | null;
-}
 
 const isEmpty = (value: unknown) =>
   value === undefined || value === null || value === '' || value === 0 || value === false;
@@ -86,12 +77,7 @@ export function useSelectOptions(props: FieldDescriptor, fullName: string, value
     let request: (() => Promise<{ list: SelectOption[]; offersValue: boolean }>) | undefined;
     if (type === FieldType.COUNTRY_FIELD) {
       request = async () => ({
-        list: (await getCountries()).map((country) => ({
-          value: country.isoCode,
-          label: country.name,
-          icon: getFlagUrl(country.flagCode),
-          extra: country,
-        })),
+        list: (await getCountries()).map(toCountryOption),
         offersValue: true,
       });
     } else if (type === FieldType.API_FIELD && url && query !== undefined) {
@@ -99,7 +85,7 @@ export function useSelectOptions(props: FieldDescriptor, fullName: string, value
         const path = apiPath(url, query);
         if (path === undefined)
           throw new OptionListFault(`Refused option list address outside the API: ${url}`);
-        const body = await apiClient.get(path).json<ApiResponse<OptionRecord[]>>();
+        const body = await getOptionList(path);
         if (!Array.isArray(body?.data))
           throw new OptionListFault(`The option list of ${path} holds no data list`);
         const loaded = body.data.map(toApiOption);

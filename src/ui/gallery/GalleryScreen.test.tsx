@@ -26,7 +26,7 @@ describe('GalleryScreen', () => {
         </DialogProvider>
       </BottomPanelProvider>,
     );
-    expect(screen.getByTestId('gallery-screen')).toBeTruthy();
+    expect(screen.getByTestId('gallery-screen')).toBeOnTheScreen();
     expect(getCountries).toHaveBeenCalled();
     const money = screen.getByTestId('gallery-money');
     await waitFor(() => expect(money.props.editable).toBe(true));

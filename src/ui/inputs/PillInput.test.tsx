@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { palette } from '../../core/palette';
 import { PillInput, type PillInputProps } from './PillInput';
-import { TestForm } from './testForm';
+import { TestForm } from '../../test/form';
 
 const formState = () => JSON.parse(screen.getByTestId('form-state').props.children as string);
 const OPTIONS = [
@@ -66,7 +66,7 @@ describe('PillInput', () => {
   it('offers one retry pill after a failed load, selected when the value is ""', () => {
     const onRetry = jest.fn();
     const onChange = renderPills({ error: true, value: '', onRetry });
-    expect(screen.getByText('Tap to retry')).toBeTruthy();
+    expect(screen.getByText('Tap to retry')).toBeOnTheScreen();
     expect(isSelected('pill-input-retry')).toBe(true);
     fireEvent.press(screen.getByTestId('pill-input-retry'));
     expect(onRetry).toHaveBeenCalledTimes(1);

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { getCountries, type Country } from '../../api/masterDataApi';
 import { MaskType } from './masks';
-import { loadIconFonts, TestForm } from './testForm';
+import { loadIconFonts, TestForm } from '../../test/form';
 import { TextInput } from './TextInput';
 
 jest.mock('../../api/masterDataApi', () => ({ getCountries: jest.fn() }));
@@ -137,7 +137,7 @@ describe('TextInput frame', () => {
         <TextInput testID="field" name="email" label="Email" required={required} />
       </TestForm>,
     );
-    expect(screen.getByText(label)).toBeTruthy();
+    expect(screen.getByText(label)).toBeOnTheScreen();
   });
 
   it('shows "Field is required" once a required empty field is left', async () => {
@@ -149,7 +149,7 @@ describe('TextInput frame', () => {
     expect(screen.queryByText('Field is required')).toBeNull();
     await settle();
     fireEvent(input(), 'blur');
-    expect(await screen.findByText('Field is required')).toBeTruthy();
+    expect(await screen.findByText('Field is required')).toBeOnTheScreen();
   });
 
   it('dims a disabled field to 0.5 and refuses typing', () => {
@@ -213,18 +213,18 @@ describe('TextInput with the phone mask', () => {
   it('holds "+62" from the start, labelled "Phone Number", and counts that as empty', async () => {
     renderPhone();
     await waitFor(() => expect(formState().values.phone).toBe('+62'));
-    expect(screen.getByText('Phone Number')).toBeTruthy();
+    expect(screen.getByText('Phone Number')).toBeOnTheScreen();
     expect(screen.queryByText('Mobile')).toBeNull();
     expect(screen.queryByText(/optional/)).toBeNull();
     await settle();
     fireEvent(input(), 'blur');
-    expect(await screen.findByText('Field is required')).toBeTruthy();
+    expect(await screen.findByText('Field is required')).toBeOnTheScreen();
   });
 
   it('keeps a number already in the form when it mounts and when the countries arrive', async () => {
     renderPhone({ phone: '+6281234' });
     await waitFor(() => expect(mockedGetCountries).toHaveBeenCalledWith({ available: false }));
-    await waitFor(() => expect(screen.getByTestId('field-group-dial-code')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('field-group-dial-code')).toBeOnTheScreen());
     await act(async () => undefined);
     expect(formState().values.phone).toBe('+6281234');
     expect(input().props.value).toBe('81234');
@@ -240,7 +240,7 @@ describe('TextInput with the phone mask', () => {
 
   /** Opens the dial-code picker once the countries are in, and picks the country `isoCode`. */
   async function pickDialCode(isoCode: string) {
-    await waitFor(() => expect(screen.getByTestId('field-group-dial-code')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('field-group-dial-code')).toBeOnTheScreen());
     await act(async () => undefined);
     fireEvent.press(screen.getByTestId('field-group-dial-code'));
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
@@ -257,7 +257,7 @@ describe('TextInput with the phone mask', () => {
     const params = await pickDialCode('SGP');
     expect(params.options.map((o: { sublabel: string }) => o.sublabel)).toEqual(['+62', '+65']);
     await waitFor(() => expect(formState().values).toMatchObject({ phone: '+65', dialCode: 'SGP' }));
-    expect(screen.getByText('+65')).toBeTruthy();
+    expect(screen.getByText('+65')).toBeOnTheScreen();
   });
 
   it('keeps the number when the member picks a country of the same dial code', async () => {
@@ -269,7 +269,7 @@ describe('TextInput with the phone mask', () => {
   it('moves a bare dial code to the one the country list gives for the selected country', async () => {
     renderPhone({}, { isoCode: 'SGP' });
     await waitFor(() => expect(formState().values.phone).toBe('+65'));
-    expect(screen.getByText('+65')).toBeTruthy();
+    expect(screen.getByText('+65')).toBeOnTheScreen();
   });
 
   it('disables the dial-code selector and typing without dimming the frame', async () => {

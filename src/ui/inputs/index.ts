@@ -1,6 +1,10 @@
 export { InputGroup } from './InputGroup';
 export type { InputGroupProps } from './InputGroup';
 export { MaskType } from './masks';
+export { MoneyInput } from './MoneyInput';
+export type { MoneyInputProps } from './MoneyInput';
+export { PhoneInput } from './PhoneInput';
+export type { PhoneInputProps } from './PhoneInput';
 export { PhoneInputGroup } from './PhoneInputGroup';
 export type { PhoneInputGroupProps } from './PhoneInputGroup';
 export { NamedTextInput, styles, TextInput } from './TextInput';

@@ -1,4 +1,4 @@
-import { parseNumber, string2money } from '../../core/format/formatUtils';
+import { parseNumber, string2money } from '../../core/format/money';
 
 export enum MaskType {
   normal = 'normal',
@@ -6,7 +6,8 @@ export enum MaskType {
   phone = 'phone',
 }
 
-const isBlank = (v: unknown) => v === '' || v == null;
+/** No value to show: empty text, null or undefined (0 and false are values). */
+export const isBlank = (v: unknown) => v === '' || v == null;
 
 /** Digits of a typed number, without a leading run of two or more zeros (an international prefix). */
 export function nationalDigits(text: string): string {

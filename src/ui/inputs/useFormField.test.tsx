@@ -51,7 +51,7 @@ describe('a submit attempt', () => {
       await form.current!.setFieldTouched('country', true);
       await form.current!.submitForm();
     });
-    expect(screen.getByText('Field is required')).toBeTruthy();
+    expect(screen.getByText('Field is required')).toBeOnTheScreen();
 
     await act(async () => form.current!.resetForm());
     expect(form.current!.touched).toEqual({});

@@ -70,8 +70,8 @@ describe('re-KYC panel', () => {
     const navigation = { navigate: jest.fn() };
     act(() => actions().showRejectReason([{ reasonMessage: 'Photo is <b>blurry</b>' }, {}], navigation));
     expect(isOpen('rekyc-panel')).toBe(true);
-    expect(screen.getByText('Verification Rejected')).toBeTruthy();
-    expect(screen.getByText('blurry')).toBeTruthy();
+    expect(screen.getByText('Verification Rejected')).toBeOnTheScreen();
+    expect(screen.getByText('blurry')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('rekyc-reverify'));
     expect(navigation.navigate).toHaveBeenCalledWith('KYC_SCREEN', {});
@@ -110,7 +110,7 @@ describe('bot-challenge panel', () => {
     act(() => actions().showCaptchaResolver());
     expect(webView()!.props.source).toEqual({ uri: 'http://127.0.0.1:4010/cf-challenge?time=1767225600000' });
     expect(webView()!.props.cacheEnabled).toBe(false);
-    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+    expect(screen.getByTestId('loading-overlay')).toBeOnTheScreen();
     fireEvent(webView()!, 'loadEnd');
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
   });
@@ -171,7 +171,7 @@ it('tracking panel: Continue asks the system and closes at once', () => {
   const actions = setup();
   act(() => actions().showTransparancyPermission());
   expect(isOpen('tracking-panel')).toBe(true);
-  expect(screen.getByTestId('tracking-transparency-illustration')).toBeTruthy();
+  expect(screen.getByTestId('tracking-transparency-illustration')).toBeOnTheScreen();
   fireEvent.press(screen.getByTestId('tracking-continue'));
   expect(requestTrackingPermission).toHaveBeenCalledTimes(1);
   expect(isOpen('tracking-panel')).toBe(false);

@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { loadIconFonts, TestForm } from '../inputs/testForm';
+import { loadIconFonts, TestForm } from '../../test/form';
 import type { SelectOptionScreenParams } from './navigateToSelectOption';
 import { SelectInput } from './SelectInput';
 
@@ -42,12 +42,12 @@ describe('SelectInput', () => {
     ['a text "65" selects 65', { country: '65' }, 'Singapore'],
   ])('%s', (_name, values, label) => {
     renderSelect(values);
-    expect(screen.getByText(label)).toBeTruthy();
+    expect(screen.getByText(label)).toBeOnTheScreen();
   });
 
   it('falls back to its value property while the form holds nothing', () => {
     renderSelect({}, { value: 65, placeholder: 'Pick one' });
-    expect(screen.getByText('Singapore')).toBeTruthy();
+    expect(screen.getByText('Singapore')).toBeOnTheScreen();
   });
 
   it('opens the picker with the current value and writes the chosen one, calling onChange first', async () => {
@@ -84,8 +84,8 @@ describe('SelectInput', () => {
     renderSelect({}, { required: true });
     const params = await openPicker();
     await act(async () => params.onBlur?.());
-    expect(await screen.findByText('Field is required')).toBeTruthy();
-    expect(screen.getByTestId('select-error-mark')).toBeTruthy();
+    expect(await screen.findByText('Field is required')).toBeOnTheScreen();
+    expect(screen.getByTestId('select-error-mark')).toBeOnTheScreen();
     expect(screen.queryByTestId('select-caret')).toBeNull();
   });
 

@@ -1,12 +1,11 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StatusBar, StyleSheet, Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import '../../core/i18n';
 import { SELECT_OPTION_SCREEN_NAME, type SelectOptionScreenParams } from './navigateToSelectOption';
+import { RecentCountriesProvider } from './RecentCountries';
 import { filterOptions, SelectOptionScreen } from './SelectOptionScreen';
 
 const Stack = createStackNavigator();
@@ -42,7 +41,6 @@ let unmountPicker: () => void = () => undefined;
 
 function renderPicker(params: Partial<SelectOptionScreenParams>, signedIn = true) {
   const nav = createNavigationContainerRef<Record<string, object | undefined>>();
-  const store = configureStore({ reducer: { auth: () => ({ data: signedIn ? user : undefined }) } });
   const tree = (
     <NavigationContainer ref={nav}>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
@@ -55,7 +53,10 @@ function renderPicker(params: Partial<SelectOptionScreenParams>, signedIn = true
       </Stack.Navigator>
     </NavigationContainer>
   );
-  unmountPicker = render(<Provider store={store}>{tree}</Provider>).unmount;
+  const recent = signedIn ? user.recentTransCountries : undefined;
+  unmountPicker = render(
+    <RecentCountriesProvider countries={recent}>{tree}</RecentCountriesProvider>,
+  ).unmount;
   act(() => nav.navigate(SELECT_OPTION_SCREEN_NAME as never));
   return nav;
 }
@@ -126,19 +127,19 @@ describe('SelectOptionScreen', () => {
 
   itDrawn('lists recent countries first, and drops that section while searching', () => {
     renderPicker({ withRecentCountries: true });
-    expect(screen.getByText('Recent Countries')).toBeTruthy();
-    expect(screen.getByTestId('select-option-AUS')).toBeTruthy();
+    expect(screen.getByText('Recent Countries')).toBeOnTheScreen();
+    expect(screen.getByTestId('select-option-AUS')).toBeOnTheScreen();
     fireEvent.changeText(screen.getByTestId('select-option-search'), 'ind');
     expect(screen.queryByText('Recent Countries')).toBeNull();
-    expect(screen.getByText('All Countries')).toBeTruthy();
-    expect(screen.getByText('Indonesia')).toBeTruthy();
-    expect(screen.getByText('Elsewhere')).toBeTruthy();
+    expect(screen.getByText('All Countries')).toBeOnTheScreen();
+    expect(screen.getByText('Indonesia')).toBeOnTheScreen();
+    expect(screen.getByText('Elsewhere')).toBeOnTheScreen();
     expect(screen.queryByText('Singapore')).toBeNull();
   });
 
   itDrawn('shows an empty recent section when nobody is signed in', () => {
     renderPicker({ withRecentCountries: true }, false);
-    expect(screen.getByText('Recent Countries')).toBeTruthy();
+    expect(screen.getByText('Recent Countries')).toBeOnTheScreen();
     expect(screen.queryByTestId('select-option-AUS')).toBeNull();
   });
 });

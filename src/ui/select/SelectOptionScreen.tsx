@@ -1,7 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useContext, useMemo, useState, useSyncExternalStore } from 'react';
+import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ReactReduxContext } from 'react-redux';
 import {
   FlatList,
   Image,
@@ -14,33 +13,20 @@ import {
   View,
 } from 'react-native';
 
-import type { Country } from '../../api/masterDataApi';
-import { getFlagUrl } from '../../core/format/formatUtils';
+import { toCountryOption } from '../../api/useCountries';
 import type { AppRoute } from '../../core/navigation/types';
 import { palette } from '../../core/palette';
-import { authSelector } from '../../core/store/auth';
 import { Container } from '../chrome/Container';
 import { Header } from '../chrome/Header';
 import { finishFontStyle } from '../fonts/fontFamily';
 import { sizes } from '../sizes';
 import { Text } from '../Text';
 import type { SELECT_OPTION_SCREEN_NAME } from './navigateToSelectOption';
+import { useRecentCountries } from './RecentCountries';
 import { sameValue, type SelectOption } from './SelectOption';
 
 const SEARCH_PLACEHOLDER = '#C8C8C8';
 const SEARCH_GROUND = '#F0F0F0';
-const noSubscription = () => () => undefined;
-
-/** The member's recent destinations; none when nobody is signed in. */
-function useRecentCountries(): Country[] {
-  const redux = useContext(ReactReduxContext);
-  const store = redux?.store;
-  const user = useSyncExternalStore(store ? store.subscribe : noSubscription, () =>
-    store ? authSelector.userSelector(store.getState()) : undefined,
-  );
-  return user?.recentTransCountries ?? [];
-}
-
 export function filterOptions(options: SelectOption[], search: string): SelectOption[] {
   const needle = search.toLowerCase();
   if (!needle) return options;
@@ -59,14 +45,7 @@ export function SelectOptionScreen() {
 
   const remaining = useMemo(() => filterOptions(options, search), [options, search]);
   const sections = useMemo(() => {
-    const recentOptions: SelectOption[] = search
-      ? []
-      : recent.map((c) => ({
-          value: c.isoCode,
-          label: c.name,
-          icon: c.flagCode ? getFlagUrl(c.flagCode) : undefined,
-          extra: c,
-        }));
+    const recentOptions: SelectOption[] = search ? [] : recent.map(toCountryOption);
     return [
       ...(search ? [] : [{ key: 'recent', title: t('common.recent_countries'), data: recentOptions }]),
       { key: 'all', title: t('common.all_countries'), data: remaining },

@@ -1,5 +1,6 @@
 export { navigateToSelectOption, SELECT_OPTION_SCREEN_NAME } from './navigateToSelectOption';
 export type { SelectOptionScreenParams } from './navigateToSelectOption';
+export { RecentCountriesProvider } from './RecentCountries';
 export { sameValue } from './SelectOption';
 export type { SelectOption } from './SelectOption';
 export { SelectInput } from './SelectInput';

@@ -14,7 +14,7 @@ describe('ShimmerPlaceholder', () => {
         <Text>amount</Text>
       </ShimmerPlaceholder>,
     );
-    expect(screen.getByText('amount')).toBeTruthy();
+    expect(screen.getByText('amount')).toBeOnTheScreen();
     expect(StyleSheet.flatten(screen.getByTestId('box-cover').props.style)).toMatchObject({
       position: 'absolute',
       backgroundColor: '#FDFDFD',
@@ -25,7 +25,7 @@ describe('ShimmerPlaceholder', () => {
       </ShimmerPlaceholder>,
     );
     expect(screen.queryByTestId('box-cover')).toBeNull();
-    expect(screen.getByText('amount')).toBeTruthy();
+    expect(screen.getByText('amount')).toBeOnTheScreen();
   });
 });
 
@@ -57,7 +57,7 @@ describe('EmptyState', () => {
         onAction={jest.fn()}
       />,
     );
-    expect(screen.getByTestId('empty-recipient-illustration')).toBeTruthy();
+    expect(screen.getByTestId('empty-recipient-illustration')).toBeOnTheScreen();
     expect(StyleSheet.flatten(screen.getByText('No recipient').props.style)).toMatchObject({
       fontSize: 17,
       color: '#8295B5',
@@ -72,8 +72,8 @@ describe('EmptyState', () => {
     render(
       <EmptyState title="No Transaction" message="Start now" actionText="Send Money" onAction={onAction} />,
     );
-    expect(screen.getByTestId('empty-state-animation')).toBeTruthy();
-    expect(screen.getByText('No Transaction')).toBeTruthy();
+    expect(screen.getByTestId('empty-state-animation')).toBeOnTheScreen();
+    expect(screen.getByText('No Transaction')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('empty-state-action'));
     expect(onAction).toHaveBeenCalledTimes(1);
   });
@@ -93,8 +93,8 @@ describe('ErrorView', () => {
   it('retries on a press anywhere', () => {
     const onRetry = jest.fn();
     render(<ErrorView error={error} onRetry={onRetry} />);
-    expect(screen.getByText('Server is down')).toBeTruthy();
-    expect(screen.getByText('Tap to retry')).toBeTruthy();
+    expect(screen.getByText('Server is down')).toBeOnTheScreen();
+    expect(screen.getByText('Tap to retry')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('error-illustration'));
     expect(onRetry).toHaveBeenCalledTimes(1);
   });

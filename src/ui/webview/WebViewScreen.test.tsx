@@ -22,7 +22,7 @@ describe('WebViewScreen', () => {
     );
     const page = screen.getByTestId('webview-page');
     expect(page.props.source).toEqual({ uri: 'https://example.test/terms' });
-    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+    expect(screen.getByTestId('loading-overlay')).toBeOnTheScreen();
     act(() => fireEvent(page, 'loadEnd'));
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
   });

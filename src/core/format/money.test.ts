@@ -1,12 +1,4 @@
-import { appConfig } from '../config';
-import {
-  getFlagUrl,
-  moneyIDRFormat,
-  number2Bytes,
-  parseNumber,
-  string2money,
-  uuidRegex,
-} from './formatUtils';
+import { moneyIDRFormat, parseNumber, string2money } from './money';
 
 describe('parseNumber', () => {
   it.each([
@@ -89,39 +81,5 @@ describe('moneyIDRFormat', () => {
     ['abc', '0'],
   ])('%p shows %p', (value, expected) => {
     expect(moneyIDRFormat(value)).toBe(expected);
-  });
-});
-
-describe('number2Bytes', () => {
-  it.each<[number, number | undefined, string]>([
-    [0, undefined, '-'],
-    [2097152, undefined, '2 MB'],
-    [1536, undefined, '1.5 KB'],
-    [1000, undefined, '1000 Bytes'],
-    [123456789, undefined, '117.74 MB'],
-    [123456789, 0, '118 MB'],
-    [123456789, -1, '118 MB'],
-    [1024 ** 5 * 3, undefined, '3 PB'],
-  ])('%p bytes with %p decimals gives %p', (bytes, decimals, expected) => {
-    expect(number2Bytes(bytes, decimals)).toBe(expected);
-  });
-});
-
-describe('uuidRegex', () => {
-  it.each([
-    ['123e4567-e89b-12d3-a456-426614174000', true],
-    ['00000000-0000-0000-0000-000000000000', true],
-    ['123E4567-E89B-12D3-A456-426614174000', false],
-    ['123e4567-e89b-62d3-a456-426614174000', false],
-    ['123e4567-e89b-12d3-c456-426614174000', false],
-    ['123e4567e89b12d3a456426614174000', false],
-  ])('%s matches: %p', (text, matches) => {
-    expect(uuidRegex.test(text)).toBe(matches);
-  });
-});
-
-describe('getFlagUrl', () => {
-  it('points at the service’s flag image of the code in upper case', () => {
-    expect(getFlagUrl('sg')).toBe(`${appConfig.baseURL}/img/flags/SG.png`);
   });
 });

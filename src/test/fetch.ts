@@ -1,5 +1,5 @@
 // Test helper: replaces the global fetch and keeps every request that went out.
-import { withUrl } from './withUrl';
+import { withUrl } from '../core/http/withUrl';
 
 export interface FetchMock {
   /** Requests in the order they were sent, bodies still readable. */

@@ -4,7 +4,7 @@ import { Formik, useFormikContext } from 'formik';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import '../../core/i18n';
+import '../core/i18n';
 
 function Values() {
   const { values, errors, touched } = useFormikContext();

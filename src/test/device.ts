@@ -1,7 +1,7 @@
 // Test helpers: a device whose storage outlives the store, so a test can restart the app on it.
 import type { Persistor, Storage } from 'redux-persist';
 
-import type { TokenStorage } from './tokenStorage';
+import type { TokenStorage } from '../core/store/tokenStorage';
 
 export interface FakeDevice {
   entries: Map<string, string>;

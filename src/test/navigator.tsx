@@ -2,11 +2,11 @@ import { configureStore } from '@reduxjs/toolkit';
 import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import type { User } from '../../api/User';
-import { authReducer, setUser } from '../store/auth';
-import { effectsReducer } from '../store/effects';
-import { RootNavigator } from './RootNavigator';
-import { useNavigationTracking } from './useNavigationTracking';
+import type { User } from '../api/User';
+import { authReducer, setUser } from '../core/store/auth';
+import { effectsReducer } from '../core/store/effects';
+import { RootNavigator } from '../core/navigation/RootNavigator';
+import { useNavigationTracking } from '../core/navigation/useNavigationTracking';
 
 export const testMember = { id: 1, userId: 11, activated: true, verified: true } as User;
 

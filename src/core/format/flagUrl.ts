@@ -1,0 +1,6 @@
+import { appConfig } from '../config';
+
+/** The service's flag picture of a country, by its two-letter flag code. */
+export function getFlagUrl(flagCode: string): string {
+  return `${appConfig.baseURL}/img/flags/${flagCode.toUpperCase()}.png`;
+}
