@@ -45,17 +45,14 @@ it('waits for the regular, bold and icon fonts only, then loads the other faces 
   const loads = deferLoads();
   render(<App />);
   expect(loads).toHaveLength(1);
-  expect(loads[0].faces).toEqual(
-    expect.arrayContaining([
-      'Muli-Regular',
-      'Muli-Bold',
-      'material-community',
-      'ionicons',
-      'anticon',
-      'material',
-    ]),
-  );
-  expect(loads[0].faces.filter((face) => face.startsWith('Muli-'))).toEqual(['Muli-Regular', 'Muli-Bold']);
+  // The two faces most texts use and the icon sets the kit draws.
+  expect([...loads[0].faces].sort()).toEqual([
+    'Muli-Bold',
+    'Muli-Regular',
+    'anticon',
+    'ionicons',
+    'material-community',
+  ]);
   expect(screen.queryByTestId('semibold')).toBeNull();
 
   await act(async () => loads[0].resolve());

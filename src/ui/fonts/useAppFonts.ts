@@ -1,7 +1,6 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { isLoaded, loadAsync, type FontSource } from 'expo-font';
 import { useEffect, useState } from 'react';
 
@@ -10,14 +9,16 @@ import { setPendingFaces } from './pendingFaces';
 
 const { 'Muli-Regular': regular, 'Muli-Bold': bold, ...laterFaces } = fontAssets;
 
-/** What the first screen needs: the faces most texts use and the icon fonts. */
+/**
+ * What the first screen needs: the faces most texts use and the fonts of the icon sets in use. A set not
+ * listed here loads its own font when first drawn (its icons stay blank until then).
+ */
 export const firstScreenFonts: Record<string, FontSource> = {
   'Muli-Regular': regular,
   'Muli-Bold': bold,
   ...AntDesign.font,
   ...Ionicons.font,
   ...MaterialCommunityIcons.font,
-  ...MaterialIcons.font,
 };
 
 /** The other ten faces, loaded once the navigator is drawn. */
