@@ -1,52 +1,61 @@
-// Byte sizes of the Hermes bundles and of the web bundle (raw and gzip).
+// Byte sizes of the bundles as they ship (Hermes debug information in the source map, not in the .hbc),
+// the update assets each platform carries, and the same for an empty app importing the same third-party
+// modules (the floor), with the app's ratio to it.
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
-import zlib from 'node:zlib';
 import { fileURLToPath } from 'node:url';
+
+import { floorExport } from './floorApp.mjs';
+import { bundleSizes } from '../scripts/bundleSizes.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const out = path.join(root, 'bench', 'out');
 
-function exportPlatforms(platforms, dir) {
+function exportApp(platforms, dir, extraArgs = []) {
   fs.rmSync(dir, { recursive: true, force: true });
-  const args = ['expo', 'export', ...platforms.flatMap((p) => ['--platform', p]), '--output-dir', dir];
+  const args = [
+    'expo',
+    'export',
+    ...platforms.flatMap((p) => ['--platform', p]),
+    '--output-dir',
+    dir,
+    ...extraArgs,
+  ];
   execFileSync('npx', args, {
     cwd: root,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, KALVANTO_ENV_FILE: process.env.KALVANTO_ENV_FILE ?? 'config/demo.env', CI: '1' },
   });
+  return dir;
 }
 
-function bundleIn(dir, ext) {
-  const found = [];
-  const walk = (d) => {
-    for (const e of fs.readdirSync(d, { withFileTypes: true })) {
-      const p = path.join(d, e.name);
-      if (e.isDirectory()) walk(p);
-      else if (p.endsWith(ext)) found.push(p);
-    }
-  };
-  walk(dir);
-  return found;
-}
-
-function sizes(files) {
-  const raw = files.reduce((n, f) => n + fs.statSync(f).size, 0);
-  const gzip = files.reduce((n, f) => n + zlib.gzipSync(fs.readFileSync(f), { level: 9 }).length, 0);
-  return { raw, gzip };
-}
+const ratio = (a, b) => Math.round((a / b) * 1000) / 1000;
 
 export async function run() {
-  exportPlatforms(['android', 'ios'], path.join(out, 'native'));
-  exportPlatforms(['web'], path.join(out, 'web'));
-  const android = sizes(bundleIn(path.join(out, 'native', '_expo', 'static', 'js', 'android'), '.hbc'));
-  const ios = sizes(bundleIn(path.join(out, 'native', '_expo', 'static', 'js', 'ios'), '.hbc'));
-  const web = sizes(bundleIn(path.join(out, 'web', '_expo', 'static', 'js', 'web'), '.js'));
+  const app = bundleSizes(
+    exportApp(['android', 'ios'], path.join(out, 'native'), ['--source-maps']),
+    exportApp(['web'], path.join(out, 'web')),
+  );
+  const floorNative = floorExport(['android', 'ios'], ['--source-maps']);
+  const floorWeb = floorExport(['web']);
+  const floor = bundleSizes(floorNative.dir, floorWeb.dir);
+  const floorModules = floorWeb.modules;
   return {
-    androidHbcBytes: android.raw,
-    iosHbcBytes: ios.raw,
-    webJsBytes: web.raw,
-    webJsGzipBytes: web.gzip,
+    androidHbcBytes: app.android.bytes,
+    iosHbcBytes: app.ios.bytes,
+    webJsBytes: app.web.bytes,
+    webJsGzipBytes: app.web.gzipBytes,
+    androidAssetBytes: app.android.assetBytes,
+    iosAssetBytes: app.ios.assetBytes,
+    webAssetBytes: app.web.assetBytes,
+    floorAndroidHbcBytes: floor.android.bytes,
+    floorIosHbcBytes: floor.ios.bytes,
+    floorWebJsBytes: floor.web.bytes,
+    floorWebJsGzipBytes: floor.web.gzipBytes,
+    androidToFloor: ratio(app.android.bytes, floor.android.bytes),
+    iosToFloor: ratio(app.ios.bytes, floor.ios.bytes),
+    webGzipToFloor: ratio(app.web.gzipBytes, floor.web.gzipBytes),
+    floorModules: Object.fromEntries(Object.entries(floorModules).map(([p, list]) => [p, list.length])),
   };
 }

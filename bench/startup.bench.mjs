@@ -1,5 +1,7 @@
 // Start-up of the web build in Chromium against the stand-in: time from navigation to the first screen
-// (several cold runs in one go), the requests the app sends at start, and the JS heap once started.
+// (several cold runs in one go), the bytes fetched before it, the requests the app sends at start and the
+// JS heap once started; and the first-screen time of the empty app (bench/floorApp.mjs) beside the app's.
+// BENCH_PORT (4010) is the stand-in's port, so the bench can run beside another stand-in.
 import { execFileSync, spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -7,8 +9,13 @@ import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
+import { FLOOR_SCREEN, floorExport } from './floorApp.mjs';
+
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const BASE_URL = 'http://127.0.0.1:4010'; // the BASE_URL of config/demo.env, which the build is made with
+const PORT = Number(process.env.BENCH_PORT ?? 4010);
+if (!Number.isInteger(PORT) || PORT <= 0 || PORT > 65535)
+  throw new Error(`BENCH_PORT is not a port: ${PORT}`);
+const BASE_URL = `http://127.0.0.1:${PORT}`;
 const RUNS = Number(process.env.BENCH_STARTUP_RUNS ?? 7);
 const SETTLE_MS = 3000;
 // The Auth stack's first screen and the home tabs (or their stand-ins while a screen is not built).
@@ -27,6 +34,16 @@ function chromiumPath() {
   return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
 }
 
+/** The demo settings with BASE_URL on the bench's port: the app talks to the stand-in it was built for. */
+function settingsFile() {
+  const file = path.join(root, 'bench', 'out', 'startup.env');
+  const demo = fs.readFileSync(path.join(root, 'config', 'demo.env'), 'utf8');
+  fs.mkdirSync(path.dirname(file), { recursive: true });
+  fs.writeFileSync(file, demo.replace(/^BASE_URL=.*$/m, `BASE_URL=${BASE_URL}`));
+  return file;
+}
+
+/** The app's web build; BENCH_WEB_DIR reuses one, which must have been built for BENCH_PORT. */
 function webBuild() {
   const dir = process.env.BENCH_WEB_DIR ?? path.join(root, 'bench', 'out', 'startup-web');
   if (process.env.BENCH_WEB_DIR && fs.existsSync(path.join(dir, 'index.html'))) return dir;
@@ -34,7 +51,7 @@ function webBuild() {
   const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir], {
     cwd: root,
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, KALVANTO_ENV_FILE: 'config/demo.env', CI: '1', EXPO_NO_TELEMETRY: '1' },
+    env: { ...process.env, KALVANTO_ENV_FILE: settingsFile(), CI: '1', EXPO_NO_TELEMETRY: '1' },
   });
   if (built.status !== 0) throw new Error('web build failed');
   return dir;
@@ -56,13 +73,13 @@ async function startStandIn(webDir) {
     env: {
       ...process.env,
       FAKE_SERVICE_CONTROL: '1',
-      FAKE_SERVICE_PORT: '4010',
+      FAKE_SERVICE_PORT: String(PORT),
       FAKE_SERVICE_WEB_DIR: webDir,
     },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   for (let i = 0; i < 100; i++) {
-    if (child.exitCode !== null) throw new Error('the stand-in did not start (is port 4010 in use?)');
+    if (child.exitCode !== null) throw new Error(`the stand-in did not start (is port ${PORT} in use?)`);
     if (await answers()) return child;
     await new Promise((r) => setTimeout(r, 100));
   }
@@ -107,6 +124,11 @@ async function start(browser, selector, session) {
       const observer = new MutationObserver(() => {
         if (document.querySelector(selector)) {
           window.__firstScreenMs = performance.now();
+          // What had arrived by then: the page and every response completed before the first screen.
+          window.__firstScreenBytes = [
+            ...performance.getEntriesByType('navigation'),
+            ...performance.getEntriesByType('resource'),
+          ].reduce((n, e) => n + e.transferSize, 0);
           observer.disconnect();
         }
       });
@@ -126,6 +148,7 @@ async function start(browser, selector, session) {
   await page.goto(BASE_URL, { waitUntil: 'commit' });
   await page.waitForSelector(selector, { state: 'attached', timeout: 30000 });
   const ms = await page.waitForFunction(() => window.__firstScreenMs).then((h) => h.jsonValue());
+  const bytes = await page.evaluate(() => window.__firstScreenBytes);
   await page.waitForTimeout(SETTLE_MS);
   const cdp = await context.newCDPSession(page);
   await cdp.send('HeapProfiler.collectGarbage');
@@ -134,6 +157,7 @@ async function start(browser, selector, session) {
   await context.close();
   return {
     ms,
+    bytes,
     heapUsed: heap.usedSize,
     requests: log.map(
       (r) => `${r.method} ${r.path}${Object.keys(r.query).length ? '?' + new URLSearchParams(r.query) : ''}`,
@@ -154,25 +178,46 @@ function spread(values) {
   };
 }
 
-export async function run() {
-  const webDir = webBuild();
+/** `RUNS` starts of each kind against a stand-in serving `webDir`. */
+async function measure(webDir, kinds) {
   const server = await startStandIn(webDir);
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ARGS });
   try {
-    const cold = [];
-    for (let i = 0; i < RUNS; i++) cold.push(await start(browser, SIGNED_OUT_SCREEN, false));
-    const warm = [];
-    for (let i = 0; i < RUNS; i++) warm.push(await start(browser, SIGNED_IN_SCREEN, true));
-    return {
-      signedOutFirstScreenMs: spread(cold.map((r) => r.ms)),
-      signedInFirstScreenMs: spread(warm.map((r) => r.ms)),
-      signedOutStartRequests: cold[0].requests,
-      signedInStartRequests: warm[0].requests,
-      signedOutJsHeapBytes: spread(cold.map((r) => r.heapUsed)).median,
-      signedInJsHeapBytes: spread(warm.map((r) => r.heapUsed)).median,
-    };
+    const results = {};
+    for (const [name, selector, session] of kinds) {
+      results[name] = [];
+      for (let i = 0; i < RUNS; i++) results[name].push(await start(browser, selector, session));
+    }
+    return results;
   } finally {
     await browser.close();
     server.kill();
+    await new Promise((r) => server.once('exit', r));
   }
+}
+
+export async function run() {
+  const webDir = webBuild();
+  // BENCH_FLOOR_WEB_DIR reuses a web export of the empty app, as BENCH_WEB_DIR does for the app.
+  const floorDir = process.env.BENCH_FLOOR_WEB_DIR ?? floorExport(['web']).dir;
+  const { cold, warm } = await measure(webDir, [
+    ['cold', SIGNED_OUT_SCREEN, false],
+    ['warm', SIGNED_IN_SCREEN, true],
+  ]);
+  const { floor } = await measure(floorDir, [['floor', FLOOR_SCREEN, false]]);
+  const signedOut = spread(cold.map((r) => r.ms));
+  const floorMs = spread(floor.map((r) => r.ms));
+  return {
+    signedOutFirstScreenMs: signedOut,
+    signedInFirstScreenMs: spread(warm.map((r) => r.ms)),
+    floorFirstScreenMs: floorMs,
+    signedOutToFloorFirstScreen: Math.round((signedOut.median / floorMs.median) * 100) / 100,
+    signedOutBytesBeforeFirstScreen: spread(cold.map((r) => r.bytes)).median,
+    signedInBytesBeforeFirstScreen: spread(warm.map((r) => r.bytes)).median,
+    floorBytesBeforeFirstScreen: spread(floor.map((r) => r.bytes)).median,
+    signedOutStartRequests: cold[0].requests,
+    signedInStartRequests: warm[0].requests,
+    signedOutJsHeapBytes: spread(cold.map((r) => r.heapUsed)).median,
+    signedInJsHeapBytes: spread(warm.map((r) => r.heapUsed)).median,
+  };
 }

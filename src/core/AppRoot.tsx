@@ -12,7 +12,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { PendingTrxReviewProvider } from '../activity/review/PendingTrxReviewProvider';
 import { TrxReviewProvider } from '../activity/review/TrxReviewProvider';
 import { DialogProvider } from '../ui/dialog/DialogProvider';
-import { useAppFonts } from '../ui/fonts';
+import { LaterFonts, useAppFonts } from '../ui/fonts';
 import { BottomPanelProvider } from '../ui/panels/BottomPanelProvider';
 import { AlertHost } from './alert/AlertHost';
 import { AlertLayer } from './alert/AlertLayer';
@@ -69,6 +69,7 @@ export function AppRoot() {
                                 updateStatusBar={false}
                                 showImage={false}
                               />
+                              <LaterFonts />
                             </ChatStatusProvider>
                           ) : null}
                         </View>

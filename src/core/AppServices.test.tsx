@@ -12,8 +12,8 @@ import { analyticsService } from './analytics';
 import { analyticsRecorder } from './services/analytics.web';
 import { attribution, attributionControl, attributionRecorder } from './services/attribution.web';
 import { notificationCentreControl } from './services/notificationCentre.web';
-import { push, pushControl } from './services/push.web';
-import { supportChat, supportChatControl } from './services/supportChat.web';
+import { push, pushControl, pushRecorder } from './services/push.web';
+import { supportChat, supportChatControl, supportChatRecorder } from './services/supportChat.web';
 import {
   authReducer,
   logout,
@@ -258,6 +258,37 @@ describe('member reload', () => {
     await advance(1);
     expect(getMe).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['the same record', member(), 0, MEMBER_RELOAD_INTERVAL_MS],
+    ['a changed record', member({ email: 'new@example.com' }), 1, MEMBER_RELOAD_INTERVAL_MS + 1000],
+  ])(
+    'after a reload with %s, hands out identities %d more times',
+    async (_, reply, runs, nextReloadAfter) => {
+      getMe.mockImplementation(() => new Promise((resolve) => setTimeout(() => resolve(reply), 1000)));
+      const crashUser = jest.spyOn(errorReporter, 'setUser');
+      renderServices();
+      const identities = () => [
+        crashUser.mock.calls.length,
+        attributionRecorder.callsOf('setCustomerUserId').length,
+        analyticsRecorder.callsOf('setUserId').length,
+        pushRecorder.callsOf('sendTags').length,
+        supportChatRecorder.callsOf('identifyUser').length,
+      ];
+      const before = identities();
+      expect(before).toEqual([1, 1, 1, 1, 1]);
+
+      await advance(MEMBER_RELOAD_INTERVAL_MS + 1000);
+      expect(getMe).toHaveBeenCalledTimes(1);
+      expect(identities()).toEqual(before.map((n) => n + runs));
+
+      // An unchanged record leaves the timer alone; a changed one starts it afresh.
+      await advance(nextReloadAfter - 1001);
+      expect(getMe).toHaveBeenCalledTimes(1);
+      await advance(1);
+      expect(getMe).toHaveBeenCalledTimes(2);
+    },
+  );
 
   it('keeps its rhythm through changes it does not read', async () => {
     const { store, rerender } = renderServices();

@@ -57,6 +57,20 @@ describe('auth reducers', () => {
     store.dispatch(logout());
     expect(store.getState().auth).toEqual({ lang: 'id' });
   });
+
+  it('keep the stored member object when the same record comes back, and take a changed one', async () => {
+    const { store } = await signedOutApp();
+    store.dispatch(setUser({ ...member, tags: ['a'] } as never));
+    const stored = store.getState().auth.data;
+    store.dispatch(setError({ time: 1, message: 'x' }));
+
+    store.dispatch(setUser({ ...member, tags: ['a'] } as never));
+    expect(store.getState().auth.data).toBe(stored);
+    expect(store.getState().auth.error).toBeUndefined();
+
+    store.dispatch(setUser({ ...member, tags: ['b'] } as never));
+    expect(store.getState().auth.data).toEqual({ ...member, tags: ['b'] });
+  });
 });
 
 describe('login', () => {

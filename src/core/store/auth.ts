@@ -1,4 +1,10 @@
-import { createAsyncThunk, createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import {
+  createAsyncThunk,
+  createSelector,
+  createSlice,
+  original,
+  type PayloadAction,
+} from '@reduxjs/toolkit';
 
 import * as authApi from '../../api/authApi';
 import type { User } from '../../api/User';
@@ -7,6 +13,7 @@ import type { ErrorRecord } from '../errors/ErrorRecord';
 import { normalizeError } from '../errors/normalizeError';
 import { session } from '../http/session';
 import { isEffectRunning, type EffectsState } from './effects';
+import { sameRecord } from './sameRecord';
 
 export interface AuthState {
   token?: string;
@@ -28,7 +35,9 @@ const authSlice = createSlice({
   initialState,
   reducers: {
     setUser(state, action: PayloadAction<User | undefined>) {
-      state.data = action.payload;
+      // A reload that brings back the same record keeps the stored object, so nothing that watches the
+      // member (identities handed to the vendors, the reload timer) runs again.
+      if (!sameRecord(original(state)?.data, action.payload)) state.data = action.payload;
       delete state.error;
     },
     setToken(state, action: PayloadAction<string | undefined>) {

@@ -1,3 +1,3 @@
 export { getFontFamily, useFontStyle, finishFontStyle } from './fontFamily';
 export { fontAssets } from './fontAssets';
-export { useAppFonts } from './useAppFonts';
+export { useAppFonts, LaterFonts } from './useAppFonts';

@@ -1,24 +1,71 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useFonts } from 'expo-font';
+import { isLoaded, loadAsync, type FontSource } from 'expo-font';
+import { useEffect, useState } from 'react';
 
 import { fontAssets } from './fontAssets';
+import { setPendingFaces } from './pendingFaces';
 
-const allFonts = {
-  ...fontAssets,
+const { 'Muli-Regular': regular, 'Muli-Bold': bold, ...laterFaces } = fontAssets;
+
+/**
+ * What the first screen needs: the faces most texts use and the fonts of the icon sets in use. A set not
+ * listed here loads its own font when first drawn (its icons stay blank until then).
+ */
+export const firstScreenFonts: Record<string, FontSource> = {
+  'Muli-Regular': regular,
+  'Muli-Bold': bold,
   ...AntDesign.font,
   ...Ionicons.font,
   ...MaterialCommunityIcons.font,
-  ...MaterialIcons.font,
 };
 
+/** The other ten faces, loaded once the navigator is drawn. */
+export const laterFonts: Record<string, FontSource> = laterFaces;
+
+let laterLoad: Promise<void> | undefined;
+
+/** Loads the later faces that are not in yet; a failed load leaves their texts in the system face. */
+export function loadLaterFonts(): Promise<void> {
+  if (laterLoad) return laterLoad;
+  const faces = Object.keys(laterFonts).filter((name) => !isLoaded(name));
+  if (faces.length === 0) return Promise.resolve();
+  setPendingFaces(new Set(faces));
+  laterLoad = loadAsync(Object.fromEntries(faces.map((name) => [name, laterFonts[name]])))
+    .catch(() => undefined)
+    .finally(() => {
+      laterLoad = undefined;
+      setPendingFaces(new Set());
+    });
+  return laterLoad;
+}
+
 /**
- * Loads the app's faces and the icon fonts. Gives true once they are usable, or once loading failed,
- * so a missing font never keeps the app from starting (texts then fall back to the system face).
+ * Loads what the first screen needs. Gives true once it is usable, or once loading failed, so a missing
+ * font never keeps the app from starting (texts then fall back to the system face).
  */
 export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(allFonts);
-  return loaded || error != null;
+  const [ready, setReady] = useState(() => Object.keys(firstScreenFonts).every((name) => isLoaded(name)));
+  useEffect(() => {
+    if (ready) return undefined;
+    let live = true;
+    loadAsync(firstScreenFonts)
+      .catch(() => undefined)
+      .then(() => {
+        if (live) setReady(true);
+      });
+    return () => {
+      live = false;
+    };
+  }, [ready]);
+  return ready;
+}
+
+/** Drawn beside the navigator: the later faces start loading once the first screen is up. */
+export function LaterFonts(): null {
+  useEffect(() => {
+    void loadLaterFonts();
+  }, []);
+  return null;
 }

@@ -1,0 +1,183 @@
+// The floor an app of this kind cannot go below: an empty Expo app that imports the same third-party
+// modules as the app's own code, per platform. The app's modules are found by walking its imports from
+// index.ts, picking platform files as Metro does (name.android.ts, then name.native.ts, then name.ts).
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import ts from 'typescript';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const SOURCE_EXTS = ['ts', 'tsx', 'mjs', 'js', 'jsx', 'json', 'cjs'];
+const PARSED = /\.(ts|tsx|mjs|js|jsx|cjs)$/;
+
+function platformSuffixes(platform) {
+  return platform === 'web' ? ['.web', ''] : [`.${platform}`, '.native', ''];
+}
+
+function resolveFile(base, platform) {
+  for (const suffix of platformSuffixes(platform)) {
+    for (const ext of SOURCE_EXTS) {
+      const file = `${base}${suffix}.${ext}`;
+      if (fs.existsSync(file)) return file;
+    }
+  }
+  if (fs.existsSync(base) && fs.statSync(base).isFile()) return base;
+  if (fs.existsSync(base) && fs.statSync(base).isDirectory())
+    return resolveFile(path.join(base, 'index'), platform);
+  throw new Error(`cannot resolve ${base} for ${platform}`);
+}
+
+/** The module names a file loads at run time: type-only imports and exports are left out, as the build does. */
+function specifiersOf(file) {
+  const text = fs.readFileSync(file, 'utf8');
+  const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true, ts.ScriptKind.TSX);
+  const found = [];
+  const visit = (node) => {
+    if (ts.isImportDeclaration(node)) {
+      const clause = node.importClause;
+      const typeOnly =
+        clause &&
+        (clause.isTypeOnly ||
+          (!clause.name &&
+            clause.namedBindings &&
+            ts.isNamedImports(clause.namedBindings) &&
+            clause.namedBindings.elements.length > 0 &&
+            clause.namedBindings.elements.every((e) => e.isTypeOnly)));
+      if (!typeOnly) found.push(node.moduleSpecifier.text);
+    } else if (ts.isExportDeclaration(node) && node.moduleSpecifier) {
+      const typeOnly =
+        node.isTypeOnly ||
+        (node.exportClause &&
+          ts.isNamedExports(node.exportClause) &&
+          node.exportClause.elements.length > 0 &&
+          node.exportClause.elements.every((e) => e.isTypeOnly));
+      if (!typeOnly) found.push(node.moduleSpecifier.text);
+    } else if (
+      ts.isCallExpression(node) &&
+      (node.expression.kind === ts.SyntaxKind.ImportKeyword ||
+        (ts.isIdentifier(node.expression) && node.expression.text === 'require')) &&
+      node.arguments.length === 1 &&
+      ts.isStringLiteral(node.arguments[0])
+    ) {
+      found.push(node.arguments[0].text);
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return found;
+}
+
+/** The third-party module names (as written, e.g. `date-fns/format`) reachable from index.ts on `platform`. */
+export function thirdPartyImports(platform) {
+  const seen = new Set();
+  const external = new Set();
+  const queue = [resolveFile(path.join(root, 'index'), platform)];
+  while (queue.length) {
+    const file = queue.pop();
+    if (seen.has(file)) continue;
+    seen.add(file);
+    if (!PARSED.test(file)) continue;
+    for (const spec of specifiersOf(file)) {
+      if (spec.startsWith('.') || spec.startsWith('/'))
+        queue.push(resolveFile(path.resolve(path.dirname(file), spec), platform));
+      else external.add(spec);
+    }
+  }
+  return [...external].sort();
+}
+
+const FLOOR_SCREEN_ID = 'floor-screen';
+export const FLOOR_SCREEN = `[data-testid="${FLOOR_SCREEN_ID}"]`;
+
+/** Writes the empty app to `dir`: one entry, and per platform a file importing that platform's modules. */
+export function writeFloorApp(dir) {
+  fs.rmSync(dir, { recursive: true, force: true });
+  fs.mkdirSync(dir, { recursive: true });
+  const modules = {};
+  for (const platform of ['android', 'ios', 'web']) {
+    modules[platform] = thirdPartyImports(platform);
+    const lines = modules[platform].map((m) => `import ${JSON.stringify(m)};`);
+    fs.writeFileSync(path.join(dir, `imports.${platform}.js`), lines.join('\n') + '\n');
+  }
+  fs.writeFileSync(
+    path.join(dir, 'index.js'),
+    [
+      "import './imports';",
+      "import { registerRootComponent } from 'expo';",
+      "import { createElement } from 'react';",
+      "import { View } from 'react-native';",
+      '',
+      `const Floor = () => createElement(View, { testID: '${FLOOR_SCREEN_ID}', style: { flex: 1 } });`,
+      'registerRootComponent(Floor);',
+      '',
+    ].join('\n'),
+  );
+  fs.writeFileSync(
+    path.join(dir, 'package.json'),
+    JSON.stringify({ name: 'kalvanto-floor', private: true, main: 'index.js' }, null, 2),
+  );
+  fs.writeFileSync(
+    path.join(dir, 'app.json'),
+    JSON.stringify(
+      { expo: { name: 'floor', slug: 'floor', web: { bundler: 'metro', output: 'single' } } },
+      null,
+      2,
+    ),
+  );
+  // The app's node_modules lie outside this folder: Metro must watch and search them.
+  const nodeModules = path.join(root, 'node_modules');
+  fs.writeFileSync(
+    path.join(dir, 'metro.config.js'),
+    [
+      `const { getDefaultConfig } = require(${JSON.stringify(path.join(nodeModules, 'expo', 'metro-config'))});`,
+      'const config = getDefaultConfig(__dirname);',
+      `config.watchFolders = [${JSON.stringify(nodeModules)}];`,
+      `config.resolver.nodeModulesPaths = [${JSON.stringify(nodeModules)}];`,
+      'module.exports = config;',
+      '',
+    ].join('\n'),
+  );
+  return modules;
+}
+
+const floorDir = path.join(root, 'bench', 'out', 'floor');
+let written;
+
+/**
+ * The empty app's export for `platforms` (into bench/out/floor/), made once per bench run so the size and
+ * start-up benches measure the same build. Gives the export folder and each platform's module list.
+ */
+export function floorExport(platforms, extraArgs = []) {
+  written ??= { modules: writeFloorApp(path.join(floorDir, 'app')), exports: new Map() };
+  const name = platforms.join('-');
+  if (!written.exports.has(name)) {
+    written.exports.set(
+      name,
+      exportFloorApp(path.join(floorDir, 'app'), platforms, path.join(floorDir, name), extraArgs),
+    );
+  }
+  return { dir: written.exports.get(name), modules: written.modules };
+}
+
+/** `expo export` of the empty app in `dir` (written by writeFloorApp) into `outDir`. */
+function exportFloorApp(dir, platforms, outDir, extraArgs = []) {
+  fs.rmSync(outDir, { recursive: true, force: true });
+  const cli = path.join(root, 'node_modules', 'expo', 'bin', 'cli');
+  const args = [
+    cli,
+    'export',
+    ...platforms.flatMap((p) => ['--platform', p]),
+    '--output-dir',
+    outDir,
+    ...extraArgs,
+  ];
+  const built = spawnSync(process.execPath, args, {
+    cwd: dir,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
+  });
+  if (built.status !== 0) throw new Error(`export of the empty app (${platforms.join(', ')}) failed`);
+  return outDir;
+}
