@@ -12,7 +12,7 @@ module.exports = {
     '<rootDir>/bench/',
   ],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/.*|native-base|react-native-svg|ky|i18next|react-i18next|date-fns|@gorhom/.*|immer|@reduxjs/toolkit|redux|redux-persist|reselect|lottie-react-native|react-redux|yup|formik))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/.*|native-base|react-native-svg|ky|i18next|react-i18next|date-fns|@gorhom/.*|immer|@reduxjs/toolkit|redux|redux-persist|reselect|lottie-react-native|react-redux|yup|formik|d3-.*|internmap))',
   ],
   testTimeout: 15000,
 };
