@@ -121,8 +121,10 @@ export function RateHistoryChart({ data, min, max, tick }: RateHistoryChartProps
                   x={date.x}
                   y={layout.plotBottom + 17}
                   fontSize={12}
+                  fontFamily={FONT}
                   fill={LABEL_COLOR}
-                  textAnchor="middle"
+                  // A label at the right edge ends there instead of running off the chart.
+                  textAnchor={date.x > width - BOX.right - 24 ? 'end' : 'middle'}
                 >
                   {date.label}
                 </SvgText>
