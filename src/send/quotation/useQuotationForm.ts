@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useFormik, type FormikProps } from 'formik';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDebounce } from 'use-debounce';
@@ -12,6 +12,7 @@ import { analyticsService, SUBMIT_QUOTATION_EVENT } from '../../core/analytics';
 import type { ErrorRecord } from '../../core/errors';
 import { normalizeError } from '../../core/errors/normalizeError';
 import { useLatest } from '../../core/hooks/useLatest';
+import type { AppNavigation } from '../../core/navigation/types';
 import type { SelectOption } from '../../ui/select/SelectOption';
 import { TRANSACTION_FLOW_SCREEN_NAME } from '../routeNames';
 import type { OptionList } from './useChainedList';
@@ -86,7 +87,7 @@ function checkQuotation(reply: unknown): Quotation {
 }
 
 export function useQuotationForm(): QuotationFormState {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const [counter, setCounter] = useState(0);
   const [quotation, setQuotation] = useState<Quotation | undefined>(undefined);
   const [error, setError] = useState<ErrorRecord | undefined>(undefined);

@@ -7,6 +7,7 @@ import { useDebounce } from 'use-debounce';
 import { validateBigMember } from '../../api/transactionApi';
 import { alertBanner } from '../../core/alert/alertBanner';
 import { appConfig } from '../../core/config';
+import type { AppNavigation } from '../../core/navigation/types';
 import { normalizeError } from '../../core/errors/normalizeError';
 import { useLatest } from '../../core/hooks/useLatest';
 import { RequestFailedError } from '../../core/http/apiClient';
@@ -23,7 +24,7 @@ export const bigLogo = require('../../assets/images/big-logo.png');
 export interface BigMemberDialogProps {
   points: number;
   /** The opening screen's handle: the dialog lies outside the navigator. */
-  navigation: { navigate: (name: string, params?: object) => void };
+  navigation: Pick<AppNavigation, 'navigate'>;
   onClose: () => void;
   /** Called with the validated id. */
   successCb: (bigId: string) => void;
