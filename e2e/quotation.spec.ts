@@ -34,8 +34,8 @@ test.describe('quotation', () => {
     await openQuotation(page, service);
 
     // expect: Singapore, its first service, the default amount, the priced offer
-    await expect(page.getByTestId('quotation-country')).toContainText('Singapore');
-    await expect(page.getByTestId('quotation-send-amount')).toHaveValue('1,000,000');
+    await expect(page.getByRole('button', { name: 'Select Destination Country: Singapore' })).toBeVisible();
+    await expect(page.getByRole('textbox', { name: 'You send exactly' })).toHaveValue('1,000,000');
     await expect(page.getByTestId('quotation-rate')).toBeVisible();
     await expect(page.getByTestId('quotation-breakdown')).toContainText('IDR 25,000');
     await expect(page.getByTestId('quotation-continue')).toBeEnabled();
