@@ -201,7 +201,7 @@ describe('stack operations', () => {
     await screen.findByTestId('placeholder-activity-screen');
     fireEvent.press(screen.getByTestId('tab-profile'));
     act(() => {
-      view.tracking.navigation.dispatch(StackActions.push('KYC_SCREEN'));
+      view.tracking.navigation.dispatch(StackActions.push('CHANGE_PHONE_NUMBER_SCREEN'));
       view.tracking.navigation.dispatch(StackActions.push('PROFILE_DETAIL_SCREEN'));
       view.tracking.navigation.dispatch(StackActions.push('TRACKING_SCREEN'));
     });
