@@ -90,6 +90,34 @@ test.describe('quotation', () => {
     await expect(screen(page, 'TRANSACTION_FLOW_SCREEN')).toBeVisible();
   });
 
+  test('an emptied amount keeps the price, sends nothing and stops Continue at the field', async ({
+    page,
+    service,
+  }) => {
+    await openQuotation(page, service);
+    await expect(page.getByTestId('quotation-rate')).toBeVisible();
+    await service.clearRequests();
+
+    // step: delete the whole send amount
+    const field = page.getByTestId('quotation-send-amount');
+    await field.click();
+    await field.press('End');
+    for (let i = 0; i < 12; i++) await field.press('Backspace');
+
+    // expect: "0" shown, the price kept, nothing sent
+    await expect(field).toHaveValue('0');
+    await page.waitForTimeout(1200);
+    expect(await quotationRequests(service)).toHaveLength(0);
+    await expect(page.getByTestId('quotation-rate')).toBeVisible();
+
+    // step: Continue
+    await page.getByTestId('quotation-continue').click();
+
+    // expect: the field asks for an amount; the flow does not open
+    await expect(page.getByText('Field is required')).toBeVisible();
+    await expect(screen(page, 'TRANSACTION_FLOW_SCREEN')).toHaveCount(0);
+  });
+
   test('a member picks another country, service and currency', async ({ page, service }) => {
     await openQuotation(page, service);
     await expect(page.getByTestId('quotation-rate')).toBeVisible();
