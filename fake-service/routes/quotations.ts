@@ -24,8 +24,13 @@ export function findQuotation(svc: Service, member: Member, referenceId: string)
   return quotation;
 }
 
-/** The discount a member's voucher gives on a fee, or a 422 on `voucher_code`. */
+/** Codes any member may type in; a negative discount waives the whole fee. */
+export const PROMO_CODES: Record<string, number> = { KALVANTO10: 10000, GRATISFEE: -1 };
+
+/** The discount a member's voucher or a promo code gives on a fee, or a 422 on `voucher_code`. */
 export function voucherDiscount(svc: Service, member: Member, code: unknown, fee: number) {
+  const promo = typeof code === 'string' ? PROMO_CODES[code] : undefined;
+  if (promo !== undefined) return promo < 0 ? fee : promo;
   const voucher = ownedBy(svc.state.vouchers, member).find((v) => v.code === code);
   if (!voucher)
     throw new ApiError(422, 'The voucher code is invalid.', 'INVALID_VOUCHER', {

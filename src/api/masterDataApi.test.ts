@@ -1,33 +1,172 @@
 import { jsonReply, mockFetch, type FetchMock } from '../test/fetch';
-import { getCountries, getOptionList } from './masterDataApi';
+import { getOptionList, masterDataApi } from './masterDataApi';
 
 let fetchMock: FetchMock;
 afterEach(() => fetchMock?.restore());
 
-const SGP = { iso_code: 'SGP', name: 'Singapore', flag_code: 'sg', dial_code: '65' };
+function answer(body: unknown) {
+  fetchMock = mockFetch(() => jsonReply(body));
+}
 
-describe('getCountries', () => {
-  it.each([
-    ['no filter', undefined, ''],
-    ['available false without a type', { available: false }, '?available=false'],
+async function sent() {
+  const [request] = fetchMock.requests;
+  const text = await request.text();
+  const url = new URL(request.url);
+  return {
+    method: request.method,
+    path: url.pathname.replace(/^\/api\//, '') + url.search,
+    body: text ? JSON.parse(text) : undefined,
+  };
+}
+
+const SGP = { iso_code: 'SGP', name: 'Singapore', flag_code: 'sg', dial_code: '65' };
+const page = { data: [{ id: 3, account_number: '12' }], meta: { current_page: 2, last_page: 4 } };
+
+describe('masterDataApi', () => {
+  it.each<[string, () => Promise<unknown>, string, string, unknown]>([
+    ['getCountries without a filter', () => masterDataApi.getCountries(), 'GET', 'countries', undefined],
     [
-      'type REMIT and available true',
-      { type: 'REMIT' as const, available: true },
-      '?type=REMIT&available=true',
+      'getCountries with available false and no type',
+      () => masterDataApi.getCountries({ available: false }),
+      'GET',
+      'countries?available=false',
+      undefined,
     ],
-  ])('with %s asks for countries%s', async (_name, filter, query) => {
-    fetchMock = mockFetch(() => jsonReply({ data: [SGP] }));
-    const countries = await getCountries(filter);
-    const url = new URL(fetchMock.requests[0].url);
-    expect(fetchMock.requests[0].method).toBe('GET');
-    expect(url.pathname).toMatch(/\/countries$/);
-    expect(url.search).toBe(query);
-    expect(countries).toEqual([{ isoCode: 'SGP', name: 'Singapore', flagCode: 'sg', dialCode: '65' }]);
+    [
+      'getCountries with type REMIT and available true',
+      () => masterDataApi.getCountries({ available: true, type: 'REMIT' }),
+      'GET',
+      'countries?type=REMIT&available=true',
+      undefined,
+    ],
+    ['getPaymentMethods', () => masterDataApi.getPaymentMethods(), 'GET', 'payment-methods', undefined],
+    ['getBanners', () => masterDataApi.getBanners(), 'GET', 'banners', undefined],
+    [
+      'getProvinces',
+      () => masterDataApi.getProvinces('IDN'),
+      'GET',
+      'states?country_iso_code=IDN',
+      undefined,
+    ],
+    [
+      'getCities',
+      () => masterDataApi.getCities('IDN', 31),
+      'GET',
+      'cities?country_iso_code=IDN&province=31',
+      undefined,
+    ],
+    [
+      'getServices, the country upper-cased',
+      () => masterDataApi.getServices('REMIT', 'sgp'),
+      'GET',
+      'services?type=REMIT&country=SGP',
+      undefined,
+    ],
+    [
+      'getCurrencies, a numeric id',
+      () => masterDataApi.getCurrencies('SGP', 7),
+      'GET',
+      'currencies?country=SGP&service=7',
+      undefined,
+    ],
+    [
+      'getCurrencies, a text id',
+      () => masterDataApi.getCurrencies('SGP', '7'),
+      'GET',
+      'currencies?country=SGP&service=7',
+      undefined,
+    ],
+    [
+      'getRates',
+      () => masterDataApi.getRates('SGP', 7, 'SGD'),
+      'GET',
+      'rates?country=SGP&service=7&currency=SGD',
+      undefined,
+    ],
+    [
+      'getAirtimeProduct',
+      () => masterDataApi.getAirtimeProduct('+60123456789'),
+      'GET',
+      'airtime/products?msisdn=%2B60123456789',
+      undefined,
+    ],
+    ['getOccupations', () => masterDataApi.getOccupations(), 'GET', 'occupations', undefined],
+    [
+      'getAvailableRecipient for page 2',
+      () =>
+        masterDataApi.getAvailableRecipient(2, {
+          serviceId: 1,
+          destinationCountryIsoCode: 'SGP',
+          destinationCurrencyIsoCode: 'SGD',
+        }),
+      'GET',
+      'available-recipients?service_id=1&destination_country_iso_code=SGP&destination_currency_iso_code=SGD&page=2&limit=10',
+      undefined,
+    ],
+    ['getRecipient', () => masterDataApi.getRecipient(12), 'GET', 'recipients/12', undefined],
+    ['getRecipients', () => masterDataApi.getRecipients(), 'GET', 'recipients', undefined],
+    [
+      'createRecipient, camelCase keys at any depth in snake_case',
+      () =>
+        masterDataApi.createRecipient({ sender: { fundSource: 'salary' }, credit_party: { bank_city: 'X' } }),
+      'POST',
+      'recipients',
+      { sender: { fund_source: 'salary' }, credit_party: { bank_city: 'X' } },
+    ],
+    [
+      'updateRecipient',
+      () => masterDataApi.updateRecipient({ firstName: 'Tan' }, 5),
+      'PUT',
+      'recipients/5',
+      { first_name: 'Tan' },
+    ],
+    [
+      'createQuotation for the receive side',
+      () =>
+        masterDataApi.createQuotation({
+          amount: 120.5,
+          currency: 'SGD',
+          country: 'SGP',
+          isSendAmount: false,
+          service: 1,
+        }),
+      'POST',
+      'quotations',
+      { amount: 120.5, currency: 'SGD', country: 'SGP', is_send_amount: false, service: 1 },
+    ],
+  ])('%s sends the request the service expects', async (_case, call, method, path, body) => {
+    answer({ data: [] });
+    await call();
+    expect(await sent()).toEqual({ method, path, body });
+  });
+
+  it('gives the camel-cased data of a list', async () => {
+    answer({ data: [SGP] });
+    await expect(masterDataApi.getCountries()).resolves.toEqual([
+      { isoCode: 'SGP', name: 'Singapore', flagCode: 'sg', dialCode: '65' },
+    ]);
+  });
+
+  it('gives the whole page of available recipients with its meta', async () => {
+    answer(page);
+    await expect(
+      masterDataApi.getAvailableRecipient(2, {
+        serviceId: 1,
+        destinationCountryIsoCode: 'SGP',
+        destinationCurrencyIsoCode: 'SGD',
+      }),
+    ).resolves.toEqual({ data: [{ id: 3, accountNumber: '12' }], meta: { currentPage: 2, lastPage: 4 } });
+  });
+
+  it('keeps a recipient id to one path segment', async () => {
+    answer({ data: {} });
+    await masterDataApi.getRecipient('../me');
+    expect(new URL(fetchMock.requests[0].url).pathname).toBe('/api/recipients/..%2Fme');
   });
 
   it('leaves a failed reply to the caller', async () => {
     fetchMock = mockFetch(() => jsonReply({ message: 'down' }, { status: 500 }));
-    await expect(getCountries()).rejects.toBeTruthy();
+    await expect(masterDataApi.getCountries()).rejects.toMatchObject({ name: 'RequestFailedError' });
   });
 });
 

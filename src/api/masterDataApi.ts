@@ -1,6 +1,12 @@
 import { apiClient } from '../core/http/apiClient';
+import { snakeizeKeys } from '../core/http/keyCase';
 import { encodeQuery } from '../core/http/queryString';
-import type { ApiResponse, LabeledValue } from './types';
+import type { Quotation } from './Quotation';
+import type { Recipient } from './Recipient';
+import type { TransactionType } from './Transaction';
+import type { ApiResponse, LabeledValue, PagedResponse } from './types';
+
+export { TransactionType } from './Transaction';
 
 /** A country of the reference list; `isoCode` is ISO 3166 alpha-3, `dialCode` digits without "+". */
 export interface Country {
@@ -10,43 +16,178 @@ export interface Country {
   dialCode: string;
 }
 
-export type TransactionType = 'REMIT' | 'AIRTIME';
-
 export interface CountryFilter {
   type?: TransactionType;
   available?: boolean;
 }
 
-export async function getCountries(filter?: CountryFilter): Promise<Country[]> {
-  const searchParams = encodeQuery({ type: filter?.type, available: filter?.available });
-  const body = await apiClient.get('countries', { searchParams }).json<ApiResponse<Country[]>>();
-  return body.data;
-}
-
-export interface Province {
+/** `id` is sent back as `service`. */
+export interface ServiceItem {
   id: number | string;
   name: string;
 }
 
-export interface City {
+/** A destination currency (ISO 4217) with the IDR amount a new quotation starts with. */
+export interface CurrencyItem {
+  isoCode: string;
+  defaultSendAmount: number;
+}
+
+export interface RateItem {
+  fxRate: number;
+  createdAt: string;
+}
+
+/** A province ("state") or a city; a province's `id` is sent back as `province`. */
+export interface RegionItem {
   id: number | string;
   name: string;
 }
 
-export async function getOccupations(): Promise<LabeledValue[]> {
-  const body = await apiClient.get('occupations').json<ApiResponse<LabeledValue[]>>();
+export type Province = RegionItem;
+export type City = RegionItem;
+
+export interface Banner {
+  imageUrl: string;
+  link: string;
+}
+
+export interface AirtimeProduct {
+  /** Face value in the destination currency, as number text. */
+  name: string;
+  /** Cost in the paying currency. */
+  price: number;
+}
+
+/** The airtime lookup of a phone number (the whole reply). */
+export interface AirtimeProductLookup {
+  /** The normalised number, digits without "+". */
+  msisdn: string;
+  operator: string;
+  sourceCurrency: string;
+  destinationCurrency: string;
+  products: AirtimeProduct[];
+}
+
+export interface PaymentProvider {
+  /** Opaque text such as "bank_transfer:bca:2", sent back unchanged. */
+  code: string;
+  name: string;
+  imageUrl: string;
+  /** Empty while the channel is usable; any other text marks it unavailable and is its badge. */
+  status: string;
+  message?: string | null;
+  accountNumber?: string | null;
+}
+
+export interface PaymentMethod {
+  id: number | string;
+  name: string;
+  paymentProviders: PaymentProvider[];
+}
+
+export interface QuotationRequest {
+  amount: number;
+  /** Destination currency code. */
+  currency: string;
+  /** Alpha-3 code of the destination country. */
+  country: string;
+  /** True when `amount` is the IDR amount sent, false when it is the amount the recipient gets. */
+  isSendAmount: boolean;
+  service: number | string;
+}
+
+/** The quotation fields the recipients offered for it must match. */
+export type RecipientFilter = Pick<
+  Quotation,
+  'serviceId' | 'destinationCountryIsoCode' | 'destinationCurrencyIsoCode'
+>;
+
+const PAGE_SIZE = 10;
+
+async function dataOf<T>(path: string, query?: Parameters<typeof encodeQuery>[0]): Promise<T> {
+  const searchParams = query ? encodeQuery(query) : undefined;
+  const body = await apiClient.get(path, searchParams ? { searchParams } : undefined).json<ApiResponse<T>>();
   return body.data;
 }
 
-export async function getProvinces(countryIsoCode: string): Promise<Province[]> {
-  const searchParams = encodeQuery({ country_iso_code: countryIsoCode });
-  const body = await apiClient.get('states', { searchParams }).json<ApiResponse<Province[]>>();
-  return body.data;
+export function getPaymentMethods() {
+  return dataOf<PaymentMethod[]>('payment-methods');
 }
 
-export async function getCities(countryIsoCode: string, province: string | number): Promise<City[]> {
-  const searchParams = encodeQuery({ country_iso_code: countryIsoCode, province });
-  const body = await apiClient.get('cities', { searchParams }).json<ApiResponse<City[]>>();
+export function getBanners() {
+  return dataOf<Banner[]>('banners');
+}
+
+export function getCountries(filter?: CountryFilter) {
+  return dataOf<Country[]>('countries', { type: filter?.type, available: filter?.available });
+}
+
+export function getProvinces(countryIsoCode: string) {
+  return dataOf<RegionItem[]>('states', { country_iso_code: countryIsoCode });
+}
+
+export function getCities(countryIsoCode: string, province: number | string) {
+  return dataOf<RegionItem[]>('cities', { country_iso_code: countryIsoCode, province });
+}
+
+export function getServices(type: TransactionType, country: string) {
+  return dataOf<ServiceItem[]>('services', { type, country: country.toUpperCase() });
+}
+
+export function getCurrencies(country: string, service: number | string) {
+  return dataOf<CurrencyItem[]>('currencies', { country, service: String(service) });
+}
+
+/** The exchange-rate history, in the order the service sends it. */
+export function getRates(country: string, service: number | string, currency: string) {
+  return dataOf<RateItem[]>('rates', { country, service: String(service), currency });
+}
+
+export function getAirtimeProduct(msisdn: string) {
+  return apiClient
+    .get('airtime/products', { searchParams: encodeQuery({ msisdn }) })
+    .json<AirtimeProductLookup>();
+}
+
+export function getOccupations() {
+  return dataOf<LabeledValue[]>('occupations');
+}
+
+export function getAvailableRecipient(page: number, quotation: RecipientFilter) {
+  const searchParams = encodeQuery({
+    service_id: quotation.serviceId,
+    destination_country_iso_code: quotation.destinationCountryIsoCode,
+    destination_currency_iso_code: quotation.destinationCurrencyIsoCode,
+    page,
+    limit: PAGE_SIZE,
+  });
+  return apiClient.get('available-recipients', { searchParams }).json<PagedResponse<Recipient>>();
+}
+
+export function getRecipient(id: number | string) {
+  return dataOf<Recipient>(`recipients/${encodeURIComponent(String(id))}`);
+}
+
+export function getRecipients() {
+  return dataOf<Recipient[]>('recipients');
+}
+
+export function createRecipient(values: object) {
+  return apiClient.post('recipients', { json: snakeizeKeys(values) }).json<ApiResponse<Recipient>>();
+}
+
+export function updateRecipient(values: object, id: number | string) {
+  return apiClient
+    .put(`recipients/${encodeURIComponent(String(id))}`, { json: snakeizeKeys(values) })
+    .json<ApiResponse<Recipient>>();
+}
+
+export async function createQuotation(request: QuotationRequest): Promise<Quotation> {
+  const { amount, currency, country, isSendAmount, service } = request;
+  const body = await apiClient
+    .post('quotations', { json: { amount, currency, country, is_send_amount: isSendAmount, service } })
+    .json<ApiResponse<Quotation>>();
   return body.data;
 }
 
@@ -66,3 +207,22 @@ export interface OptionRecord {
 export function getOptionList(path: string): Promise<ApiResponse<OptionRecord[]> | undefined> {
   return apiClient.get(path).json<ApiResponse<OptionRecord[]>>();
 }
+
+export const masterDataApi = {
+  getPaymentMethods,
+  getBanners,
+  getCountries,
+  getProvinces,
+  getCities,
+  getServices,
+  getCurrencies,
+  getRates,
+  getAirtimeProduct,
+  getOccupations,
+  getAvailableRecipient,
+  getRecipient,
+  getRecipients,
+  createRecipient,
+  updateRecipient,
+  createQuotation,
+};

@@ -42,6 +42,7 @@ import {
   RECIPIENT_VIEW_SCREEN_NAME,
   TRANSACTION_FLOW_SCREEN_NAME,
 } from '../../send/routeNames';
+import { QuotationScreen } from '../../send/quotation/QuotationScreen';
 import { RecentCountriesProvider } from '../../ui/select/RecentCountries';
 import { HomeTabs } from './HomeTabs';
 import {
@@ -105,7 +106,7 @@ function MainStackNavigator() {
       <MainStack.Screen name={PROFILE_PHONE_VERIFICATION_SCREEN_NAME} component={PendingScreen} />
       <MainStack.Screen name={PHONE_VERIFICATION_SCREEN_NAME} component={PendingScreen} />
       <MainStack.Screen name={PHONE_VERIFICATION_METHOD_SCREEN_NAME} component={PendingScreen} />
-      <MainStack.Screen name={QUOTATION_SCREEN_NAME} component={PendingScreen} />
+      <MainStack.Screen name={QUOTATION_SCREEN_NAME} component={QuotationScreen} />
       <MainStack.Screen name={KYC_SCREEN_NAME} component={KycScreen} />
       <MainStack.Screen name={TRANSACTION_DETAIL_SCREEN_NAME} component={PendingScreen} />
       <MainStack.Screen name={PROFILE_DETAIL_SCREEN_NAME} component={PendingScreen} />

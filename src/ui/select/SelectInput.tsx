@@ -117,6 +117,8 @@ export function SelectInput({
       disabled={disabled}
       testID={testID}
       accessibilityRole="button"
+      // The field's label names it, and the choice shown follows.
+      accessibilityLabel={label ? `${label}: ${selected ? (valueLabel ?? selected.label) : ''}` : undefined}
     >
       {selected?.icon ? <Image source={{ uri: selected.icon }} style={styles.flag} /> : null}
       {selected ? (

@@ -1,0 +1,73 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+
+import { TransactionType } from '../../api/Transaction';
+import { analyticsService, VIEW_QUOTATION_SCREEN_EVENT } from '../../core/analytics';
+import { palette } from '../../core/palette';
+import { Container } from '../../ui/chrome/Container';
+import { Text } from '../../ui/Text';
+import { QUOTATION_SCREEN_NAME } from '../routeNames';
+import { QuotationForm } from './QuotationForm';
+import { QuotationTabBar, type QuotationTabRoute } from './QuotationTabBar';
+
+export { QUOTATION_SCREEN_NAME };
+
+// The airtime tab's form comes with the top-up feature.
+function AirtimeTab() {
+  return (
+    <View style={styles.pending} testID="airtime-form">
+      <Text style={styles.pendingText}>{TransactionType.AIRTIME}</Text>
+    </View>
+  );
+}
+
+function renderScene({ route }: SceneRendererProps & { route: QuotationTabRoute }) {
+  return route.key === TransactionType.REMIT ? <QuotationForm /> : <AirtimeTab />;
+}
+
+export function QuotationScreen() {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const { width } = useWindowDimensions();
+  const [index, setIndex] = useState(0);
+  const routes = useMemo<QuotationTabRoute[]>(
+    () => [
+      { key: TransactionType.REMIT, title: t('common.send_money') },
+      { key: TransactionType.AIRTIME, title: t('common.mobile_top_up') },
+    ],
+    [t],
+  );
+
+  useEffect(() => {
+    void analyticsService.logEvent({ name: VIEW_QUOTATION_SCREEN_EVENT });
+  }, []);
+
+  return (
+    <Container testID="quotation-screen">
+      <TabView
+        navigationState={{ index, routes }}
+        onIndexChange={setIndex}
+        renderScene={renderScene}
+        lazy
+        renderLazyPlaceholder={() => null}
+        initialLayout={{ width }}
+        renderTabBar={(props) => (
+          <QuotationTabBar
+            routes={routes}
+            index={props.navigationState.index}
+            jumpTo={props.jumpTo}
+            goBack={() => navigation.goBack()}
+          />
+        )}
+      />
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  pending: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  pendingText: { fontWeight: 'bold', color: palette.secondaryText },
+});

@@ -1,0 +1,76 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { palette } from '../../core/palette';
+import { Header } from '../../ui/chrome/Header';
+import { shadeColor } from '../../ui/chrome/colorShade';
+import { Text } from '../../ui/Text';
+
+export interface QuotationTabRoute {
+  key: string;
+  title: string;
+}
+
+export interface QuotationTabBarProps {
+  routes: QuotationTabRoute[];
+  index: number;
+  jumpTo: (key: string) => void;
+  goBack: () => void;
+}
+
+const INACTIVE = shadeColor(palette.title, 0.9);
+
+export function QuotationTabBar({ routes, index, jumpTo, goBack }: QuotationTabBarProps) {
+  const { t } = useTranslation();
+  return (
+    <Header>
+      <View style={styles.row} accessibilityRole="tablist">
+        {routes.map((route, i) => {
+          const active = i === index;
+          return (
+            <Pressable
+              key={route.key}
+              style={styles.tab}
+              onPress={() => jumpTo(route.key)}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: active }}
+              testID={`quotation-tab-${route.key.toLowerCase()}`}
+            >
+              <Text style={[styles.title, { color: active ? palette.primary : INACTIVE }]}>
+                {route.title}
+              </Text>
+              <View style={[styles.underline, active && styles.underlineActive]} />
+            </Pressable>
+          );
+        })}
+        <View style={styles.spacer} />
+        <Pressable
+          style={styles.close}
+          onPress={goBack}
+          accessibilityRole="button"
+          accessibilityLabel={t('common.close')}
+          testID="quotation-close"
+        >
+          <MaterialCommunityIcons
+            name="close"
+            size={24}
+            color={palette.primary}
+            accessibilityElementsHidden
+            importantForAccessibility="no"
+          />
+        </Pressable>
+      </View>
+    </Header>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flex: 1, flexDirection: 'row', alignItems: 'stretch', paddingLeft: 8 },
+  tab: { justifyContent: 'center', paddingHorizontal: 8 },
+  title: { fontSize: 17, fontWeight: 'bold' },
+  underline: { position: 'absolute', left: 8, right: 8, bottom: 0, height: 2 },
+  underlineActive: { backgroundColor: palette.primary },
+  spacer: { flex: 1 },
+  close: { justifyContent: 'center', paddingHorizontal: 16 },
+});
