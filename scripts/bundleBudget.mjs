@@ -9,9 +9,10 @@ import { parseArgs } from 'node:util';
 import { platformSizes } from './bundleSizes.mjs';
 
 export const ANDROID_BUDGET_BYTES = 6_000_000;
-// Raised from 800 KB with the KYC wizard: the browser build plays its animation with lottie-web's light
-// player (about 47 KB gzip), which the phones get from lottie-react-native instead.
-export const WEB_GZIP_BUDGET_BYTES = 870_000;
+// Raised from 800 KB as the screens landed, each library weighed: the browser build's Lottie player for the
+// KYC waiting view (lottie-web light, about 47 KB gzip; the phones use lottie-react-native), and the
+// quotation screen's tab view and rate chart (react-native-tab-view, d3-scale, d3-shape, about 35 KB).
+export const WEB_GZIP_BUDGET_BYTES = 900_000;
 
 const bytes = (n) =>
   `${n.toLocaleString('en-US')} bytes (${n >= 1e6 ? `${(n / 1e6).toFixed(2)} MB` : `${(n / 1e3).toFixed(1)} KB`})`;
