@@ -10,6 +10,7 @@ import { useRef, useState, type ReactNode } from 'react';
 import { Easing } from 'react-native';
 
 import { KycScreen } from '../../account/kyc/KycScreen';
+import { NotificationScreen } from '../../activity/notification/NotificationScreen';
 import { routingInstrumentation } from '../errors';
 import { palette } from '../palette';
 import { authSelector, useAppSelector } from '../store';
@@ -113,7 +114,7 @@ function MainStackNavigator() {
       <MainStack.Screen name={CHANGE_PHONE_NUMBER_SCREEN_NAME} component={PendingScreen} />
       <MainStack.Screen name={WEBVIEW_SCREEN_NAME} component={WebViewScreen} />
       <MainStack.Screen name={PDF_SCREEN_NAME} component={PendingScreen} />
-      <MainStack.Screen name={NOTIFICATION_SCREEN_NAME} component={PendingScreen} />
+      <MainStack.Screen name={NOTIFICATION_SCREEN_NAME} component={NotificationScreen} />
       <MainStack.Screen name={TRACKING_SCREEN_NAME} component={PendingScreen} />
       <MainStack.Screen name={REFUND_SCREEN_NAME} component={PendingScreen} />
       <MainStack.Screen name={REFUND_DETAIL_SCREEN_NAME} component={PendingScreen} />
