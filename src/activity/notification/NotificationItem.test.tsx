@@ -19,7 +19,9 @@ it.each([
   expect(screen.getByText('Transfer sent')).toBeTruthy();
   expect(screen.getByText(base.body)).toBeTruthy();
   expect(screen.getByText('3 hours ago')).toBeTruthy();
-  const picture = StyleSheet.flatten(screen.getByTestId('notification-default-icon').props.style);
+  const picture = StyleSheet.flatten(
+    screen.getByTestId('notification-default-icon', { includeHiddenElements: true }).props.style,
+  );
   expect(picture.top).toBe(inset);
 });
 
