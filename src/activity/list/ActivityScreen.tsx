@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import {
   StackActions,
   useFocusEffect,
@@ -10,15 +10,12 @@ import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BackHandler, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
+import { PROFILE_PHONE_VERIFICATION_SCREEN_NAME } from '../../account/routeNames';
 import { getTransactions } from '../../api/activityApi';
 import type { Transaction } from '../../api/transactionTypes';
 import { useAppState } from '../../core/hooks/useAppState';
 import { usePagination } from '../../core/hooks/usePagination';
 import { PaginatedList } from '../../core/list/PaginatedList';
-import {
-  PROFILE_PHONE_VERIFICATION_SCREEN_NAME,
-  navigateToQuotation,
-} from '../../core/navigation/pendingScreens';
 import { palette } from '../../core/palette';
 import { appMover } from '../../core/services/appMover';
 import { authSelector, useAppSelector } from '../../core/store';
@@ -29,6 +26,7 @@ import { ScreenTitle } from '../../ui/chrome/ScreenTitle';
 import { useHeaderAnimation } from '../../ui/chrome/useHeaderAnimation';
 import { useBottomPanel } from '../../ui/panels/BottomPanelProvider';
 import { getTrackingPermission } from '../../ui/permissions/trackingPermission';
+import { navigateToQuotation } from '../../send/navigateToQuotation';
 import { EmptyState } from '../../ui/states/EmptyState';
 import { usePendingTrxReview } from '../review/PendingTrxReviewProvider';
 import { NOTIFICATION_SCREEN_NAME } from '../routeNames';

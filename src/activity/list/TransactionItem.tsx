@@ -11,8 +11,8 @@ import {
 } from '../../api/transactionTypes';
 import { format } from '../../core/format/dateUtils';
 import { string2money } from '../../core/format/formatUtils';
-import { TRANSACTION_FLOW_SCREEN_NAME } from '../../core/navigation/pendingScreens';
 import { palette } from '../../core/palette';
+import { TRANSACTION_FLOW_SCREEN_NAME } from '../../send/routeNames';
 import { Button } from '../../ui/Button';
 import { Text } from '../../ui/Text';
 import { sizes } from '../../ui/sizes';
@@ -43,7 +43,10 @@ export function rowFigures(transaction: Transaction): { receiver: string; curren
 }
 
 /** The translation key of the row's next payment step, or undefined when there is none. */
-export function nextActionKey(transaction: Transaction): string | undefined {
+export function nextActionKey(
+  transaction: Transaction,
+):
+  'transaction.continue_transaction' | 'common.confirm_payment' | 'transaction.view_instruction' | undefined {
   if (transaction.transactionStatus === TransactionStatus.CREATED) return 'transaction.continue_transaction';
   if (transaction.transactionStatus === TransactionStatus.WAITING) {
     return transaction.paymentData?.type === PaymentableType.BANK_ACCOUNT

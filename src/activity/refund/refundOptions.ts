@@ -1,8 +1,9 @@
 import { RefundReasons, RefundStatus } from '../../api/refundTypes';
+import type { TranslationKey } from '../../core/i18n';
 
 export interface RefundReasonOption {
   /** A translation key of the "refund" texts. */
-  label: string;
+  label: TranslationKey;
   value: RefundReasons;
 }
 
