@@ -57,3 +57,12 @@ jest.mock('./src/core/services/notificationCentre', () =>
 );
 // Every test that loads the card stack gets it without its one known deprecation warning.
 jest.mock('@react-navigation/stack', () => jest.requireActual('./src/test/stack').actualStack());
+// The receipt's phone pieces need their native modules: tests get the browser build's downloader and a
+// plain PDF view.
+jest.mock('./src/activity/receipt/fileDownloader', () =>
+  jest.requireActual('./src/activity/receipt/fileDownloader.web'),
+);
+jest.mock('react-native-pdf', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, default: View };
+});
