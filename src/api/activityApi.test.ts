@@ -1,4 +1,4 @@
-import { jsonReply, mockFetch, type FetchMock } from '../core/http/fetchMock';
+import { jsonReply, mockFetch, type FetchMock } from '../test/fetch';
 import {
   getBanners,
   getTransactionChangeLogs,

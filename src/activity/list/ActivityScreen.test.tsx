@@ -3,10 +3,10 @@ import { AppState, BackHandler } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { User } from '../../api/User';
-import { jsonReply, mockFetch, type FetchMock } from '../../core/http/fetchMock';
+import { jsonReply, mockFetch, type FetchMock } from '../../test/fetch';
 import '../../core/i18n';
 import { RootNavigator } from '../../core/navigation/RootNavigator';
-import { createTestStore, testMember } from '../../core/navigation/testing';
+import { createTestStore, testMember } from '../../test/navigator';
 import { useNavigationTracking } from '../../core/navigation/useNavigationTracking';
 import { appMoverRecorder } from '../../core/services/appMover.web';
 import { supportChatControl } from '../../core/services/supportChat.web';
@@ -170,6 +170,15 @@ describe('ActivityScreen', () => {
     renderApp();
     await screen.findByText('Recipient 1');
     expect(screen.queryByTestId('banner-carousel')).toBeNull();
+  });
+
+  it.each([
+    ['an unverified member', { verified: false, kycStatus: 'PENDING' }, true],
+    ['a verified member', { verified: true, kycStatus: 'COMPLIANCE_APPROVED' }, false],
+  ])('invites %s to verify above the list: %s', async (_n, kyc, shown) => {
+    renderApp({ ...testMember, ...kyc } as User);
+    await screen.findByText('Recipient 1');
+    expect(!!screen.queryByText('Verify Now')).toBe(shown);
   });
 
   it('shows the viewable announcements only', async () => {

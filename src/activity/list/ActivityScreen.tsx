@@ -10,6 +10,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BackHandler, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
+import { KycWarningCard } from '../../account/kyc/KycWarningCard';
 import { PROFILE_PHONE_VERIFICATION_SCREEN_NAME } from '../../account/routeNames';
 import { getTransactions } from '../../api/activityApi';
 import type { Transaction } from '../../api/transactionTypes';
@@ -122,6 +123,9 @@ export function ActivityScreen({ navigation }: { navigation: Navigation }) {
   const listHeader = (
     <View onLayout={onHeaderLayout} testID="activity-list-header">
       <BannerCarousel />
+      {user && !user.verified ? (
+        <KycWarningCard kycStatus={user.kycStatus} rejectedReasons={user.rejectedReasons} />
+      ) : null}
       {user?.mobileAnnouncements ? <AnnouncementCarousel data={user.mobileAnnouncements} /> : null}
       <View style={styles.pills}>
         <SendMoneyPill />

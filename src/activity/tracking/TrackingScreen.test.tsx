@@ -7,7 +7,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import '../../core/i18n';
-import { jsonReply, mockFetch, type FetchMock } from '../../core/http/fetchMock';
+import { jsonReply, mockFetch, type FetchMock } from '../../test/fetch';
 import { shareTrackingLink } from './shareTrackingLink';
 import { TrackingScreen } from './TrackingScreen';
 
