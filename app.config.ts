@@ -77,6 +77,8 @@ const config: ExpoConfig = {
     'expo-tracking-transparency',
     '@react-native-firebase/app',
     'react-native-appsflyer',
+    // The receipt download: the Android download manager and the file provider that opens saved files.
+    'react-native-blob-util',
     // Android starts the app-events SDK from its manifest; iOS starts it by hand at launch.
     [
       'react-native-fbsdk-next',

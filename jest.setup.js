@@ -1,6 +1,17 @@
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-reanimated').setUpTests();
 require('react-native-gesture-handler/jestSetup');
+// The list measures itself through native layout calls; give it a phone-sized window and 100-high rows.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const box = (width, height) => () => ({ x: 0, y: 0, width, height });
+  return {
+    ...actual,
+    measureParentSize: jest.fn(box(400, 900)),
+    measureFirstChildLayout: jest.fn(box(400, 900)),
+    measureItemLayout: jest.fn(box(400, 100)),
+  };
+});
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
@@ -39,9 +50,19 @@ jest.mock('./src/core/services/analytics', () => jest.requireActual('./src/core/
 jest.mock('./src/core/services/appEvents', () => jest.requireActual('./src/core/services/appEvents.web'));
 jest.mock('./src/core/services/attribution', () => jest.requireActual('./src/core/services/attribution.web'));
 jest.mock('./src/core/services/push', () => jest.requireActual('./src/core/services/push.web'));
+jest.mock('./src/core/services/appMover', () => jest.requireActual('./src/core/services/appMover.web'));
 jest.mock('./src/core/services/supportChat', () => jest.requireActual('./src/core/services/supportChat.web'));
 jest.mock('./src/core/services/notificationCentre', () =>
   jest.requireActual('./src/core/services/notificationCentre.web'),
 );
 // Every test that loads the card stack gets it without its one known deprecation warning.
 jest.mock('@react-navigation/stack', () => jest.requireActual('./src/test/stack').actualStack());
+// The receipt's phone pieces need their native modules: tests get the browser build's downloader and a
+// plain PDF view.
+jest.mock('./src/activity/receipt/fileDownloader', () =>
+  jest.requireActual('./src/activity/receipt/fileDownloader.web'),
+);
+jest.mock('react-native-pdf', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, default: View };
+});

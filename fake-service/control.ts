@@ -2,6 +2,7 @@ import { Hono, type Context, type Next } from 'hono';
 
 import type { Service } from './context';
 import { ApiError, defaultFailure, jsonBody, notFound } from './lib/http';
+import { seedHistory } from './seed/transactions';
 import { isScenario, publicView, SCENARIOS } from './state';
 import { advanceTransaction, isTransactionStatus } from './state/transactions';
 import { userView } from './state/members';
@@ -189,6 +190,17 @@ export function controlRoutes(svc: Service, recorder: Recorder) {
       throw new ApiError(422, 'The status must be a transaction status.', 'VALIDATION_ERROR');
     advanceTransaction(trx, body.status, svc.state.now);
     return c.json({ data: publicView(trx) });
+  });
+
+  // Gives a member a long history below the seeded one (the activity list's benchmark).
+  control.post('/history', async (c) => {
+    const body = await jsonBody(c);
+    const member = svc.state.members.find((m) => m.email === (body.email ?? svc.state.members[0].email));
+    if (!member) throw new ApiError(404, 'No member with that email.', 'NOT_FOUND');
+    if (!Number.isInteger(body.count) || (body.count as number) < 1 || (body.count as number) > 5000)
+      throw new ApiError(422, 'count must be a whole number from 1 to 5000.', 'VALIDATION_ERROR');
+    seedHistory(svc.state, member, body.count as number, new URL(c.req.url).origin);
+    return c.json({ total: svc.state.transactions.filter((t) => t._member_id === member.id).length });
   });
 
   control.post('/time', async (c) => {

@@ -17,6 +17,26 @@ import {
 freshServiceEachTest();
 
 describe('transactions', () => {
+  it('gives the demo member 60 of every status and kind, newest first, and a longer history on request', async () => {
+    const first = await call('GET', '/api/transactions?page=1&limit=10');
+    assert.equal(first.body.meta.total, 60);
+    assert.equal(first.body.meta.last_page, 6);
+    const all = (await call('GET', '/api/transactions?page=1&limit=100')).body.data as {
+      type: string;
+      transaction_status: string;
+      created_at: string;
+    }[];
+    assert.equal(new Set(all.map((t) => t.transaction_status)).size, 12);
+    assert.deepEqual([...new Set(all.map((t) => t.type))].sort(), ['AIRTIME', 'REMIT']);
+    const dates = all.map((t) => t.created_at);
+    assert.deepEqual(dates, [...dates].sort().reverse());
+
+    const grown = await call('POST', '/__control/history', { json: { count: 940 } });
+    assert.equal(grown.body.total, 1000);
+    assert.equal((await call('GET', '/api/transactions?page=100&limit=10')).body.data.length, 10);
+    assert.equal((await call('POST', '/__control/history', { json: { count: 0 } })).status, 422);
+  });
+
   itAnswersInShape([
     ['GET', '/api/transactions?page=1&limit=10', { data: [TRANSACTION], meta: PAGE_META }],
     ['GET', '/api/transactions/reviews', { data: [{ ...TRANSACTION, review_status: 'string' }] }],

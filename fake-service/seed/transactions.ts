@@ -212,7 +212,49 @@ export function seedDemoTransactions(
     .slice()
     .sort((a, b) => b.daysAgo - a.daysAgo)
     .map((s) => ({ seed: s, trx: seedTransaction(state, demo, s, origin) }));
+  // Older history, so the activity list runs over several pages.
+  seedHistory(state, demo, 40, origin);
   const byStatus = (status: TransactionStatus) =>
     made.find((m) => m.seed.status === status && !m.seed.airtime)!.trx;
   return byStatus;
+}
+
+const HISTORY_STATUSES: TransactionStatus[] = [
+  'SENT',
+  'SENT',
+  'EXPIRED',
+  'FAIL',
+  'REJECTED',
+  'REFUND_SUCCESS',
+  'PROCESS',
+  'PAID',
+  'NEED_REFUND',
+  'WAITING_APPROVAL',
+  'SUSPICIOUS',
+];
+
+/** Adds `count` settled transfers and top-ups, each a day older than the last, below the member's list. */
+export function seedHistory(state: State, member: Member, count: number, origin: string) {
+  const recipients = state.recipients.filter((r) => r._member_id === member.id);
+  const oldest = state.transactions
+    .filter((t) => t._member_id === member.id)
+    .reduce((min, t) => Math.min(min, Date.parse(t.created_at)), state.now);
+  const startDays = Math.ceil((state.now - oldest) / DAY) + 1;
+  const airtime = {
+    msisdn: '+639171234567',
+    operator: 'Globe Telecom',
+    product: '100',
+    currency: 'PHP',
+    country: 'PHL',
+  };
+  for (let i = 0; i < count; i++) {
+    const status = HISTORY_STATUSES[i % HISTORY_STATUSES.length];
+    const daysAgo = startDays + count - 1 - i;
+    const amount = 500000 + ((i * 137) % 40) * 100000;
+    const seed: TrxSeed =
+      i % 5 === 4 || recipients.length === 0
+        ? { status, amount: 52000, daysAgo, airtime }
+        : { status, amount, daysAgo, recipient: recipients[i % recipients.length] };
+    seedTransaction(state, member, seed, origin);
+  }
 }

@@ -1,5 +1,5 @@
 export * from './routeNames';
-export { ActivityScreen } from './ActivityScreen';
+export { ActivityScreen } from './list/ActivityScreen';
 export { popAllStackNavigateToActivity } from './navigation';
 export { TrxReviewProvider, useTrxReview } from './review/TrxReviewProvider';
 export { PendingTrxReviewProvider, usePendingTrxReview } from './review/PendingTrxReviewProvider';

@@ -20,11 +20,11 @@ export type ActivityTabParamList = {
 export type ActivityMainParamList = {
   /** The transaction as the opener had it; the screen reloads it by `refId`. */
   [TRANSACTION_DETAIL_SCREEN_NAME]: { transaction: { refId: string } };
-  /** `name` is the file name without ".pdf". */
-  [PDF_SCREEN_NAME]: {
-    source: { uri: string; method: string; headers: Record<string, string> };
-    name: string;
-  };
+  /**
+   * `name` is the file name without ".pdf". The source carries no token: the screen adds the member's
+   * own, and only for addresses of the service.
+   */
+  [PDF_SCREEN_NAME]: { source: { uri: string; method?: string }; name: string };
   [NOTIFICATION_SCREEN_NAME]: NoParams;
   [TRACKING_SCREEN_NAME]: {
     transactionRefId: string;

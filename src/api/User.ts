@@ -9,7 +9,14 @@ export interface RejectedReason {
 
 export type KycStepKey = 'IDENTITY' | 'SELFIE' | 'DATA';
 
+/** A notice for the member on the activity tab; `body` is HTML, `icon` a Material Design community icon. */
 export interface MobileAnnouncement {
+  title?: string | null;
+  body?: string | null;
+  icon?: string | null;
+  /** "blue", "red", "yellow" or "white"; anything else draws white. */
+  color?: string | null;
+  viewable?: boolean;
   [key: string]: unknown;
 }
 

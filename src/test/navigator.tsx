@@ -2,7 +2,11 @@ import { configureStore } from '@reduxjs/toolkit';
 import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { PendingTrxReviewProvider } from '../activity/review/PendingTrxReviewProvider';
+import { TrxReviewProvider } from '../activity/review/TrxReviewProvider';
 import type { User } from '../api/User';
+import { DialogProvider } from '../ui/dialog/DialogProvider';
+import { BottomPanelProvider } from '../ui/panels/BottomPanelProvider';
 import { authReducer, setUser } from '../core/store/auth';
 import { effectsReducer } from '../core/store/effects';
 import { RootNavigator } from '../core/navigation/RootNavigator';
@@ -28,9 +32,18 @@ export function renderNavigator(member?: User) {
       <RootNavigator navigation={tracking.navigation} onNavigationStateChange={tracking.navigationChange} />
     );
   }
+  // The providers the app root puts around the navigator, which its screens reach.
   const view = render(
     <Provider store={store}>
-      <Root />
+      <BottomPanelProvider>
+        <DialogProvider>
+          <TrxReviewProvider>
+            <PendingTrxReviewProvider>
+              <Root />
+            </PendingTrxReviewProvider>
+          </TrxReviewProvider>
+        </DialogProvider>
+      </BottomPanelProvider>
     </Provider>,
   );
   return { ...view, store, tracking };

@@ -84,6 +84,8 @@ describe('PaginatedList', () => {
   it('loads more when the end comes near and refreshes on a pull', () => {
     const paged = result({ data: ['a'] });
     const pull = renderList(paged);
+    // A list shorter than its window already counts its end as near.
+    (paged.onLoadMore as jest.Mock).mockClear();
     fireEvent(screen.getByTestId('paged-list'), 'onEndReached');
     pull.onRefresh();
     expect(paged.onLoadMore).toHaveBeenCalledTimes(1);

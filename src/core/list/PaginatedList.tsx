@@ -1,3 +1,4 @@
+import { FlashList, type FlashListProps } from '@shopify/flash-list';
 import {
   isValidElement,
   useMemo,
@@ -6,9 +7,9 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { ActivityIndicator, RefreshControl, StyleSheet, type FlatListProps } from 'react-native';
+import { ActivityIndicator, RefreshControl, StyleSheet } from 'react-native';
+import Animated from 'react-native-reanimated';
 
-import { createAnimatedFlatList } from '../../ui/chrome/animatedLists';
 import { ErrorView } from '../../ui/states/ErrorView';
 import type { PaginatedDataResult } from '../hooks/usePagination';
 import { palette } from '../palette';
@@ -16,7 +17,7 @@ import { palette } from '../palette';
 type Slot = ComponentType | ReactElement | null | undefined;
 
 export type PaginatedListProps<T> = Omit<
-  FlatListProps<T>,
+  FlashListProps<T>,
   | 'data'
   | 'onEndReached'
   | 'onEndReachedThreshold'
@@ -30,6 +31,8 @@ export type PaginatedListProps<T> = Omit<
   EmptyComponent?: Slot;
   /** Shown while the list has no items and a load runs. */
   PlaceholderComponent?: Slot;
+  /** The pull indicator's colour on Android (iOS keeps the platform's). */
+  refreshColor?: string;
 };
 
 function renderSlot(slot: Slot): ReactNode {
@@ -39,17 +42,21 @@ function renderSlot(slot: Slot): ReactNode {
   return <Component />;
 }
 
+/**
+ * A recycling list bound to `usePagination`: only the rows near the window are mounted, however long the
+ * list grows. Its scroll events can drive a native-side animation (the header's fade).
+ */
 export function PaginatedList<T>({
   paginatedDataResult,
   EmptyComponent,
   PlaceholderComponent,
   contentContainerStyle,
   ListFooterComponent,
+  refreshColor = palette.primary,
   ...listProps
 }: PaginatedListProps<T>) {
-  // One animated list per PaginatedList, so its scroll events can drive a native-side animation.
   const [AnimatedList] = useState(
-    () => createAnimatedFlatList() as unknown as ComponentType<FlatListProps<T>>,
+    () => Animated.createAnimatedComponent(FlashList) as unknown as ComponentType<FlashListProps<T>>,
   );
   const { data, error, isLoading, requestingPage, onRefresh, onLoadMore } = paginatedDataResult;
   const items = data ?? [];
@@ -87,8 +94,7 @@ export function PaginatedList<T>({
           // The first load and the reload of an empty list show the placeholder instead.
           refreshing={isLoading && requestingPage === 1 && items.length > 0}
           onRefresh={onRefresh}
-          colors={[palette.primary]}
-          tintColor={palette.primary}
+          colors={[refreshColor]}
         />
       }
       ListEmptyComponent={emptyArea as ReactElement | null}

@@ -1,6 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
-import { ACTIVITY_SCREEN_NAME, ActivityScreen } from '../../activity/ActivityScreen';
+import { ACTIVITY_SCREEN_NAME, ActivityScreen } from '../../activity/list/ActivityScreen';
 import { PROFILE_SCREEN_NAME, REFERRAL_SCREEN_NAME } from '../../account/routeNames';
 import { RECIPIENT_SCREEN_NAME } from '../../send/routeNames';
 import { HomeTabBar } from './HomeTabBar';

@@ -62,7 +62,7 @@ describe('stacks', () => {
   it('starts signed in on the activity tab of the home screen, with the invite dot', async () => {
     const { tracking } = renderNavigator(testMember);
 
-    expect(await screen.findByTestId('placeholder-activity-screen')).toBeOnTheScreen();
+    expect(await screen.findByTestId('activity-screen')).toBeOnTheScreen();
     expect(focusedRoute(tracking)).toBe('ACTIVITY_SCREEN');
     expect(screen.getByTestId('tab-activity')).toBeSelected();
     expect(screen.getByTestId('tab-referral-badge')).toHaveStyle({
@@ -80,7 +80,7 @@ describe('stacks', () => {
     await screen.findByTestId('placeholder-onboarding-screen');
 
     act(() => store.dispatch(setUser(testMember)));
-    expect(await screen.findByTestId('placeholder-activity-screen')).toBeOnTheScreen();
+    expect(await screen.findByTestId('activity-screen')).toBeOnTheScreen();
 
     act(() => store.dispatch(logout()));
     expect(await screen.findByTestId('placeholder-onboarding-screen')).toBeOnTheScreen();
@@ -100,7 +100,7 @@ describe('screen tracker', () => {
   it('reports no view of the first screen, then one per change of focused route', async () => {
     const breadcrumb = jest.spyOn(errorReporter, 'captureNavigation');
     const { tracking } = renderNavigator(testMember);
-    await screen.findByTestId('placeholder-activity-screen');
+    await screen.findByTestId('activity-screen');
 
     act(() => tracking.navigate('PROFILE_SCREEN'));
     // The same screen with new parameters (a route that takes none is given some on purpose).
@@ -123,11 +123,11 @@ describe('screen tracker', () => {
 describe('root navigate', () => {
   it('opens the notification list in the "Main" stack while signed in', async () => {
     const { tracking } = renderNavigator(testMember);
-    await screen.findByTestId('placeholder-activity-screen');
+    await screen.findByTestId('activity-screen');
 
     act(() => tracking.navigate(NOTIFICATION_SCREEN_NAME, {}));
 
-    expect(await screen.findByTestId('placeholder-notification-screen')).toBeOnTheScreen();
+    expect(await screen.findByTestId('notification-screen')).toBeOnTheScreen();
     expect(mainStack(tracking).routes.map((route) => route.name)).toEqual([
       'HOME_SCREEN',
       NOTIFICATION_SCREEN_NAME,
@@ -151,7 +151,7 @@ describe('root navigate', () => {
 describe('tab bar', () => {
   it('opens the quotation screen from "send", leaving the tab that was focused', async () => {
     const { tracking } = renderNavigator(testMember);
-    await screen.findByTestId('placeholder-activity-screen');
+    await screen.findByTestId('activity-screen');
 
     fireEvent.press(screen.getByTestId('tab-send'));
 
@@ -170,7 +170,7 @@ describe('tab bar', () => {
     ['tab-profile', 'account', 'Profile'],
   ])('draws %s with its icon and label, coloured by focus', async (testID, icon, label) => {
     renderNavigator(testMember);
-    await screen.findByTestId('placeholder-activity-screen');
+    await screen.findByTestId('activity-screen');
 
     const item = screen.getByTestId(testID);
     const glyph = within(item).UNSAFE_getByType(MaterialCommunityIcons);
@@ -185,7 +185,7 @@ describe('tab bar', () => {
 
   it('switches tabs on press', async () => {
     const { tracking } = renderNavigator(testMember);
-    await screen.findByTestId('placeholder-activity-screen');
+    await screen.findByTestId('activity-screen');
 
     fireEvent.press(screen.getByTestId('tab-profile'));
     expect(focusedRoute(tracking)).toBe('PROFILE_SCREEN');
@@ -200,12 +200,12 @@ describe('stack operations', () => {
   // Three screens above the home screen, which is on the profile tab.
   async function threeDeep() {
     const view = renderNavigator(testMember);
-    await screen.findByTestId('placeholder-activity-screen');
+    await screen.findByTestId('activity-screen');
     fireEvent.press(screen.getByTestId('tab-profile'));
     act(() => {
       view.tracking.navigation.dispatch(StackActions.push('RECIPIENT_VIEW_SCREEN'));
       view.tracking.navigation.dispatch(StackActions.push('PROFILE_DETAIL_SCREEN'));
-      view.tracking.navigation.dispatch(StackActions.push('TRACKING_SCREEN'));
+      view.tracking.navigation.dispatch(StackActions.push('TRACKING_SCREEN', { transactionRefId: 'a-ref' }));
     });
     expect(mainStack(view.tracking).routes).toHaveLength(4);
     return view;

@@ -10,6 +10,10 @@ import { useRef, useState, type ReactNode } from 'react';
 import { Easing } from 'react-native';
 
 import { KycScreen } from '../../account/kyc/KycScreen';
+import { NotificationScreen } from '../../activity/notification/NotificationScreen';
+import { PdfScreen } from '../../activity/receipt/PdfScreen';
+import { activityStateFromPath, activityTestScreens } from '../../activity/testAddresses';
+import { TrackingScreen } from '../../activity/tracking/TrackingScreen';
 import { routingInstrumentation } from '../errors';
 import { palette } from '../palette';
 import { authSelector, useAppSelector } from '../store';
@@ -113,9 +117,9 @@ function MainStackNavigator() {
       <MainStack.Screen name={CHANGE_MEMBER_PROFILE_SCREEN_NAME} component={PendingScreen} />
       <MainStack.Screen name={CHANGE_PHONE_NUMBER_SCREEN_NAME} component={PendingScreen} />
       <MainStack.Screen name={WEBVIEW_SCREEN_NAME} component={WebViewScreen} />
-      <MainStack.Screen name={PDF_SCREEN_NAME} component={PendingScreen} />
-      <MainStack.Screen name={NOTIFICATION_SCREEN_NAME} component={PendingScreen} />
-      <MainStack.Screen name={TRACKING_SCREEN_NAME} component={PendingScreen} />
+      <MainStack.Screen name={PDF_SCREEN_NAME} component={PdfScreen} />
+      <MainStack.Screen name={NOTIFICATION_SCREEN_NAME} component={NotificationScreen} />
+      <MainStack.Screen name={TRACKING_SCREEN_NAME} component={TrackingScreen} />
       <MainStack.Screen name={REFUND_SCREEN_NAME} component={PendingScreen} />
       <MainStack.Screen name={REFUND_DETAIL_SCREEN_NAME} component={PendingScreen} />
       <MainStack.Screen name={REFUND_EDIT_SCREEN_NAME} component={PendingScreen} />
@@ -160,10 +164,24 @@ function galleryLinking(isAuthenticated: boolean): LinkingOptions<RootStackParam
   if (!GalleryScreen) return undefined;
   const gallery = { screens: { [GALLERY_SCREEN_NAME]: 'gallery' } };
   const screens = isAuthenticated
-    ? { [APP_STACK]: { screens: { [MAIN_STACK]: gallery } } }
+    ? {
+        [APP_STACK]: {
+          screens: {
+            // Opened by address, a screen still has the home screen under it to go back to.
+            [MAIN_STACK]: {
+              initialRouteName: HOME_SCREEN_NAME,
+              screens: { ...gallery.screens, ...activityTestScreens },
+            },
+          },
+        },
+      }
     : { [AUTH_STACK]: gallery };
   // The nested stacks also take empty parameters, which the path types cannot follow.
-  return { prefixes: [], config: { screens } } as LinkingOptions<RootStackParamList>;
+  return {
+    prefixes: [],
+    config: { screens },
+    getStateFromPath: activityStateFromPath,
+  } as LinkingOptions<RootStackParamList>;
 }
 
 // The option picker offers the signed-in member's recent destinations first.

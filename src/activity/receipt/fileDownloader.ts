@@ -1,0 +1,20 @@
+// Saves a fetched file on the device and opens it; fileDownloader.android.ts, .ios.ts and .web.ts.
+
+export interface DownloadRequest {
+  uri: string;
+  headers: Record<string, string>;
+  /** The file name without ".pdf". */
+  name: string;
+  /** Received ÷ total, reported about every 100 ms. */
+  onProgress: (received: number, total: number) => void;
+}
+
+export interface SavedFile {
+  path: string;
+}
+
+/** Fetches and saves the file; rejects when the saved file is not the receipt (see `isSavedReceipt`). */
+export declare function downloadFile(request: DownloadRequest): Promise<SavedFile>;
+
+/** Opens a saved PDF in the system's viewer. */
+export declare function openFile(file: SavedFile): void;

@@ -1,0 +1,37 @@
+import { getStateFromPath as defaultStateFromPath, type LinkingOptions } from '@react-navigation/native';
+
+import { getTransactionReceiptPdfSource } from '../api/activityApi';
+import { PDF_SCREEN_NAME, TRACKING_SCREEN_NAME } from './routeNames';
+
+// Web addresses of the tracking and receipt screens in the builds with the kit gallery (the browser
+// tests' build), so a test can open them while the transaction detail that leads there is not built.
+export const activityTestScreens = {
+  [TRACKING_SCREEN_NAME]: 'tracking/:transactionRefId',
+  [PDF_SCREEN_NAME]: 'receipt/:refId',
+};
+
+type State = ReturnType<typeof defaultStateFromPath>;
+type Route = NonNullable<State>['routes'][number];
+
+// A receipt address names only the transaction: its PDF source is built here, as the detail would.
+function withReceiptSource(route: Route): Route {
+  const refId = (route.params as { refId?: string } | undefined)?.refId;
+  const nested = route.state
+    ? { ...route.state, routes: route.state.routes.map((r) => withReceiptSource(r as Route)) }
+    : undefined;
+  if (route.name === PDF_SCREEN_NAME && refId) {
+    return {
+      ...route,
+      params: { name: `receipt-${refId}`, source: getTransactionReceiptPdfSource(refId) },
+    } as Route;
+  }
+  return nested ? ({ ...route, state: nested } as Route) : route;
+}
+
+export const activityStateFromPath: NonNullable<LinkingOptions<object>['getStateFromPath']> = (
+  path,
+  options,
+) => {
+  const state = defaultStateFromPath(path, options);
+  return state ? { ...state, routes: state.routes.map(withReceiptSource) } : state;
+};

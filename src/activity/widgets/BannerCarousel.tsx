@@ -1,0 +1,79 @@
+import { Image, Linking, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { Carousel } from 'react-native-reanimated-carousel';
+
+import { getBanners } from '../../api/activityApi';
+import type { Banner } from '../../api/transactionTypes';
+import { useFetch } from '../../core/hooks/useFetch';
+import { palette } from '../../core/palette';
+import { ShimmerPlaceholder } from '../../ui/states/ShimmerPlaceholder';
+
+export const BANNER_INTERVAL_MS = 8000;
+// The neighbouring slides show this much on each side.
+const SIDE_ROOM = 30;
+const LOADING_SLOTS: (Banner | undefined)[] = [undefined, undefined, undefined];
+
+function openLink(link?: string | null) {
+  if (link) Linking.openURL(link).catch(() => undefined);
+}
+
+/** The service's banners, stepping every 8 s; nothing at all when there are none or they fail to load. */
+export function BannerCarousel() {
+  const { width } = useWindowDimensions();
+  const { data, error } = useFetch(getBanners, []);
+  const slideWidth = width - 2 * SIDE_ROOM;
+  const slideHeight = (slideWidth * 2) / 3;
+
+  if (error || (data && data.length === 0)) return null;
+  const loaded = !!data;
+
+  return (
+    <View style={styles.root} testID="banner-carousel">
+      <Carousel<Banner | undefined>
+        data={data ?? LOADING_SLOTS}
+        style={{ width, height: slideHeight }}
+        itemSize={width}
+        loop
+        autoplay={loaded}
+        autoplayInterval={BANNER_INTERVAL_MS}
+        scrollEnabled={loaded}
+        renderItem={({ item, index }) => (
+          <View style={styles.slot}>
+            {item ? (
+              <TouchableOpacity
+                activeOpacity={0.8}
+                onPress={() => openLink(item.link)}
+                disabled={!item.link}
+                accessibilityRole={item.link ? 'link' : 'image'}
+                testID={`banner-${index}`}
+                style={{ width: slideWidth, height: slideHeight }}
+              >
+                <Image source={{ uri: item.imageUrl }} style={styles.picture} resizeMode="cover" />
+              </TouchableOpacity>
+            ) : (
+              <ShimmerPlaceholder
+                loading
+                style={[styles.picture, { width: slideWidth, height: slideHeight }]}
+                testID="banner-loading"
+              />
+            )}
+          </View>
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The list pads its content by 16; the carousel spans the whole window.
+  root: { marginHorizontal: -16, marginTop: 12 },
+  slot: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  picture: {
+    width: '100%',
+    height: '100%',
+    borderRadius: 10,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: palette.placeholder,
+    backgroundColor: 'rgba(221, 221, 221, 0.4)',
+    overflow: 'hidden',
+  },
+});
