@@ -45,7 +45,7 @@ describe('QuotationForm', () => {
     const retry = await screen.findByRole('button', { name: 'Tap to retry' });
     expect(alertBanner.error).toHaveBeenCalledWith('Services are down.');
     fireEvent.press(retry);
-    expect(await screen.findByRole('button', { name: 'Bank Transfer' })).toBeTruthy();
+    expect(await screen.findByRole('radio', { name: 'Bank Transfer' })).toBeTruthy();
     expect(api.getServices).toHaveBeenCalledTimes(2);
   });
 
