@@ -23,6 +23,13 @@ const wholePackagePaths = [
   },
 ];
 
+// The signed-in state reaches the HTTP client only through core/http/session.
+const sessionSetters = {
+  group: ['**/http/apiClient'],
+  importNames: ['setupToken', 'setupOnUnAuthorized', 'removeOnUnAuthorized', 'setupOnChallenge'],
+  message: 'Wire the session through core/http/session, its one owner.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -30,6 +37,13 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'node_modules/*', 'bench/out/*', 'test-results/*', 'playwright-report/*', '.expo/*'],
   },
   {
+    rules: {
+      'no-restricted-imports': ['error', { paths: wholePackagePaths, patterns: [sessionSetters] }],
+    },
+  },
+  {
+    // The session module owns the client's session setters; the client's own tests call them directly.
+    files: ['src/core/http/session.ts', '**/*.test.ts', '**/*.test.tsx'],
     rules: {
       'no-restricted-imports': ['error', { paths: wholePackagePaths }],
     },
