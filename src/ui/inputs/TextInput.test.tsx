@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { StyleSheet } from 'react-native';
 
 import { getCountries, type Country } from '../../api/masterDataApi';
+import { alertBanner } from '../../core/alert/alertBanner';
 import { MaskType } from './masks';
 import { loadIconFonts, TestForm } from '../../test/form';
 import { TextInput } from './TextInput';
@@ -278,6 +279,17 @@ describe('TextInput with the phone mask', () => {
     expect(input().props.editable).toBe(false);
     expect(screen.getByTestId('field-group-dial-code').props.accessibilityState?.disabled).toBe(true);
     expect(StyleSheet.flatten(screen.getByTestId('field-group').props.style)?.opacity).toBeUndefined();
+  });
+
+  it('offers the dial-code selector as a retry after a failed country load', async () => {
+    jest.spyOn(alertBanner, 'error').mockImplementation(() => undefined);
+    mockedGetCountries.mockRejectedValueOnce(new Error('offline'));
+    renderPhone();
+    const retry = await screen.findByRole('button', { name: 'Country code: Tap to retry' });
+    fireEvent.press(retry);
+    await waitFor(() => expect(mockedGetCountries).toHaveBeenCalledTimes(2));
+    expect(await screen.findByRole('button', { name: 'Country code: +62' })).toBeOnTheScreen();
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
   it('asks for the airtime countries on the airtime tab', async () => {
