@@ -36,7 +36,7 @@ test.describe('kit gallery', () => {
     await expect(page.getByRole('textbox', { name: 'Full Name' })).toBeVisible();
     await expect(page.getByRole('textbox', { name: 'Phone Number' }).first()).toBeVisible();
     await expect(page.getByRole('button', { name: 'Show password' }).first()).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Occupation, Male' })).toBeDisabled();
+    await expect(page.getByRole('button', { name: 'Occupation: Male' })).toBeDisabled();
     await expect(page.getByRole('button', { name: 'Date of Birth' })).toBeVisible();
 
     const found = await controls(page);

@@ -95,7 +95,7 @@ export function DateField({
         testID={testID}
         accessibilityRole="button"
         // The field's name, then the date it holds.
-        accessibilityLabel={[label, shown ?? placeholder?.trim()].filter(Boolean).join(', ') || undefined}
+        accessibilityLabel={[label, shown ?? placeholder?.trim()].filter(Boolean).join(': ') || undefined}
         accessibilityState={{ disabled }}
         aria-disabled={disabled}
       >

@@ -292,7 +292,7 @@ describe('date field', () => {
     await flush();
     expect(screen.getByText('17 May 1990')).toBeOnTheScreen();
     // Read as its label, then the date it holds.
-    expect(screen.getByRole('button', { name: 'Birth, 17 May 1990' })).toBe(screen.getByTestId('dob'));
+    expect(screen.getByRole('button', { name: 'Birth: 17 May 1990' })).toBe(screen.getByTestId('dob'));
     fireEvent.press(screen.getByTestId('dob'));
     fireEvent(screen.getByTestId('date-wheel'), 'onChange', {
       nativeEvent: { timestamp: new Date(1991, 0, 2).getTime() },
