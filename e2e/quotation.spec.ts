@@ -98,11 +98,10 @@ test.describe('quotation', () => {
     await expect(page.getByTestId('quotation-rate')).toBeVisible();
     await service.clearRequests();
 
-    // step: delete the whole send amount
+    // step: select the whole send amount and delete it in one edit
     const field = page.getByTestId('quotation-send-amount');
-    await field.click();
-    await field.press('End');
-    for (let i = 0; i < 12; i++) await field.press('Backspace');
+    await field.selectText();
+    await field.press('Backspace');
 
     // expect: "0" shown, the price kept, nothing sent
     await expect(field).toHaveValue('0');
