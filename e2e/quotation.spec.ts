@@ -163,6 +163,33 @@ test.describe('quotation', () => {
     await expect(page.getByTestId('quotation-rate')).toBeVisible();
   });
 
+  test('the top-up tab and back keep the form as it was, and the close button leaves', async ({
+    page,
+    service,
+  }) => {
+    await openQuotation(page, service);
+    await expect(page.getByTestId('quotation-rate')).toBeVisible();
+    await typeAmount(page, 'quotation-send-amount', '2000000');
+    await expect(page.getByTestId('quotation-rate')).toBeVisible();
+
+    // step: the Mobile Top-up tab, then Send Money again
+    await page.getByRole('tab', { name: 'Mobile Top-up' }).click();
+    await expect(page.getByTestId('airtime-form')).toBeVisible();
+    await page.getByRole('tab', { name: 'Send Money' }).click();
+
+    // expect: the typed amount and its price, with no new request
+    await expect(page.getByTestId('quotation-send-amount')).toHaveValue('2,000,000');
+    await expect(page.getByTestId('quotation-rate')).toBeVisible();
+    expect((await quotationRequests(service)).at(-1)?.body).toMatchObject({ amount: 2000000 });
+
+    // step: close
+    await page.getByRole('button', { name: 'Close' }).click();
+
+    // expect: back on the home tabs
+    await expect(page.getByTestId('home-tab-bar')).toBeVisible();
+    await expect(page.getByTestId('quotation-screen')).toHaveCount(0);
+  });
+
   test('the rate chip opens the rate history', async ({ page, service }) => {
     await openQuotation(page, service);
 
