@@ -1,31 +1,10 @@
-import { palette } from '../core/palette';
+import type { PaymentableType, TransactionStatus } from './Transaction';
 import type { TransactionType } from './masterDataApi';
 
 export type { TransactionType } from './masterDataApi';
 
-/** A transaction's status as the service sends it. */
-export enum TransactionStatus {
-  CREATED = 'CREATED',
-  SUSPICIOUS = 'SUSPICIOUS',
-  WAITING = 'WAITING',
-  WAITING_APPROVAL = 'WAITING_APPROVAL',
-  REJECTED = 'REJECTED',
-  PAID = 'PAID',
-  PROCESS = 'PROCESS',
-  SENT = 'SENT',
-  FAIL = 'FAIL',
-  NEED_REFUND = 'NEED_REFUND',
-  REFUND = 'REFUND_SUCCESS',
-  EXPIRED = 'EXPIRED',
-}
-
-/** The kind of a transaction's payment instructions (`paymentData.type`). */
-export enum PaymentableType {
-  BCA = 'Bca',
-  PERMATA = 'Permata',
-  MANDIRI = 'Mandiri',
-  BANK_ACCOUNT = 'BankAccount',
-}
+// The status and payment-kind tables and the status colours live with the transaction record.
+export { getStatusColor, PaymentableType, TransactionStatus } from './Transaction';
 
 export interface TransactionRefundState {
   id: number | string;
@@ -66,23 +45,4 @@ export interface TransactionChangeLog {
 export interface Banner {
   imageUrl: string;
   link?: string | null;
-}
-
-const STATUS_COLORS: Record<string, string> = {
-  [TransactionStatus.CREATED]: palette.warning,
-  [TransactionStatus.SUSPICIOUS]: palette.warning,
-  [TransactionStatus.WAITING]: palette.warning,
-  [TransactionStatus.WAITING_APPROVAL]: palette.warning,
-  [TransactionStatus.PAID]: palette.info,
-  [TransactionStatus.PROCESS]: palette.info,
-  [TransactionStatus.SENT]: palette.success,
-  [TransactionStatus.REJECTED]: palette.error,
-  [TransactionStatus.FAIL]: palette.error,
-  [TransactionStatus.NEED_REFUND]: palette.error,
-  [TransactionStatus.REFUND]: palette.error,
-  [TransactionStatus.EXPIRED]: palette.error,
-};
-
-export function getStatusColor(transaction: Pick<Transaction, 'transactionStatus'>): string {
-  return STATUS_COLORS[transaction.transactionStatus] ?? palette.label;
 }
