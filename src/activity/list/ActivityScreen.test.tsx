@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { AppState, BackHandler } from 'react-native';
+import { AppState, BackHandler, Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { User } from '../../api/User';
@@ -163,6 +163,27 @@ describe('ActivityScreen', () => {
     await screen.findByText('Recipient 1');
     await waitFor(() => expect(!!screen.queryByTestId('pill-refund-badge')).toBe(refundDot));
     await waitFor(() => expect(!!screen.queryByTestId('pill-message-us-badge')).toBe(chatDot));
+  });
+
+  it('opens a banner link outside the app, and a banner without one does nothing', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    replies.banners = {
+      body: {
+        data: [
+          { image_url: 'http://127.0.0.1:4010/img/banners/0.png', link: 'https://partner.example/big' },
+          { image_url: 'http://127.0.0.1:4010/img/banners/1.png', link: '' },
+        ],
+      },
+    };
+    renderApp();
+    await screen.findByText('Recipient 1');
+    // The looping carousel draws copies of its slides.
+    const [linked] = screen.getAllByTestId('banner-0', { includeHiddenElements: true });
+    const [plain] = screen.getAllByTestId('banner-1', { includeHiddenElements: true });
+    expect(linked.props.accessibilityLabel).toBe('Promotion 1 of 2');
+    fireEvent.press(linked);
+    fireEvent.press(plain);
+    expect(open.mock.calls).toEqual([['https://partner.example/big']]);
   });
 
   it('draws no banner carousel when the banners fail to load', async () => {

@@ -586,6 +586,7 @@ export const en = {
     hide_password: 'Hide password',
     switch_camera: 'Switch camera',
     flash: 'Flash',
+    banner: 'Promotion {{index}} of {{count}}',
   },
 };
 

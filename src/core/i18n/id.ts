@@ -580,5 +580,6 @@ export const id = {
     hide_password: 'Sembunyikan kata sandi',
     switch_camera: 'Ganti kamera',
     flash: 'Lampu kilat',
+    banner: 'Promosi {{index}} dari {{count}}',
   },
 };
