@@ -2,8 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, Linking, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
-import { getBanners } from '../../api/activityApi';
-import type { Banner } from '../../api/transactionTypes';
+import { getBanners, type Banner } from '../../api/masterDataApi';
 import { useFetch } from '../../core/hooks/useFetch';
 import { palette } from '../../core/palette';
 import { ShimmerPlaceholder } from '../../ui/states/ShimmerPlaceholder';
