@@ -212,12 +212,15 @@ export function seedDemoTransactions(
     .slice()
     .sort((a, b) => b.daysAgo - a.daysAgo)
     .map((s) => ({ seed: s, trx: seedTransaction(state, demo, s, origin) }));
-  // Older history, so the activity list runs over several pages.
-  seedHistory(state, demo, 40, origin);
+  // Older history, so the activity list runs over six pages of ten.
+  seedHistory(state, demo, DEMO_TRANSACTIONS - made.length, origin);
   const byStatus = (status: TransactionStatus) =>
     made.find((m) => m.seed.status === status && !m.seed.airtime)!.trx;
   return byStatus;
 }
+
+/** How many transactions the demo member has. */
+const DEMO_TRANSACTIONS = 60;
 
 const HISTORY_STATUSES: TransactionStatus[] = [
   'SENT',

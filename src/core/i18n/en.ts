@@ -587,6 +587,7 @@ export const en = {
     switch_camera: 'Switch camera',
     flash: 'Flash',
     dial_code: 'Country code',
+    banner: 'Promotion {{index}} of {{count}}',
   },
 };
 

@@ -581,5 +581,6 @@ export const id = {
     switch_camera: 'Ganti kamera',
     flash: 'Lampu kilat',
     dial_code: 'Kode negara',
+    banner: 'Promosi {{index}} dari {{count}}',
   },
 };
