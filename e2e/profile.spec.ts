@@ -177,6 +177,26 @@ test.describe('the profile tab', () => {
     await expect(page.getByTestId('profile-row-email')).toContainText('ayu.lestari@kalvanto.test');
   });
 
+  test('a new phone number is handed to the verification', async ({ page, service }) => {
+    await service.signIn(page);
+    await openProfile(page);
+    await page.getByRole('button', { name: 'Phone Number' }).click();
+    await expect(page.getByTestId('change-phone-number-screen')).toBeVisible();
+
+    // step: one national digit is not enough, two are
+    const next = page.getByRole('button', { name: 'Continue' });
+    await page.getByTestId('phone').fill('8');
+    await expect(next).toBeDisabled();
+    await page.getByTestId('phone').fill('81299990000');
+    await expect(next).toBeEnabled();
+    await page.screenshot({ path: 'test-results/change-phone.png' });
+    await next.click();
+
+    // expect: the choice of how the code comes, and nothing sent yet
+    await expect(screen(page, 'PHONE_VERIFICATION_METHOD_SCREEN')).toBeVisible();
+    expect(await service.requests('/api/profiles')).toEqual([]);
+  });
+
   test('"Logout" returns to onboarding, and a reload stays signed out', async ({ page, service }) => {
     await service.signIn(page, { lang: 'en' });
     await openProfile(page);
