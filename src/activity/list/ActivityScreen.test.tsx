@@ -122,7 +122,7 @@ describe('ActivityScreen', () => {
     renderApp();
     expect(await screen.findByText('No Transaction')).toBeTruthy();
     fireEvent.press(screen.getAllByText('Send Money').at(-1)!);
-    expect(await screen.findByTestId('placeholder-quotation-screen')).toBeTruthy();
+    expect(await screen.findByTestId('quotation-screen')).toBeTruthy();
   });
 
   it('with the network down shows the error view, and a tap loads page 1 again', async () => {
