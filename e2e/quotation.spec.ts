@@ -98,11 +98,10 @@ test.describe('quotation', () => {
     await expect(page.getByTestId('quotation-rate')).toBeVisible();
     await service.clearRequests();
 
-    // step: delete the whole send amount
+    // step: select the whole send amount and delete it in one edit
     const field = page.getByTestId('quotation-send-amount');
-    await field.click();
-    await field.press('End');
-    for (let i = 0; i < 12; i++) await field.press('Backspace');
+    await field.selectText();
+    await field.press('Backspace');
 
     // expect: "0" shown, the price kept, nothing sent
     await expect(field).toHaveValue('0');
@@ -162,6 +161,33 @@ test.describe('quotation', () => {
       .poll(async () => (await quotationRequests(service)).at(-1)?.body)
       .toMatchObject({ service: 2 });
     await expect(page.getByTestId('quotation-rate')).toBeVisible();
+  });
+
+  test('the top-up tab and back keep the form as it was, and the close button leaves', async ({
+    page,
+    service,
+  }) => {
+    await openQuotation(page, service);
+    await expect(page.getByTestId('quotation-rate')).toBeVisible();
+    await typeAmount(page, 'quotation-send-amount', '2000000');
+    await expect(page.getByTestId('quotation-rate')).toBeVisible();
+
+    // step: the Mobile Top-up tab, then Send Money again
+    await page.getByRole('tab', { name: 'Mobile Top-up' }).click();
+    await expect(page.getByTestId('airtime-form')).toBeVisible();
+    await page.getByRole('tab', { name: 'Send Money' }).click();
+
+    // expect: the typed amount and its price, with no new request
+    await expect(page.getByTestId('quotation-send-amount')).toHaveValue('2,000,000');
+    await expect(page.getByTestId('quotation-rate')).toBeVisible();
+    expect((await quotationRequests(service)).at(-1)?.body).toMatchObject({ amount: 2000000 });
+
+    // step: close
+    await page.getByRole('button', { name: 'Close' }).click();
+
+    // expect: back on the home tabs
+    await expect(page.getByTestId('home-tab-bar')).toBeVisible();
+    await expect(page.getByTestId('quotation-screen')).toHaveCount(0);
   });
 
   test('the rate chip opens the rate history', async ({ page, service }) => {

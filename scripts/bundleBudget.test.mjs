@@ -57,6 +57,20 @@ test('fails on a lowered web budget, counting gzip bytes', () => {
   assert.match(run.stderr, /web bundle, gzip: \d+ bytes .* is over its budget of 10 bytes/);
 });
 
+test('counts a chunk loaded on demand apart from the bundle loaded at start', () => {
+  const dir = fixture();
+  fs.writeFileSync(path.join(dir, 'web', '_expo', 'static', 'js', 'web', 'pdf-1.js'), 'y'.repeat(100000));
+  const start = budget(dir, '--web-gzip-budget', '100000');
+  assert.equal(start.status, 0, start.stderr);
+  const lowered = budget(dir, '--web-on-demand-gzip-budget', '10');
+  assert.equal(lowered.status, 1);
+  assert.match(
+    lowered.stderr,
+    /web chunks loaded on demand, gzip: \d+ bytes .* is over its budget of 10 bytes/,
+  );
+  assert.doesNotMatch(lowered.stderr, /web bundle, gzip: .* over/);
+});
+
 test('fails when an export holds no bundle', () => {
   const dir = fixture();
   fs.rmSync(path.join(dir, 'native', '_expo'), { recursive: true });

@@ -15,13 +15,21 @@ function filesUnder(dir) {
 const size = (file) => fs.statSync(file).size;
 const gzipSize = (file) => zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length;
 
-/** Sizes for one platform of an export folder; throws when the export holds no bundle for it. */
-export function platformSizes(exportDir, platform) {
+/** The chunks loaded at start are named after the entry; the others are loaded on demand (`import()`). */
+export const isEntryChunk = (file) => path.basename(file).startsWith('index-');
+
+/**
+ * Sizes for one platform of an export folder; throws when the export holds no bundle for it. `part`
+ * "entry" or "on-demand" keeps only those chunks; by default every chunk counts.
+ */
+export function platformSizes(exportDir, platform, part = 'all') {
   const ext = platform === 'web' ? '.js' : '.hbc';
-  const bundles = filesUnder(path.join(exportDir, '_expo', 'static', 'js', platform)).filter((f) =>
+  const all = filesUnder(path.join(exportDir, '_expo', 'static', 'js', platform)).filter((f) =>
     f.endsWith(ext),
   );
-  if (bundles.length === 0) throw new Error(`no ${platform} bundle in ${exportDir}`);
+  if (all.length === 0) throw new Error(`no ${platform} bundle in ${exportDir}`);
+  const bundles =
+    part === 'all' ? all : all.filter((f) => (part === 'entry' ? isEntryChunk(f) : !isEntryChunk(f)));
   let assets;
   if (platform === 'web') {
     assets = filesUnder(path.join(exportDir, 'assets'));

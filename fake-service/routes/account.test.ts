@@ -134,6 +134,27 @@ describe('changes to the member', () => {
     });
   }
 
+  const refusedChanges: [string, string, Record<string, unknown>, string][] = [
+    ['PATCH', '/api/members', { locale: 'fr' }, 'locale'],
+    ['PATCH', '/api/members', { timezone: 'Jakarta' }, 'timezone'],
+    ['POST', '/api/members', { email: 'not-an-address' }, 'email'],
+    ['POST', '/api/members', { email: 'pending@kalvanto.test' }, 'email'],
+  ];
+  for (const [method, url, json, field] of refusedChanges) {
+    it(`${method} ${url} refuses ${JSON.stringify(json)} with an error on ${field}`, async () => {
+      const res = await call(method, url, { json });
+      assert.equal(res.status, 422);
+      assert.equal(typeof (res.body.errors as Record<string, string>)[field], 'string');
+    });
+  }
+
+  it('takes a new locale and answers with the member', async () => {
+    const res = await call('PATCH', '/api/members', { json: { locale: 'id' } });
+    assert.equal(res.status, 200);
+    assert.equal((res.body.data as Record<string, unknown>).email, DEMO_EMAIL);
+    assert.equal('_locale' in (res.body.data as Record<string, unknown>), false);
+  });
+
   it('changes the password, refusing a wrong current one without a 401', async () => {
     const change = (current: string) =>
       call('POST', '/api/members/change-password', {

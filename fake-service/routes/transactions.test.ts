@@ -32,6 +32,7 @@ describe('transactions', () => {
     assert.deepEqual(dates, [...dates].sort().reverse());
 
     const grown = await call('POST', '/__control/history', { json: { count: 940 } });
+    // The history grows below what is there.
     assert.equal(grown.body.total, 1000);
     assert.equal((await call('GET', '/api/transactions?page=100&limit=10')).body.data.length, 10);
     assert.equal((await call('POST', '/__control/history', { json: { count: 0 } })).status, 422);

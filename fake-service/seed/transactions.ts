@@ -212,14 +212,15 @@ export function seedDemoTransactions(
     .slice()
     .sort((a, b) => b.daysAgo - a.daysAgo)
     .map((s) => ({ seed: s, trx: seedTransaction(state, demo, s, origin) }));
-  // Older history up to 60 in all, so the activity list runs over six pages.
-  seedHistory(state, demo, Math.max(0, DEMO_TRANSACTION_COUNT - made.length), origin);
+  // Older history, so the activity list runs over six pages of ten.
+  seedHistory(state, demo, DEMO_TRANSACTIONS - made.length, origin);
   const byStatus = (status: TransactionStatus) =>
     made.find((m) => m.seed.status === status && !m.seed.airtime)!.trx;
   return byStatus;
 }
 
-export const DEMO_TRANSACTION_COUNT = 60;
+/** How many transactions the demo member has. */
+const DEMO_TRANSACTIONS = 60;
 
 const HISTORY_STATUSES: TransactionStatus[] = [
   'SENT',

@@ -1,6 +1,6 @@
 import { getStateFromPath as defaultStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
-import { getTransactionReceiptPdfSource } from '../api/activityApi';
+import { getTransactionReceiptPdfSource } from '../api/transactionApi';
 import { PDF_SCREEN_NAME, TRACKING_SCREEN_NAME } from './routeNames';
 
 // Web addresses of the tracking and receipt screens in the builds with the kit gallery (the browser
@@ -22,7 +22,8 @@ function withReceiptSource(route: Route): Route {
   if (route.name === PDF_SCREEN_NAME && refId) {
     return {
       ...route,
-      params: { name: `receipt-${refId}`, source: getTransactionReceiptPdfSource(refId) },
+      // The route keeps no token: the screen adds it.
+      params: { name: `receipt-${refId}`, source: { uri: getTransactionReceiptPdfSource(refId).uri } },
     } as Route;
   }
   return nested ? ({ ...route, state: nested } as Route) : route;

@@ -15,6 +15,7 @@ import { DialogProvider } from '../ui/dialog/DialogProvider';
 import { LaterFonts, useAppFonts } from '../ui/fonts';
 import { BottomPanelProvider } from '../ui/panels/BottomPanelProvider';
 import { AlertHost } from './alert/AlertHost';
+import { AppBoundary } from './AppBoundary';
 import { AlertLayer } from './alert/AlertLayer';
 import { Announcements, InAppUpdateAnnouncement, NewVersionAnnouncement } from './announcements';
 import { AppServices } from './AppServices';
@@ -58,10 +59,12 @@ export function AppRoot() {
                         <View style={styles.content}>
                           {fontsReady ? (
                             <ChatStatusProvider>
-                              <RootNavigator
-                                navigation={navigation}
-                                onNavigationStateChange={navigationChange}
-                              />
+                              <AppBoundary>
+                                <RootNavigator
+                                  navigation={navigation}
+                                  onNavigationStateChange={navigationChange}
+                                />
+                              </AppBoundary>
                               <AlertHost
                                 translucent
                                 inactiveStatusBarBackgroundColor="transparent"

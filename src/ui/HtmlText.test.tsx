@@ -86,4 +86,12 @@ describe('HtmlText', () => {
     const exact = getDefaultNormalizer({ trim: false, collapseWhitespace: false });
     expect(screen.getByText('one\n\ntwo\nthree', { normalizer: exact })).toBeOnTheScreen();
   });
+
+  it.each([
+    ['a number beyond Unicode', 'Rejected: &#x110000; and &#99999999;', 'Rejected: \uFFFD and \uFFFD'],
+    ['markup nested past any depth a text needs', `${'<b>'.repeat(5000)}deep`, 'deep'],
+  ])('draws a service text with %s instead of failing', (_name, text, shown) => {
+    render(<HtmlText text={text} />);
+    expect(screen.getByText(shown)).toBeOnTheScreen();
+  });
 });

@@ -22,6 +22,11 @@ describe('parseHtml', () => {
     ['a no-break space', 'a&nbsp;b', [text('a\u00a0b')]],
     ['an unknown entity, as written', '&copy; &zz;', [text('&copy; &zz;')]],
     [
+      'numbers that name no character, as the replacement character',
+      '&#x110000; &#99999999; &#xD800; &#0; &#99999999999999999999999;',
+      [text('\uFFFD \uFFFD \uFFFD \uFFFD \uFFFD')],
+    ],
+    [
       'attributes quoted, bare and empty, names lower-cased',
       `<a HREF="https://x.test/?a=1&amp;b=2" id='tnc' data=z disabled>t</a>`,
       [el('a', [text('t')], { href: 'https://x.test/?a=1&b=2', id: 'tnc', data: 'z', disabled: '' })],
@@ -43,5 +48,19 @@ describe('parseHtml', () => {
     ['a lone "<", kept as text', '1 < 2', [text('1 < 2')]],
   ])('reads %s', (_name, source, expected) => {
     expect(parseHtml(source)).toEqual(expected);
+  });
+
+  // Service texts are outside input: an unclosed tag or quote must not make reading slow.
+  it.each([
+    ['an unclosed tag', `<a ${'x'.repeat(200_000)}`],
+    ['an unclosed quote', `<a href="${'<b>'.repeat(60_000)}`],
+    ['tags without an end', '<a b="c" '.repeat(20_000)],
+    ['many lone "<"', '< <'.repeat(60_000)],
+    ['deep nesting', `${'<b>'.repeat(60_000)}x`],
+  ])('reads %s of 200 KB in linear time', (_name, source) => {
+    const started = performance.now();
+    const nodes = parseHtml(source);
+    expect(performance.now() - started).toBeLessThan(1000);
+    expect(nodes.length).toBeGreaterThan(0);
   });
 });

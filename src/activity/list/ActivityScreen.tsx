@@ -12,8 +12,8 @@ import { BackHandler, StyleSheet, View, type LayoutChangeEvent } from 'react-nat
 
 import { KycWarningCard } from '../../account/kyc/KycWarningCard';
 import { PROFILE_PHONE_VERIFICATION_SCREEN_NAME } from '../../account/routeNames';
-import { getTransactions } from '../../api/activityApi';
-import type { Transaction } from '../../api/transactionTypes';
+import { getTransactions } from '../../api/transactionApi';
+import type { Transaction } from '../../api/Transaction';
 import { useAppState } from '../../core/hooks/useAppState';
 import { usePagination } from '../../core/hooks/usePagination';
 import { PaginatedList } from '../../core/list/PaginatedList';

@@ -5,7 +5,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import '../../core/i18n';
-import type { Transaction } from '../../api/transactionTypes';
+import type { Transaction } from '../../api/Transaction';
 import { TransactionItem } from './TransactionItem';
 
 const mockNavigate = jest.fn();
@@ -16,7 +16,10 @@ jest.mock('@react-navigation/native', () => ({
 
 beforeEach(() => mockNavigate.mockClear());
 
-function trx(overrides: Partial<Transaction>): Transaction {
+// Loose on purpose: rows must cope with kinds and payment data the app does not know.
+type Overrides = Record<string, unknown>;
+
+function trx(overrides: Overrides): Transaction {
   return {
     refId: '5f0c2a9e-1b2c-4d3e-8f40-123456789abc',
     type: 'REMIT',
@@ -27,17 +30,17 @@ function trx(overrides: Partial<Transaction>): Transaction {
     product: '100',
     destinationCountryIsoCode: 'SGP',
     destinationCurrencyIsoCode: 'SGD',
-    destinationAmount: '1234.5',
+    destinationAmount: 1234.5,
     createdAt: '2026-12-30T05:00:00.000Z',
-    paymentData: { type: 'Bca' },
+    paymentData: { type: 'Bca', amount: '1,025,000' },
     ...overrides,
-  };
+  } as Transaction;
 }
 
 const ID = 'transaction-item-5f0c2a9e-1b2c-4d3e-8f40-123456789abc';
 
 describe('TransactionItem', () => {
-  it.each<[string, Partial<Transaction>, string, string | null]>([
+  it.each<[string, Overrides, string, string | null]>([
     ['CREATED', { transactionStatus: 'CREATED' }, '#FECA14', 'Continue Transaction'],
     [
       'WAITING by bank account',
@@ -83,7 +86,7 @@ describe('TransactionItem', () => {
     );
   });
 
-  it.each<[string, Partial<Transaction>, string, string]>([
+  it.each<[string, Overrides, string, string]>([
     ['a remittance', { type: 'REMIT' }, 'Wei Ling Tan', 'SGD 1,234.5'],
     ['a top-up', { type: 'AIRTIME', destinationCurrencyIsoCode: 'PHP' }, '+639171234567', 'PHP 100'],
     ['another kind', { type: 'BILL' }, '-', '- -'],

@@ -3,12 +3,7 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 
-import {
-  PaymentableType,
-  TransactionStatus,
-  getStatusColor,
-  type Transaction,
-} from '../../api/transactionTypes';
+import { PaymentableType, TransactionStatus, getStatusColor, type Transaction } from '../../api/Transaction';
 import { format } from '../../core/format/dateUtils';
 import { string2money } from '../../core/format/formatUtils';
 import { palette } from '../../core/palette';

@@ -3,7 +3,7 @@ import { useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { getTransactionChangeLogs, getTransactionTrackingUrl } from '../../api/activityApi';
+import { getTransactionChangeLogs, getTransactionTrackingUrl } from '../../api/transactionApi';
 import { parseISO } from '../../core/format/dateUtils';
 import { useFetch } from '../../core/hooks/useFetch';
 import type { AppRoute } from '../../core/navigation/types';

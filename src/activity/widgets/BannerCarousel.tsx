@@ -1,8 +1,8 @@
+import { useTranslation } from 'react-i18next';
 import { Image, Linking, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
-import { getBanners } from '../../api/activityApi';
-import type { Banner } from '../../api/transactionTypes';
+import { getBanners, type Banner } from '../../api/masterDataApi';
 import { useFetch } from '../../core/hooks/useFetch';
 import { palette } from '../../core/palette';
 import { ShimmerPlaceholder } from '../../ui/states/ShimmerPlaceholder';
@@ -18,6 +18,7 @@ function openLink(link?: string | null) {
 
 /** The service's banners, stepping every 8 s; nothing at all when there are none or they fail to load. */
 export function BannerCarousel() {
+  const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const { data, error } = useFetch(getBanners, []);
   const slideWidth = width - 2 * SIDE_ROOM;
@@ -44,6 +45,7 @@ export function BannerCarousel() {
                 onPress={() => openLink(item.link)}
                 disabled={!item.link}
                 accessibilityRole={item.link ? 'link' : 'image'}
+                accessibilityLabel={t('a11y.banner', { index: index + 1, count: data?.length ?? 0 })}
                 testID={`banner-${index}`}
                 style={{ width: slideWidth, height: slideHeight }}
               >

@@ -586,6 +586,8 @@ export const en = {
     hide_password: 'Hide password',
     switch_camera: 'Switch camera',
     flash: 'Flash',
+    dial_code: 'Country code',
+    banner: 'Promotion {{index}} of {{count}}',
   },
 };
 

@@ -580,5 +580,7 @@ export const id = {
     hide_password: 'Sembunyikan kata sandi',
     switch_camera: 'Ganti kamera',
     flash: 'Lampu kilat',
+    dial_code: 'Kode negara',
+    banner: 'Promosi {{index}} dari {{count}}',
   },
 };

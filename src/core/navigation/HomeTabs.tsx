@@ -1,7 +1,8 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { ACTIVITY_SCREEN_NAME, ActivityScreen } from '../../activity/list/ActivityScreen';
-import { PROFILE_SCREEN_NAME, REFERRAL_SCREEN_NAME } from '../../account/routeNames';
+import { PROFILE_SCREEN_NAME, ProfileScreen } from '../../account/profile/ProfileScreen';
+import { REFERRAL_SCREEN_NAME, ReferralScreen } from '../../account/referral/ReferralScreen';
 import { RECIPIENT_SCREEN_NAME } from '../../send/routeNames';
 import { HomeTabBar } from './HomeTabBar';
 import { PendingScreen } from './pendingScreens';
@@ -25,8 +26,8 @@ export function HomeTabs() {
       <Tabs.Screen name={ACTIVITY_SCREEN_NAME} component={ActivityScreen} />
       <Tabs.Screen name={RECIPIENT_SCREEN_NAME} component={PendingScreen} />
       <Tabs.Screen name={SEND_TAB} component={SendTab} />
-      <Tabs.Screen name={REFERRAL_SCREEN_NAME} component={PendingScreen} />
-      <Tabs.Screen name={PROFILE_SCREEN_NAME} component={PendingScreen} />
+      <Tabs.Screen name={REFERRAL_SCREEN_NAME} component={ReferralScreen} />
+      <Tabs.Screen name={PROFILE_SCREEN_NAME} component={ProfileScreen} />
     </Tabs.Navigator>
   );
 }

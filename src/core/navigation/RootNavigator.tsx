@@ -10,6 +10,9 @@ import { useRef, useState, type ReactNode } from 'react';
 import { Easing } from 'react-native';
 
 import { KycScreen } from '../../account/kyc/KycScreen';
+import { ChangeMemberProfileScreen } from '../../account/profile/ChangeMemberProfileScreen';
+import { ChangePhoneNumberScreen } from '../../account/profile/ChangePhoneNumberScreen';
+import { ProfileDetailScreen } from '../../account/profile/ProfileDetailScreen';
 import { NotificationScreen } from '../../activity/notification/NotificationScreen';
 import { PdfScreen } from '../../activity/receipt/PdfScreen';
 import { activityStateFromPath, activityTestScreens } from '../../activity/testAddresses';
@@ -113,9 +116,9 @@ function MainStackNavigator() {
       <MainStack.Screen name={QUOTATION_SCREEN_NAME} component={QuotationScreen} />
       <MainStack.Screen name={KYC_SCREEN_NAME} component={KycScreen} />
       <MainStack.Screen name={TRANSACTION_DETAIL_SCREEN_NAME} component={PendingScreen} />
-      <MainStack.Screen name={PROFILE_DETAIL_SCREEN_NAME} component={PendingScreen} />
-      <MainStack.Screen name={CHANGE_MEMBER_PROFILE_SCREEN_NAME} component={PendingScreen} />
-      <MainStack.Screen name={CHANGE_PHONE_NUMBER_SCREEN_NAME} component={PendingScreen} />
+      <MainStack.Screen name={PROFILE_DETAIL_SCREEN_NAME} component={ProfileDetailScreen} />
+      <MainStack.Screen name={CHANGE_MEMBER_PROFILE_SCREEN_NAME} component={ChangeMemberProfileScreen} />
+      <MainStack.Screen name={CHANGE_PHONE_NUMBER_SCREEN_NAME} component={ChangePhoneNumberScreen} />
       <MainStack.Screen name={WEBVIEW_SCREEN_NAME} component={WebViewScreen} />
       <MainStack.Screen name={PDF_SCREEN_NAME} component={PdfScreen} />
       <MainStack.Screen name={NOTIFICATION_SCREEN_NAME} component={NotificationScreen} />

@@ -1,6 +1,7 @@
 import * as Sentry from '@sentry/react-native';
+import { createElement, Fragment } from 'react';
 
-import type { CrashReporter } from './crashReporter';
+import type { CrashBoundaryProps, CrashReporter } from './crashReporter';
 
 const navigationIntegration = Sentry.reactNavigationIntegration();
 
@@ -32,3 +33,12 @@ export const crashReporter: CrashReporter = {
     navigationIntegration.registerNavigationContainer(container);
   },
 };
+
+// The vendor's boundary reports what it catches itself.
+export function CrashBoundary({ fallback, children }: CrashBoundaryProps) {
+  return createElement(
+    Sentry.ErrorBoundary,
+    { fallback: ({ resetError }) => createElement(Fragment, null, fallback(resetError)) },
+    children,
+  );
+}

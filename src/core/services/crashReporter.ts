@@ -1,3 +1,5 @@
+import type { ComponentType, ReactNode } from 'react';
+
 // Crash-report adapter: crashReporter.native.ts talks to the vendor SDK, crashReporter.web.ts records calls.
 
 export interface CrashReporterOptions {
@@ -23,4 +25,13 @@ export interface CrashReporter {
   registerNavigationContainer(container: unknown): void;
 }
 
+export interface CrashBoundaryProps {
+  /** Drawn in place of the children after one of them failed; `retry` draws them afresh. */
+  fallback: (retry: () => void) => ReactNode;
+  children?: ReactNode;
+}
+
 export declare const crashReporter: CrashReporter;
+
+/** Catches a failure while drawing its children, reports it and shows the fallback instead of nothing. */
+export declare const CrashBoundary: ComponentType<CrashBoundaryProps>;

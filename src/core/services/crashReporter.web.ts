@@ -1,5 +1,7 @@
+import { Component, type ReactNode } from 'react';
+
 import { createCallRecorder } from './callRecorder';
-import type { CrashReporter } from './crashReporter';
+import type { CrashBoundaryProps, CrashReporter } from './crashReporter';
 
 export type CrashReporterCall = {
   [K in keyof CrashReporter]: { method: K; args: Parameters<CrashReporter[K]> };
@@ -25,3 +27,22 @@ export const crashReporter: CrashReporter = {
   addBreadcrumb: record('addBreadcrumb'),
   registerNavigationContainer: record('registerNavigationContainer'),
 };
+
+/** The browser build's boundary: what it catches is recorded like any other report. */
+export class CrashBoundary extends Component<CrashBoundaryProps, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: unknown) {
+    crashReporter.captureException(error);
+  }
+
+  private retry = () => this.setState({ failed: false });
+
+  render(): ReactNode {
+    return this.state.failed ? this.props.fallback(this.retry) : this.props.children;
+  }
+}

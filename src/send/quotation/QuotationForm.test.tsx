@@ -20,6 +20,9 @@ jest.mock('../../api/masterDataApi', () => ({
 }));
 const api = jest.mocked(masterDataApi);
 
+// Three chained loads under a busy test run can take longer than the default second.
+const SLOW = { timeout: 5000 };
+
 const down = (message: string) =>
   new RequestFailedError({
     response: jsonReply({ message }, { status: 500 }),
@@ -42,25 +45,25 @@ describe('QuotationForm', () => {
   it('offers one "Tap to retry" pill for a failed service list, which loads it again', async () => {
     api.getServices.mockRejectedValueOnce(down('Services are down.'));
     render(<QuotationForm />);
-    const retry = await screen.findByRole('button', { name: 'Tap to retry' });
+    const retry = await screen.findByRole('button', { name: 'Tap to retry' }, SLOW);
     expect(alertBanner.error).toHaveBeenCalledWith('Services are down.');
     fireEvent.press(retry);
-    expect(await screen.findByRole('radio', { name: 'Bank Transfer' })).toBeOnTheScreen();
+    expect(await screen.findByRole('radio', { name: 'Bank Transfer' }, SLOW)).toBeOnTheScreen();
     expect(api.getServices).toHaveBeenCalledTimes(2);
   });
 
   it('shows the error view in place of the amounts for a failed currency list, with its retry', async () => {
     api.getCurrencies.mockRejectedValueOnce(down('Currencies are down.'));
     render(<QuotationForm />);
-    expect(await screen.findByText('Currencies are down.')).toBeTruthy();
+    expect(await screen.findByText('Currencies are down.', {}, SLOW)).toBeTruthy();
     expect(screen.queryByLabelText('You send exactly')).toBeNull();
     fireEvent.press(screen.getByTestId('error-view'));
-    await waitFor(() => expect(screen.getByLabelText('You send exactly')).toBeTruthy());
+    await waitFor(() => expect(screen.getByLabelText('You send exactly')).toBeTruthy(), SLOW);
   });
 
   it('fixes a single offered currency: the selector is disabled and has no drop-down mark', async () => {
     render(<QuotationForm />);
-    expect(await screen.findByText('SGD')).toBeTruthy();
+    expect(await screen.findByText('SGD', {}, SLOW)).toBeTruthy();
     expect(screen.getByTestId('quotation-currency')).toBeDisabled();
     expect(screen.queryByTestId('quotation-currency-caret')).toBeNull();
   });

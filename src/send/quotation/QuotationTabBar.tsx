@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { palette } from '../../core/palette';
+import { ActionButton } from '../../ui/chrome/ActionButton';
 import { Header } from '../../ui/chrome/Header';
 import { shadeColor } from '../../ui/chrome/colorShade';
 import { Text } from '../../ui/Text';
@@ -45,21 +46,12 @@ export function QuotationTabBar({ routes, index, jumpTo, goBack }: QuotationTabB
           );
         })}
         <View style={styles.spacer} />
-        <Pressable
-          style={styles.close}
+        <ActionButton
           onPress={goBack}
-          accessibilityRole="button"
           accessibilityLabel={t('common.close')}
           testID="quotation-close"
-        >
-          <MaterialCommunityIcons
-            name="close"
-            size={24}
-            color={palette.primary}
-            accessibilityElementsHidden
-            importantForAccessibility="no"
-          />
-        </Pressable>
+          render={(size) => <MaterialCommunityIcons name="close" size={size} color={palette.primary} />}
+        />
       </View>
     </Header>
   );
@@ -72,5 +64,4 @@ const styles = StyleSheet.create({
   underline: { position: 'absolute', left: 8, right: 8, bottom: 0, height: 2 },
   underlineActive: { backgroundColor: palette.primary },
   spacer: { flex: 1 },
-  close: { justifyContent: 'center', paddingHorizontal: 16 },
 });

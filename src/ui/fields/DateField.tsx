@@ -89,7 +89,16 @@ export function DateField({
       style={style}
       testID={`${testID}-group`}
     >
-      <Pressable onPress={open} disabled={disabled} testID={testID} accessibilityRole="button">
+      <Pressable
+        onPress={open}
+        disabled={disabled}
+        testID={testID}
+        accessibilityRole="button"
+        // The field's name, then the date it holds.
+        accessibilityLabel={[label, shown ?? placeholder?.trim()].filter(Boolean).join(': ') || undefined}
+        accessibilityState={{ disabled }}
+        aria-disabled={disabled}
+      >
         <Text
           style={[inputStyles.text, textStyle, !shown && { color: placeholderColor ?? palette.placeholder }]}
           numberOfLines={1}

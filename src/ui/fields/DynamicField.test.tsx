@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Formik, type FormikProps } from 'formik';
-import { createRef, type ReactNode } from 'react';
-import { TextInput as NativeInput } from 'react-native';
+import { Formik, useFormikContext, type FormikProps } from 'formik';
+import { createRef, useState, type ReactNode } from 'react';
+import { TextInput as NativeInput, Text } from 'react-native';
 
 import '../../core/i18n';
 import { getCountries, getOptionList, type OptionRecord } from '../../api/masterDataApi';
@@ -213,6 +213,69 @@ describe('option loading', () => {
     expect(get).toHaveBeenCalledTimes(2);
   });
 
+  it("a failed load shows the field's retry state; a press loads again", async () => {
+    get
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockReturnValueOnce(reply([{ name: 'BCA', code: 'BCA' }]));
+    renderForm(<DynamicField type="api" name="bank" label="Bank" url="banks" />);
+    await flush();
+    expect(screen.getByText('Tap to retry')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Bank: Tap to retry' }));
+    await flush();
+    expect(get).toHaveBeenCalledTimes(2);
+    expect(selectOptions()).toEqual([{ label: 'BCA', value: 'BCA' }]);
+    expect(screen.queryByText('Tap to retry')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Bank' })).toBeOnTheScreen();
+  });
+
+  it('loads once however often the form redraws a screen that hands an inline handler', async () => {
+    function Screen() {
+      const { values } = useFormikContext<Values>();
+      return (
+        <>
+          <Text>{String(values.note ?? '')}</Text>
+          <DynamicField type="api" name="bank" url="banks" onChange={(value) => void value} />
+        </>
+      );
+    }
+    renderForm(<Screen />);
+    await flush();
+    for (const note of ['a', 'ab', 'abc']) await act(async () => form.current!.setFieldValue('note', note));
+    await flush();
+    expect(get).toHaveBeenCalledTimes(1);
+  });
+
+  it('does not load again when the screen clears a value the list no longer offers', async () => {
+    get.mockReturnValue(reply([{ name: 'BCA', code: 'BCA' }]));
+    function Screen() {
+      const [bank, setBank] = useState<string | undefined>('014');
+      return (
+        <DynamicField type="api" name="bank" url="banks" value={bank} onChange={() => setBank(undefined)} />
+      );
+    }
+    renderForm(<Screen />);
+    await flush();
+    await flush();
+    expect(get).toHaveBeenCalledTimes(1);
+  });
+
+  it('lists a country that has no flag code, without a flag', async () => {
+    jest
+      .mocked(getCountries)
+      .mockResolvedValue([
+        { isoCode: 'XKX', name: 'Kosovo', dialCode: '383' } as never,
+        { isoCode: 'SGP', name: 'Singapore', flagCode: 'sg', dialCode: '65' },
+      ]);
+    renderForm(<DynamicField type="country" name="country" />);
+    await flush();
+    expect(selectOptions().map((o: { value: string; icon?: string }) => [o.value, !!o.icon])).toEqual([
+      ['XKX', false],
+      ['SGP', true],
+    ]);
+    expect(alertBanner.error).not.toHaveBeenCalled();
+  });
+
   it('a reply without a data list changes nothing and shows no toast', async () => {
     get.mockResolvedValue({ message: 'odd' } as never);
     renderForm(<DynamicField type="api" name="bank" url="banks" options={[{ label: 'Kept', value: 'K' }]} />);
@@ -228,6 +291,8 @@ describe('date field', () => {
     renderForm(<DynamicField type="date" name="dob" label="Birth" value="1990-05-17" onChange={onChange} />);
     await flush();
     expect(screen.getByText('17 May 1990')).toBeOnTheScreen();
+    // Read as its label, then the date it holds.
+    expect(screen.getByRole('button', { name: 'Birth: 17 May 1990' })).toBe(screen.getByTestId('dob'));
     fireEvent.press(screen.getByTestId('dob'));
     fireEvent(screen.getByTestId('date-wheel'), 'onChange', {
       nativeEvent: { timestamp: new Date(1991, 0, 2).getTime() },

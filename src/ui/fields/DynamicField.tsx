@@ -53,7 +53,12 @@ export function DynamicField(props: DynamicFieldProps) {
 function fieldByType(
   props: DynamicFieldProps,
   fullName: string,
-  { selectOptions, isFetchingSelectOptions, refetchSelectOptions }: ReturnType<typeof useSelectOptions>,
+  {
+    selectOptions,
+    isFetchingSelectOptions,
+    isFetchingSelectOptionsFailed,
+    refetchSelectOptions,
+  }: ReturnType<typeof useSelectOptions>,
 ): ReactNode {
   const {
     type,
@@ -137,6 +142,7 @@ function fieldByType(
           {...(inputProps as object)}
           loading={!!loading || isFetchingSelectOptions}
           options={selectOptions as SelectOption[]}
+          loadFailed={isFetchingSelectOptionsFailed}
           onRetry={refetchSelectOptions}
           withRecentCountries={type !== FieldType.API_FIELD && !!withRecentCountries}
         />

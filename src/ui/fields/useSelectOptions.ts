@@ -1,6 +1,8 @@
 import { FormikContext } from 'formik';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
+import { useLatest } from '../../core/hooks/useLatest';
+
 import { getCountries, getOptionList, type OptionRecord } from '../../api/masterDataApi';
 import { toCountryOption } from '../../api/useCountries';
 import { alertBanner } from '../../core/alert/alertBanner';
@@ -67,10 +69,9 @@ export function useSelectOptions(props: FieldDescriptor, fullName: string, value
     setSelectOptions([]);
   }
 
-  const latest = useRef({ appendedOptions });
-  useEffect(() => {
-    latest.current = { appendedOptions };
-  });
+  // Read when a load ends, never a reason to load: an inline handler is new on every render of the
+  // form, and a screen that clears a value the list no longer offers would start the next load.
+  const latest = useLatest({ appendedOptions, onChange, value });
   const requestId = useRef(0);
 
   useEffect(() => {
@@ -92,7 +93,7 @@ export function useSelectOptions(props: FieldDescriptor, fullName: string, value
         return {
           list: [...loaded, ...(latest.current.appendedOptions ?? [])],
           // Exact match: the same type and content.
-          offersValue: isEmpty(value) || loaded.some((option) => option.value === value),
+          offersValue: isEmpty(latest.current.value) || loaded.some((o) => o.value === latest.current.value),
         };
       };
     }
@@ -100,6 +101,8 @@ export function useSelectOptions(props: FieldDescriptor, fullName: string, value
 
     // Only the newest load may touch the list: an older reply is dropped.
     const id = ++requestId.current;
+    // A load starts here: its flags must show at once, in the same commit as the request.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     setFailed(false);
     setFetching(true);
     request()
@@ -107,7 +110,7 @@ export function useSelectOptions(props: FieldDescriptor, fullName: string, value
         if (id !== requestId.current) return;
         setSelectOptions(list);
         // Lets the screen clear a choice the new list no longer offers.
-        if (!offersValue) onChange?.(undefined, fullName);
+        if (!offersValue) latest.current.onChange?.(undefined, fullName);
       })
       .catch(async (failure: unknown) => {
         const record = await normalizeError(failure);
@@ -119,7 +122,7 @@ export function useSelectOptions(props: FieldDescriptor, fullName: string, value
       .finally(() => {
         if (id === requestId.current) setFetching(false);
       });
-  }, [type, url, query, fullName, value, onChange, reloads]);
+  }, [type, url, query, fullName, reloads, latest]);
 
   // A field that goes away drops whatever is still on its way.
   useEffect(

@@ -1,4 +1,4 @@
-import { forwardRef, useEffect, useRef, useState } from 'react';
+import { forwardRef, useContext, useEffect, useRef, useState } from 'react';
 import {
   StyleSheet,
   TextInput as TextInputBase,
@@ -9,6 +9,7 @@ import {
 import { palette } from '../../core/palette';
 import { finishFontStyle } from '../fonts/fontFamily';
 import { sizes } from '../sizes';
+import { InputLabelContext } from './InputGroup';
 import { caretAfterFormat, MaskType, toFormValue, toShownText } from './masks';
 import type { TextInputProps } from './TextInputProps';
 import type { FieldBinding } from './useFormField';
@@ -45,7 +46,7 @@ export const BaseTextField = forwardRef<TextInputBase, BaseTextFieldProps>(funct
     testID,
     // The frame's settings, not the text's.
     required: _required,
-    label: _label,
+    label,
     groupStyle: _groupStyle,
     suffix: _suffix,
     loading: _loading,
@@ -60,6 +61,8 @@ export const BaseTextField = forwardRef<TextInputBase, BaseTextFieldProps>(funct
   },
   ref,
 ) {
+  // Named by the label of its frame (the phone frame's own), or by its label when drawn bare.
+  const frameLabel = useContext(InputLabelContext);
   const [editableFlag, setEditableFlag] = useState(!editable);
   const [selection, setSelection] = useState<Selection | undefined>(undefined);
   const formValue = asSubComponent ? undefined : field.value;
@@ -107,6 +110,8 @@ export const BaseTextField = forwardRef<TextInputBase, BaseTextFieldProps>(funct
       underlineColorAndroid="transparent"
       selectionColor={palette.primary}
       placeholderTextColor={palette.placeholder}
+      accessibilityLabel={frameLabel?.label || label || undefined}
+      aria-labelledby={frameLabel?.label ? frameLabel.id : undefined}
       {...inputProps}
       style={finishFontStyle([styles.text, style])}
       secureTextEntry={hidden}

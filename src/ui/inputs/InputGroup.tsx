@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { createContext, useId, useMemo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -21,6 +21,9 @@ export type InputGroupProps = {
   testID?: string;
 };
 
+/** The frame's label, for the field inside it: screen readers name the field by it. */
+export const InputLabelContext = createContext<{ id: string; label: string } | null>(null);
+
 export function InputGroup({
   label,
   error,
@@ -36,6 +39,8 @@ export function InputGroup({
 }: InputGroupProps) {
   const { t } = useTranslation();
   const hasError = !!error;
+  const labelId = useId();
+  const labelContext = useMemo(() => ({ id: labelId, label: label ?? '' }), [labelId, label]);
   return (
     <View style={[style, disabled && styles.disabled]} testID={testID}>
       <ShimmerPlaceholder
@@ -49,7 +54,7 @@ export function InputGroup({
         >
           {prefix}
           <View style={styles.column}>
-            <Text style={[styles.label, hasError && styles.labelError]} numberOfLines={1}>
+            <Text style={[styles.label, hasError && styles.labelError]} numberOfLines={1} nativeID={labelId}>
               {label}
               {required ? null : (
                 <Text style={styles.optional}>
@@ -59,7 +64,7 @@ export function InputGroup({
                 </Text>
               )}
             </Text>
-            {children}
+            <InputLabelContext.Provider value={labelContext}>{children}</InputLabelContext.Provider>
           </View>
           {suffix}
         </View>

@@ -11,6 +11,8 @@ import { InputGroup } from './InputGroup';
 export type CountryListState = {
   options: SelectOption<Country>[];
   loading: boolean;
+  /** Set when the last load failed: the dial-code selector then offers to load again. */
+  error?: unknown;
   refresh: () => void;
 };
 
@@ -57,7 +59,9 @@ export function PhoneInputGroup({
         value={isoCode}
         valueLabel={`+${dialCode}`}
         onChange={onChange}
+        loadFailed={!!countries.error}
         onRetry={countries.refresh}
+        accessibilityLabel={t('a11y.dial_code')}
         disabled={disabled}
         testID={testID ? `${testID}-dial-code` : 'phone-dial-code'}
       />

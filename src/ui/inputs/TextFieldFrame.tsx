@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { TouchableOpacity } from 'react-native';
 
 import { palette } from '../../core/palette';
@@ -32,6 +33,7 @@ export function TextFieldFrame({
   testID,
   children,
 }: TextFieldFrameProps) {
+  const { t } = useTranslation();
   const [hidden, setHidden] = useState(secureTextEntry);
   if (asSubComponent) return children(hidden);
 
@@ -41,8 +43,14 @@ export function TextFieldFrame({
       onPress={() => setHidden((h) => !h)}
       testID={testID ? `${testID}-visibility` : undefined}
       accessibilityRole="button"
+      accessibilityLabel={t(hidden ? 'a11y.show_password' : 'a11y.hide_password')}
     >
-      <Ionicons name={hidden ? 'eye-off-outline' : 'eye-outline'} size={25} color={palette.gray} />
+      <Ionicons
+        name={hidden ? 'eye-off-outline' : 'eye-outline'}
+        size={25}
+        color={palette.gray}
+        aria-hidden
+      />
     </TouchableOpacity>
   ) : (
     suffix

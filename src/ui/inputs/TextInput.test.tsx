@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { StyleSheet } from 'react-native';
 
 import { getCountries, type Country } from '../../api/masterDataApi';
+import { alertBanner } from '../../core/alert/alertBanner';
 import { MaskType } from './masks';
 import { loadIconFonts, TestForm } from '../../test/form';
 import { TextInput } from './TextInput';
@@ -177,15 +178,34 @@ describe('TextInput frame', () => {
     jest.useRealTimers();
   });
 
-  it('toggles a hidden password with the eye button', () => {
+  it('toggles a hidden password with the eye button, named for what a press does', () => {
     render(
       <TestForm>
-        <TextInput testID="field" name="password" secureTextEntry toggleVisibility />
+        <TextInput testID="field" name="password" label="Password" secureTextEntry toggleVisibility />
       </TestForm>,
     );
     expect(input().props.secureTextEntry).toBe(true);
-    fireEvent.press(screen.getByTestId('field-visibility'));
+    fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
     expect(input().props.secureTextEntry).toBe(false);
+    fireEvent.press(screen.getByRole('button', { name: 'Hide password' }));
+    expect(input().props.secureTextEntry).toBe(true);
+  });
+
+  it.each<[string, { label: string; required?: boolean; asSubComponent?: boolean }, string]>([
+    ['its frame label', { label: 'Email', required: true }, 'Email'],
+    ['its frame label and the optional mark', { label: 'Email' }, 'Email (optional)'],
+    ['its label when drawn without a frame', { label: 'Code', asSubComponent: true }, 'Code'],
+  ])('is named for screen readers by %s', (_case, props, name) => {
+    render(
+      <TestForm>
+        <TextInput testID="field" name="email" {...props} />
+      </TestForm>,
+    );
+    expect(screen.getByLabelText(name)).toBe(input());
+    if (!props.asSubComponent) {
+      const labelId = input().props['aria-labelledby'];
+      expect(screen.getByText(name).props.nativeID).toBe(labelId);
+    }
   });
 });
 
@@ -278,6 +298,23 @@ describe('TextInput with the phone mask', () => {
     expect(input().props.editable).toBe(false);
     expect(screen.getByTestId('field-group-dial-code').props.accessibilityState?.disabled).toBe(true);
     expect(StyleSheet.flatten(screen.getByTestId('field-group').props.style)?.opacity).toBeUndefined();
+  });
+
+  it('offers the dial-code selector as a retry after a failed country load', async () => {
+    jest.spyOn(alertBanner, 'error').mockImplementation(() => undefined);
+    mockedGetCountries.mockRejectedValueOnce(new Error('offline'));
+    renderPhone();
+    const retry = await screen.findByRole('button', { name: 'Country code: Tap to retry' });
+    fireEvent.press(retry);
+    await waitFor(() => expect(mockedGetCountries).toHaveBeenCalledTimes(2));
+    expect(await screen.findByRole('button', { name: 'Country code: +62' })).toBeOnTheScreen();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('names the number "Phone Number" whatever its label', async () => {
+    renderPhone();
+    await settle();
+    expect(screen.getByLabelText('Phone Number')).toBe(input());
   });
 
   it('asks for the airtime countries on the airtime tab', async () => {

@@ -85,13 +85,13 @@ describe('SelectInput', () => {
     const params = await openPicker();
     await act(async () => params.onBlur?.());
     expect(await screen.findByText('Field is required')).toBeOnTheScreen();
-    expect(screen.getByTestId('select-error-mark')).toBeOnTheScreen();
-    expect(screen.queryByTestId('select-caret')).toBeNull();
+    expect(screen.getByTestId('select-error-mark', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(screen.queryByTestId('select-caret', { includeHiddenElements: true })).toBeNull();
   });
 
   it('shows no caret and does not open while disabled', async () => {
     renderSelect({}, { disabled: true });
-    expect(screen.queryByTestId('select-caret')).toBeNull();
+    expect(screen.queryByTestId('select-caret', { includeHiddenElements: true })).toBeNull();
     fireEvent.press(screen.getByTestId('select'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
     expect(navigation.navigate).not.toHaveBeenCalled();

@@ -1,6 +1,7 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { NavigationContext } from '@react-navigation/native';
 import { useContext } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   Image,
   Keyboard,
@@ -34,8 +35,12 @@ export type SelectInputProps = {
   loading?: boolean;
   asSubComponent?: boolean;
   withRecentCountries?: boolean;
-  /** Reloads the options after a failed load; the field itself never calls it. */
+  /** The options failed to load: the field shows its error state and a press calls `onRetry`. */
+  loadFailed?: boolean;
+  /** Loads the options again after a failed load. */
   onRetry?: () => void;
+  /** The name screen readers announce before the value; defaults to `label`. */
+  accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
   contentStyle?: StyleProp<ViewStyle>;
   labelStyle?: StyleProp<TextStyle>;
@@ -59,19 +64,32 @@ export function SelectInput({
   loading = false,
   asSubComponent = false,
   withRecentCountries = false,
+  loadFailed = false,
+  onRetry,
+  accessibilityLabel,
   style,
   contentStyle,
   labelStyle,
   dropdownStyle,
   testID,
 }: SelectInputProps) {
+  const { t } = useTranslation();
   const navigation = useContext(NavigationContext);
   const field = useFormField<SelectOption['value']>(name, required);
   const current = field.value !== undefined && field.value !== null ? field.value : value;
   const selected = options.find((o) => sameValue(o.value, current));
 
+  // A failed load offers a retry instead of a picker with nothing (or stale options) in it.
+  const retrying = loadFailed && !!onRetry && !loading;
+  const retryText = t('common.tap_to_retry');
+
   const open = () => {
-    if (disabled || !navigation) return;
+    if (disabled) return;
+    if (retrying) {
+      onRetry();
+      return;
+    }
+    if (!navigation) return;
     Keyboard.dismiss();
     // What this one opening chose; a later opening starts afresh.
     let chosen: SelectOption['value'] | undefined;
@@ -92,9 +110,9 @@ export function SelectInput({
   };
 
   let end = null;
-  if (field.error) {
+  if (field.error || retrying) {
     end = (
-      <View style={styles.errorDisc} testID={testID ? `${testID}-error-mark` : undefined}>
+      <View style={styles.errorDisc} testID={testID ? `${testID}-error-mark` : undefined} aria-hidden>
         <Text style={styles.errorMark}>!</Text>
       </View>
     );
@@ -106,9 +124,12 @@ export function SelectInput({
         color={palette.defaultText}
         style={dropdownStyle}
         testID={testID ? `${testID}-caret` : undefined}
+        aria-hidden
       />
     );
   }
+
+  const shownText = selected ? (valueLabel ?? selected.label) : placeholder?.trim() || '';
 
   const row = (
     <TouchableOpacity
@@ -117,8 +138,12 @@ export function SelectInput({
       disabled={disabled}
       testID={testID}
       accessibilityRole="button"
-      // The field's label names it, and the choice shown follows.
-      accessibilityLabel={label ? `${label}: ${selected ? (valueLabel ?? selected.label) : ''}` : undefined}
+      // The field's name, then what it holds (or that it can be loaded again).
+      accessibilityLabel={[accessibilityLabel ?? label, retrying ? retryText : shownText]
+        .filter(Boolean)
+        .join(': ')}
+      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
     >
       {selected?.icon ? <Image source={{ uri: selected.icon }} style={styles.flag} /> : null}
       {selected ? (
@@ -138,7 +163,7 @@ export function SelectInput({
   return (
     <InputGroup
       label={label}
-      error={field.error}
+      error={retrying ? retryText : field.error}
       style={style}
       required={required}
       loading={loading}

@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import '../../core/i18n';
 import { WEBVIEW_SCREEN_NAME } from './webviewRoute';
 import { WebViewScreen } from './WebViewScreen';
 

@@ -1,0 +1,120 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Pressable, StyleSheet, Switch, View } from 'react-native';
+
+import { palette } from '../../core/palette';
+import { Text } from '../../ui/Text';
+
+export enum ProfileIconSet {
+  MCI = 0,
+  ION = 1,
+}
+
+export interface ProfileMenuItem {
+  /** Kebab-case key of the row: its test id. */
+  key: string;
+  icon: string;
+  source?: ProfileIconSet;
+  title: string;
+  label?: string;
+  onPress: () => void;
+  type?: 'switch';
+  value?: boolean;
+}
+
+// The current Ionicons set dropped the old "ios-" and "md-" prefixes of its glyph names.
+function ionGlyph(name: string) {
+  return name.replace(/^(ios|md)-/, '') as keyof typeof Ionicons.glyphMap;
+}
+
+export function ProfileMenuIcon({
+  icon,
+  source = ProfileIconSet.ION,
+}: Pick<ProfileMenuItem, 'icon' | 'source'>) {
+  const size = icon === 'md-chatbubbles' ? 22 : 26;
+  const hidden = { accessibilityElementsHidden: true, importantForAccessibility: 'no' } as const;
+  return (
+    <View style={styles.icon}>
+      {source === ProfileIconSet.MCI ? (
+        <MaterialCommunityIcons
+          name={icon as keyof typeof MaterialCommunityIcons.glyphMap}
+          size={size}
+          color={palette.label}
+          {...hidden}
+        />
+      ) : (
+        <Ionicons name={ionGlyph(icon)} size={size} color={palette.label} {...hidden} />
+      )}
+    </View>
+  );
+}
+
+function ProfileMenuRow({ item, first }: { item: ProfileMenuItem; first: boolean }) {
+  const isSwitch = item.type === 'switch';
+  return (
+    <Pressable
+      style={[styles.row, !first && styles.rowLine]}
+      onPress={item.onPress}
+      accessibilityRole={isSwitch ? 'switch' : 'button'}
+      accessibilityLabel={item.title}
+      accessibilityState={isSwitch ? { checked: !!item.value } : undefined}
+      testID={`profile-row-${item.key}`}
+    >
+      <ProfileMenuIcon icon={item.icon} source={item.source} />
+      <View style={styles.text}>
+        <Text style={styles.title}>{item.title}</Text>
+        {item.label ? (
+          <Text style={styles.label} testID={`profile-row-${item.key}-label`}>
+            {item.label}
+          </Text>
+        ) : null}
+      </View>
+      {isSwitch ? (
+        <Switch
+          value={!!item.value}
+          onValueChange={item.onPress}
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+          testID={`profile-row-${item.key}-switch`}
+        />
+      ) : (
+        <Ionicons
+          name="chevron-forward"
+          size={24}
+          color={palette.primary}
+          accessibilityElementsHidden
+          importantForAccessibility="no"
+        />
+      )}
+    </Pressable>
+  );
+}
+
+export function ProfileMenuSection({ items, testID }: { items: ProfileMenuItem[]; testID: string }) {
+  return (
+    <View style={styles.section} testID={testID}>
+      {items.map((item, index) => (
+        <ProfileMenuRow key={item.key} item={item} first={index === 0} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: {
+    backgroundColor: palette.white,
+    borderRadius: 7,
+    marginTop: 16,
+    shadowColor: palette.black,
+    shadowOpacity: 0.05,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 1,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, paddingHorizontal: 16 },
+  rowLine: { borderTopWidth: 1, borderTopColor: '#F7F7F7' },
+  icon: { width: 26, alignItems: 'center', marginRight: 16 },
+  text: { flex: 1 },
+  title: { fontWeight: 'bold', fontSize: 16 },
+  label: { fontSize: 16, color: palette.label },
+});
