@@ -21,9 +21,16 @@ test.describe('activity tab', () => {
     await expect(page.getByTestId('pill-message-us-badge')).toHaveCount(0);
     // expect: rows carry their next step
     await expect(page.getByRole('button', { name: 'Continue Transaction' }).first()).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Confirm Payment' })).toBeVisible();
-    await expect(page.getByText(/^Suspicious Transaction:/)).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Confirm Payment' }).first()).toBeVisible();
     await page.screenshot({ path: 'test-results/activity-list.png' });
+    // expect: further down, the suspicious transfer carries its red note
+    await page.mouse.move(200, 500);
+    const note = page.getByText(/^Suspicious Transaction:/);
+    for (let i = 0; i < 20 && (await note.count()) === 0; i++) {
+      await page.mouse.wheel(0, 300);
+      await page.waitForTimeout(100);
+    }
+    await expect(note.first()).toBeVisible();
 
     // step: scroll to the end of the first page
     const first = await service.requests('/api/transactions');
