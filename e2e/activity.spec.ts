@@ -61,6 +61,11 @@ test.describe('activity tab', () => {
     await expect(page.getByTestId('activity-screen')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Continue Transaction' }).first()).toBeVisible();
 
+    // expect: the header's title is hidden while the list's own title shows
+    const headerTitle = page.getByTestId('header-title').first();
+    const opacity = () => headerTitle.evaluate((el) => Number(getComputedStyle(el).opacity));
+    expect(await opacity()).toBe(0);
+
     // step: scroll far down, repeatedly
     await page.mouse.move(200, 500);
     for (let i = 0; i < 40; i++) {
@@ -72,6 +77,8 @@ test.describe('activity tab', () => {
     await expect
       .poll(async () => (await service.requests('/api/transactions')).map((r) => r.query.page).sort())
       .toEqual(['1', '2', '3', '4', '5', '6']);
+    // expect: the list's title has scrolled away, so the header shows its own
+    await expect.poll(opacity).toBe(1);
     await page.screenshot({ path: 'test-results/activity-list-end.png' });
   });
 
