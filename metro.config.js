@@ -3,8 +3,10 @@ const crypto = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { withSentryResolver } = require('@sentry/react-native/metro');
 
-const config = getDefaultConfig(__dirname);
+// Sentry's browser session replay has no use in the phone builds: its resolver leaves it out of them.
+const config = withSentryResolver(getDefaultConfig(__dirname), undefined);
 
 // The build-time settings and EXPO_PUBLIC_ switches are baked into transformed modules, which Metro caches
 // by source alone: without this, a build made after a change of either could ship the previous values.
