@@ -13,14 +13,14 @@ import { platformSizes } from './bundleSizes.mjs';
 // (@shopify/flash-list), the carousels (react-native-reanimated-carousel), the PDF view and the download
 // manager (react-native-pdf, react-native-blob-util).
 export const ANDROID_BUDGET_BYTES = 6_400_000;
-// Raised from 800 KB as the screens landed, each library weighed: the browser build's Lottie player for the
-// KYC waiting view (lottie-web light, about 47 KB gzip; the phones use lottie-react-native), the quotation
-// screen's tab view and rate chart (react-native-tab-view, d3-scale, d3-shape, about 35 KB), and the
-// activity tab (its recycling list and carousels above all, about 110 KB, measured from the source map).
-// Counts the chunks loaded at start only.
+// Raised from 800 KB as the screens landed, each library weighed: the quotation screen's tab view and rate
+// chart (react-native-tab-view, d3-scale, d3-shape, about 35 KB) and the activity tab (its recycling list and
+// carousels above all, about 110 KB, measured from the source map). Counts the chunks loaded at start only.
 export const WEB_GZIP_BUDGET_BYTES = 1_000_000;
-// The chunks loaded on demand: pdf.js, fetched only when a receipt is opened (about 540 KB gzip).
-export const WEB_ON_DEMAND_GZIP_BUDGET_BYTES = 600_000;
+// The chunks loaded on demand: pdf.js, fetched only when a receipt is opened (about 540 KB gzip), and the
+// browser build's Lottie player, fetched with the first animation (lottie-web light, about 47 KB; the phones
+// use lottie-react-native).
+export const WEB_ON_DEMAND_GZIP_BUDGET_BYTES = 650_000;
 
 const bytes = (n) =>
   `${n.toLocaleString('en-US')} bytes (${n >= 1e6 ? `${(n / 1e6).toFixed(2)} MB` : `${(n / 1e3).toFixed(1)} KB`})`;
