@@ -1,7 +1,7 @@
 // Test helpers: an account screen in a real stack, beside probes that record how they were opened.
 import { NavigationContainer, useRoute, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { HTTPError } from 'ky';
 import { useEffect, type ComponentType } from 'react';
 import { Text } from 'react-native';
@@ -68,3 +68,6 @@ export function refused(status: number, body: object) {
   const request = new Request('http://stand.in/api/x', { method: 'POST' });
   return new RequestFailedError(new HTTPError(response, request, {} as never));
 }
+
+/** Text fields become editable a moment after they mount; wait for it before typing. */
+export const fieldsSettled = () => act(() => new Promise((resolve) => setTimeout(resolve, 150)));
