@@ -1,13 +1,13 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { StatusBar, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { palette } from '../../core/palette';
 import { Button } from '../../ui/Button';
 import { LOGIN_SCREEN_NAME, REGISTER_SCREEN_NAME } from '../routeNames';
 import { OnboardingCarousel } from './OnboardingCarousel';
-import { statusBarInset } from './statusBarInset';
+import { statusBarInset, useTransparentStatusBar } from './statusBarInset';
 
 export { ONBOARDING_SCREEN_NAME } from '../routeNames';
 
@@ -16,12 +16,13 @@ export function OnboardingScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const insets = useSafeAreaInsets();
+  // Set imperatively: a drawn <StatusBar> keeps a fake clock in tests turning forever.
+  useTransparentStatusBar();
   return (
     <View
       style={[styles.root, { paddingTop: statusBarInset(), paddingBottom: insets.bottom }]}
       testID="onboarding-screen"
     >
-      <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
       <OnboardingCarousel />
       <View style={styles.buttons}>
         <Button onPress={() => navigation.navigate(REGISTER_SCREEN_NAME, {})} testID="onboarding-register">
