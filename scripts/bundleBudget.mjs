@@ -16,9 +16,10 @@ export const ANDROID_BUDGET_BYTES = 6_400_000;
 // Raised from 800 KB as the screens landed, each library weighed: the browser build's Lottie player for the
 // KYC waiting view (lottie-web light, about 47 KB gzip; the phones use lottie-react-native), the quotation
 // screen's tab view and rate chart (react-native-tab-view, d3-scale, d3-shape, about 35 KB), and the
-// activity tab (its recycling list and carousels above all, about 110 KB, measured from the source map).
+// activity tab (its recycling list and carousels above all, about 110 KB, measured from the source map), and
+// the account road's screens and onboarding drawings (no new library; under 30 KB gzip of source).
 // Counts the chunks loaded at start only.
-export const WEB_GZIP_BUDGET_BYTES = 1_000_000;
+export const WEB_GZIP_BUDGET_BYTES = 1_030_000;
 // The chunks loaded on demand: pdf.js, fetched only when a receipt is opened (about 540 KB gzip).
 export const WEB_ON_DEMAND_GZIP_BUDGET_BYTES = 600_000;
 
