@@ -1,4 +1,5 @@
 import type { NoParams } from '../core/navigation/routeParams';
+import type { PhoneVerificationParams } from './verification/verificationTypes';
 
 // Route names of the member's account screens: sign-in and sign-up ("Auth" stack), profile, KYC and
 // phone verification ("Main" stack, the verification screens in "Auth" too) and two home tabs.
@@ -16,19 +17,8 @@ export const REGISTER_SCREEN_NAME = 'REGISTER_SCREEN';
 export const ONBOARDING_SCREEN_NAME = 'ONBOARDING_SCREEN';
 export const RESET_PASSWORD_SCREEN_NAME = 'RESET_PASSWORD_SCREEN';
 
-/** Carried from the host's form through the method screen to the code screen; holds functions. */
-export interface PhoneVerificationParams {
-  phone: string;
-  type: string;
-  requestVerificationCode: (body: { phone: string; media: string; type: string }) => Promise<unknown>;
-  verify: (body: { code: string; phone: string; media: string; type: string }) => Promise<unknown>;
-  onVerified: (reply: unknown) => Promise<unknown>;
-  onPhoneChanged?: (phone: string) => void;
-  /** Set by the method screen. */
-  title?: string;
-  /** Set by the method screen. */
-  mediaMethod?: string;
-}
+// Carried from the host's form through the method screen to the code screen; holds functions.
+export type { PhoneVerificationParams };
 
 export type AccountTabParamList = {
   [REFERRAL_SCREEN_NAME]: NoParams;

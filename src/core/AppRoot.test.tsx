@@ -26,7 +26,7 @@ it('draws the signed-out stack once the saved state is back, and hides the splas
   jest.advanceTimersByTime(0);
   expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
 
-  expect(await screen.findByTestId('placeholder-onboarding-screen')).toBeOnTheScreen();
+  expect(await screen.findByTestId('onboarding-screen')).toBeOnTheScreen();
   expect(analyticsRecorder.callsOf('logScreenView')).toEqual([]);
   jest.useRealTimers();
 });

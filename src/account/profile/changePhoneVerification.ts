@@ -2,8 +2,9 @@ import { requestProfileVerificationCode, verifyProfileVerificationCode } from '.
 import { HOME_SCREEN_NAME } from '../../core/navigation/routeNames';
 import type { AppNavigation } from '../../core/navigation/types';
 import type { PhoneVerificationParams } from '../routeNames';
+import { VerifyRequestType } from '../verification/verificationTypes';
 
-export const CHANGE_PHONE_TYPE = 'change_phone';
+export const CHANGE_PHONE_TYPE = VerifyRequestType.changePhone;
 
 type Dispatcher = { getMe: () => Promise<unknown> };
 

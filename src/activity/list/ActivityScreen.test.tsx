@@ -136,7 +136,7 @@ describe('ActivityScreen', () => {
 
   it('sends a member whose phone is not verified to phone verification at once', async () => {
     renderApp({ ...testMember, activated: false });
-    expect(await screen.findByTestId('placeholder-profile-phone-verification-screen')).toBeTruthy();
+    expect(await screen.findByTestId('profile-phone-verification-screen')).toBeTruthy();
     expect(screen.queryByTestId('activity-screen')).toBeNull();
   });
 

@@ -55,7 +55,7 @@ function mainScreenNavigation(tracking: ReturnType<typeof renderNavigator>['trac
 describe('stacks', () => {
   it('starts signed out on the onboarding screen', async () => {
     renderNavigator();
-    expect(await screen.findByTestId('placeholder-onboarding-screen')).toBeOnTheScreen();
+    expect(await screen.findByTestId('onboarding-screen')).toBeOnTheScreen();
     expect(screen.queryByTestId('home-tab-bar')).toBeNull();
   });
 
@@ -77,20 +77,20 @@ describe('stacks', () => {
 
   it('swaps the whole stack when the member signs in and out', async () => {
     const { store, tracking } = renderNavigator();
-    await screen.findByTestId('placeholder-onboarding-screen');
+    await screen.findByTestId('onboarding-screen');
 
     act(() => store.dispatch(setUser(testMember)));
     expect(await screen.findByTestId('activity-screen')).toBeOnTheScreen();
 
     act(() => store.dispatch(logout()));
-    expect(await screen.findByTestId('placeholder-onboarding-screen')).toBeOnTheScreen();
+    expect(await screen.findByTestId('onboarding-screen')).toBeOnTheScreen();
     expect(rootState(tracking).routes.map((route) => route.name)).toEqual(['Auth']);
   });
 
   it('registers the container with navigation tracing when ready', async () => {
     const register = jest.spyOn(routingInstrumentation, 'registerNavigationContainer');
     const { tracking } = renderNavigator();
-    await screen.findByTestId('placeholder-onboarding-screen');
+    await screen.findByTestId('onboarding-screen');
 
     expect(register).toHaveBeenCalledWith(tracking.navigation);
   });
@@ -137,7 +137,7 @@ describe('root navigate', () => {
   it('does nothing signed out, where the route does not exist', async () => {
     const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const { tracking } = renderNavigator();
-    await screen.findByTestId('placeholder-onboarding-screen');
+    await screen.findByTestId('onboarding-screen');
 
     act(() => tracking.navigate(NOTIFICATION_SCREEN_NAME, {}));
 

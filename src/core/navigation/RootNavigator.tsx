@@ -13,6 +13,13 @@ import { KycScreen } from '../../account/kyc/KycScreen';
 import { ChangeMemberProfileScreen } from '../../account/profile/ChangeMemberProfileScreen';
 import { ChangePhoneNumberScreen } from '../../account/profile/ChangePhoneNumberScreen';
 import { ProfileDetailScreen } from '../../account/profile/ProfileDetailScreen';
+import { LoginScreen } from '../../account/login/LoginScreen';
+import { OnboardingScreen } from '../../account/onboarding/OnboardingScreen';
+import { RegisterScreen } from '../../account/register/RegisterScreen';
+import { ResetPasswordScreen } from '../../account/resetPassword/ResetPasswordScreen';
+import { PhoneVerificationMethodScreen } from '../../account/verification/PhoneVerificationMethodScreen';
+import { PhoneVerificationScreen } from '../../account/verification/PhoneVerificationScreen';
+import { ProfilePhoneVerificationScreen } from '../../account/verification/ProfilePhoneVerificationScreen';
 import { NotificationScreen } from '../../activity/notification/NotificationScreen';
 import { PdfScreen } from '../../activity/receipt/PdfScreen';
 import { activityStateFromPath, activityTestScreens } from '../../activity/testAddresses';
@@ -110,9 +117,15 @@ function MainStackNavigator() {
   return (
     <MainStack.Navigator initialRouteName={HOME_SCREEN_NAME} screenOptions={mainStackOptions}>
       <MainStack.Screen name={HOME_SCREEN_NAME} component={HomeTabs} />
-      <MainStack.Screen name={PROFILE_PHONE_VERIFICATION_SCREEN_NAME} component={PendingScreen} />
-      <MainStack.Screen name={PHONE_VERIFICATION_SCREEN_NAME} component={PendingScreen} />
-      <MainStack.Screen name={PHONE_VERIFICATION_METHOD_SCREEN_NAME} component={PendingScreen} />
+      <MainStack.Screen
+        name={PROFILE_PHONE_VERIFICATION_SCREEN_NAME}
+        component={ProfilePhoneVerificationScreen}
+      />
+      <MainStack.Screen name={PHONE_VERIFICATION_SCREEN_NAME} component={PhoneVerificationScreen} />
+      <MainStack.Screen
+        name={PHONE_VERIFICATION_METHOD_SCREEN_NAME}
+        component={PhoneVerificationMethodScreen}
+      />
       <MainStack.Screen name={QUOTATION_SCREEN_NAME} component={QuotationScreen} />
       <MainStack.Screen name={KYC_SCREEN_NAME} component={KycScreen} />
       <MainStack.Screen name={TRANSACTION_DETAIL_SCREEN_NAME} component={PendingScreen} />
@@ -148,14 +161,17 @@ function AppStackNavigator() {
 function AuthStackNavigator() {
   return (
     <AuthStack.Navigator initialRouteName={ONBOARDING_SCREEN_NAME} screenOptions={authStackOptions}>
-      <AuthStack.Screen name={LOGIN_SCREEN_NAME} component={PendingScreen} />
-      <AuthStack.Screen name={REGISTER_SCREEN_NAME} component={PendingScreen} />
-      <AuthStack.Screen name={ONBOARDING_SCREEN_NAME} component={PendingScreen} />
+      <AuthStack.Screen name={LOGIN_SCREEN_NAME} component={LoginScreen} />
+      <AuthStack.Screen name={REGISTER_SCREEN_NAME} component={RegisterScreen} />
+      <AuthStack.Screen name={ONBOARDING_SCREEN_NAME} component={OnboardingScreen} />
       <AuthStack.Screen name={WEBVIEW_SCREEN_NAME} component={WebViewScreen} />
-      <AuthStack.Screen name={RESET_PASSWORD_SCREEN_NAME} component={PendingScreen} />
+      <AuthStack.Screen name={RESET_PASSWORD_SCREEN_NAME} component={ResetPasswordScreen} />
       <AuthStack.Screen name={SELECT_OPTION_SCREEN_NAME} component={SelectOptionScreen} />
-      <AuthStack.Screen name={PHONE_VERIFICATION_SCREEN_NAME} component={PendingScreen} />
-      <AuthStack.Screen name={PHONE_VERIFICATION_METHOD_SCREEN_NAME} component={PendingScreen} />
+      <AuthStack.Screen name={PHONE_VERIFICATION_SCREEN_NAME} component={PhoneVerificationScreen} />
+      <AuthStack.Screen
+        name={PHONE_VERIFICATION_METHOD_SCREEN_NAME}
+        component={PhoneVerificationMethodScreen}
+      />
       {GalleryScreen ? <AuthStack.Screen name={GALLERY_SCREEN_NAME} component={GalleryScreen} /> : null}
     </AuthStack.Navigator>
   );

@@ -1,0 +1,26 @@
+import { expect, screen, test } from './fixtures';
+
+const SHOTS = process.env.E2E_SHOTS_DIR;
+
+test.describe('onboarding', () => {
+  test('shows the slides and leads to sign-up and login', async ({ page }) => {
+    await page.goto('/');
+
+    // expect: slide 1 with its drawing, four dots, the two ways in
+    await expect(screen(page, 'ONBOARDING_SCREEN')).toBeVisible();
+    await expect(page.getByText('Easy to send')).toBeVisible();
+    await expect(page.getByTestId('onboarding-1')).toBeVisible();
+    await expect(page.getByTestId('onboarding-pagination').locator('div')).toHaveCount(4);
+    if (SHOTS) await page.screenshot({ path: `${SHOTS}/onboarding-1.png` });
+
+    // step: Sign Up
+    await page.getByRole('button', { name: 'Sign Up' }).click();
+    // expect: the registration screen
+    await expect(screen(page, 'REGISTER_SCREEN')).toBeVisible();
+    await page.getByTestId('header-back').click();
+
+    // step: Login
+    await page.getByRole('button', { name: 'Login' }).click();
+    await expect(screen(page, 'LOGIN_SCREEN')).toBeVisible();
+  });
+});

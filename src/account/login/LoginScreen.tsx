@@ -1,0 +1,134 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { Formik } from 'formik';
+import { useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, type TextInput as NativeTextInput } from 'react-native';
+
+import { alertBanner } from '../../core/alert/alertBanner';
+import { palette } from '../../core/palette';
+import { authSelector, useAppDispatch, useAppSelector } from '../../core/store';
+import { login } from '../../core/store/auth';
+import { Button } from '../../ui/Button';
+import { Container } from '../../ui/chrome/Container';
+import { Content } from '../../ui/chrome/Content';
+import { Header } from '../../ui/chrome/Header';
+import { ScreenTitle } from '../../ui/chrome/ScreenTitle';
+import { useHeaderAnimation } from '../../ui/chrome/useHeaderAnimation';
+import { DynamicField } from '../../ui/fields/DynamicField';
+import { Text } from '../../ui/Text';
+import { RESET_PASSWORD_SCREEN_NAME } from '../routeNames';
+
+export { LOGIN_SCREEN_NAME } from '../routeNames';
+
+type LoginValues = { identifier: string; password: string };
+
+/**
+ * Shows a stored sign-in failure as one toast: again when the screen opens, and for each new failure
+ * (told apart by its time), never twice for the same one.
+ */
+export function useLoginErrorToast() {
+  const { t } = useTranslation();
+  const error = useAppSelector(authSelector.errorSelector);
+  const shownTime = useRef<number | undefined>(undefined);
+  useEffect(() => {
+    if (!error) return;
+    if (shownTime.current !== undefined && shownTime.current === error.time) return;
+    shownTime.current = error.time;
+    alertBanner.error(error.message, t('error.login'));
+  }, [error, t]);
+}
+
+export function LoginScreen() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useAppDispatch();
+  const isLoggingIn = useAppSelector(authSelector.isLoggingInSelector);
+  const animation = useHeaderAnimation();
+  const passwordRef = useRef<NativeTextInput>(null);
+  // Two taps can land before the spinner shows: only the first signs in.
+  const signingIn = useRef(false);
+  useLoginErrorToast();
+
+  const submit = async ({ identifier, password }: LoginValues) => {
+    if (signingIn.current) return;
+    signingIn.current = true;
+    try {
+      await dispatch(login({ identifier, password }));
+    } finally {
+      signingIn.current = false;
+    }
+  };
+
+  return (
+    <Container testID="login-screen">
+      <Header title={t('common.login')} animation={animation} />
+      <Formik<LoginValues> initialValues={{ identifier: '', password: '' }} onSubmit={submit}>
+        {({ handleSubmit }) => (
+          <Content onScroll={animation.event}>
+            <ScreenTitle title={t('common.login')} style={styles.title} />
+            <DynamicField
+              type="text"
+              name="identifier"
+              required
+              label={t('common.username')}
+              disabled={isLoggingIn}
+              testID="login-identifier"
+              groupStyle={styles.field}
+              inputProps={{
+                accessibilityLabel: t('common.username'),
+                textContentType: 'username',
+                autoComplete: 'username',
+                autoCapitalize: 'none',
+                autoCorrect: false,
+                returnKeyType: 'next',
+                submitBehavior: 'submit',
+                onSubmitEditing: () => passwordRef.current?.focus(),
+              }}
+            />
+            <DynamicField
+              type="password"
+              name="password"
+              required
+              label={t('common.password')}
+              disabled={isLoggingIn}
+              testID="login-password"
+              groupStyle={styles.field}
+              inputProps={{
+                ref: passwordRef,
+                accessibilityLabel: t('common.password'),
+                textContentType: 'password',
+                autoComplete: 'password',
+                autoCapitalize: 'none',
+                returnKeyType: 'done',
+                onSubmitEditing: () => handleSubmit(),
+              }}
+            />
+            <Button
+              style={styles.button}
+              loading={isLoggingIn}
+              onPress={() => handleSubmit()}
+              testID="login-submit"
+            >
+              {t('common.login')}
+            </Button>
+            <Text
+              style={styles.forgot}
+              onPress={() => navigation.navigate(RESET_PASSWORD_SCREEN_NAME, {})}
+              accessibilityRole="link"
+              testID="login-forgot-password"
+            >
+              {t('common.forgot_password')}
+            </Text>
+          </Content>
+        )}
+      </Formik>
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { marginBottom: 16 },
+  field: { marginBottom: 8 },
+  button: { marginTop: 24 },
+  forgot: { color: palette.primary, marginTop: 24, alignSelf: 'center', fontWeight: 'bold' },
+});

@@ -1,0 +1,50 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { probed, renderScreen } from '../accountTesting';
+import { LICENCE_PAGE_URL } from './licencePage';
+import { OnboardingScreen } from './OnboardingScreen';
+
+const PROBES = ['REGISTER_SCREEN', 'LOGIN_SCREEN', 'WEBVIEW_SCREEN'];
+
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] }));
+afterEach(() => jest.useRealTimers());
+
+// Each wait starts once the slide before has shown, so the clock moves one slide at a time.
+function waitSlides(count: number) {
+  for (let i = 0; i < count; i++) act(() => jest.advanceTimersByTime(5000));
+}
+
+describe('OnboardingScreen', () => {
+  it('advances every 5 seconds and stays on the last slide', () => {
+    renderScreen({ name: 'ONBOARDING_SCREEN', component: OnboardingScreen }, { probes: PROBES });
+    expect(screen.getByTestId('onboarding-slide-1')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(4999));
+    expect(screen.getByTestId('onboarding-slide-1')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.getByTestId('onboarding-slide-2')).toBeTruthy();
+    waitSlides(2);
+    expect(screen.getByTestId('onboarding-slide-4')).toBeTruthy();
+    waitSlides(4);
+    expect(screen.getByTestId('onboarding-slide-4')).toBeTruthy();
+  });
+
+  it('opens the licence page only from the last slide', () => {
+    renderScreen({ name: 'ONBOARDING_SCREEN', component: OnboardingScreen }, { probes: PROBES });
+    expect(screen.queryByTestId('onboarding-licence-link')).toBeNull();
+    waitSlides(3);
+    fireEvent.press(screen.getByText('See license'));
+    act(() => jest.runOnlyPendingTimers());
+    expect(screen.getByTestId('probe-WEBVIEW_SCREEN')).toBeTruthy();
+    expect(probed.WEBVIEW_SCREEN).toEqual({ source: { uri: LICENCE_PAGE_URL } });
+  });
+
+  it.each([
+    ['Sign Up', 'REGISTER_SCREEN'],
+    ['Login', 'LOGIN_SCREEN'],
+  ])('"%s" opens %s', (label, route) => {
+    renderScreen({ name: 'ONBOARDING_SCREEN', component: OnboardingScreen }, { probes: PROBES });
+    fireEvent.press(screen.getByRole('button', { name: label }));
+    act(() => jest.runOnlyPendingTimers());
+    expect(screen.getByTestId(`probe-${route}`)).toBeTruthy();
+  });
+});

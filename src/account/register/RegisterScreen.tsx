@@ -1,0 +1,226 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { Formik, type FormikHelpers } from 'formik';
+import { useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, type TextInput as NativeTextInput } from 'react-native';
+
+import { register } from '../../api/authApi';
+import { alertBanner } from '../../core/alert/alertBanner';
+import { appConfig } from '../../core/config/appConfig';
+import { normalizeError } from '../../core/errors/normalizeError';
+import { palette } from '../../core/palette';
+import { authSelector, useAppDispatch, useAppSelector } from '../../core/store';
+import { login } from '../../core/store/auth';
+import { Button } from '../../ui/Button';
+import { Container } from '../../ui/chrome/Container';
+import { Content } from '../../ui/chrome/Content';
+import { Header } from '../../ui/chrome/Header';
+import { ScreenTitle } from '../../ui/chrome/ScreenTitle';
+import { useHeaderAnimation } from '../../ui/chrome/useHeaderAnimation';
+import { DynamicField } from '../../ui/fields/DynamicField';
+import { HtmlText } from '../../ui/HtmlText';
+
+export { REGISTER_SCREEN_NAME } from '../routeNames';
+
+export type RegisterValues = {
+  email: string;
+  phoneNumber: string;
+  password: string;
+  passwordConfirmation: string;
+  referral: string;
+};
+
+const INITIAL: RegisterValues = {
+  email: '',
+  phoneNumber: '',
+  password: '',
+  passwordConfirmation: '',
+  referral: '',
+};
+const FIELDS = new Set(['email', 'phoneNumber', 'password', 'passwordConfirmation']);
+
+/** The service's field messages that have a field on this form, ready for Formik. */
+export function fieldErrors(errors: Record<string, unknown> | undefined) {
+  const out: Record<string, string> = {};
+  for (const [name, message] of Object.entries(errors ?? {})) {
+    const text = Array.isArray(message) ? message[0] : message;
+    if (FIELDS.has(name) && typeof text === 'string') out[name] = text;
+  }
+  return out;
+}
+
+/**
+ * Shows a failed sign-in that follows this screen's registration, once per failure. Failures from before
+ * the screen's own sign-in are the login screen's to show.
+ */
+function useSignInFailureToast(since: React.RefObject<number | undefined>) {
+  const { t } = useTranslation();
+  const error = useAppSelector(authSelector.errorSelector);
+  const shown = useRef<number | undefined>(undefined);
+  useEffect(() => {
+    if (!error || since.current === undefined || error.time < since.current) return;
+    if (shown.current === error.time) return;
+    shown.current = error.time;
+    alertBanner.error(error.message, t('error.login'));
+  }, [error, since, t]);
+}
+
+export function RegisterScreen() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useAppDispatch();
+  const isLoggingIn = useAppSelector(authSelector.isLoggingInSelector);
+  const animation = useHeaderAnimation();
+  const phoneRef = useRef<NativeTextInput>(null);
+  const passwordRef = useRef<NativeTextInput>(null);
+  const confirmationRef = useRef<NativeTextInput>(null);
+  const submitting = useRef(false);
+  // The e-mail address this screen has registered: pressing again only signs in with it.
+  const registeredEmail = useRef<string | undefined>(undefined);
+  const signInSince = useRef<number | undefined>(undefined);
+  useSignInFailureToast(signInSince);
+
+  const signIn = async (email: string, password: string) => {
+    signInSince.current = Date.now();
+    await dispatch(login({ identifier: email, password }));
+  };
+
+  const submit = async (values: RegisterValues, form: FormikHelpers<RegisterValues>) => {
+    if (submitting.current) return;
+    submitting.current = true;
+    try {
+      if (registeredEmail.current !== values.email) {
+        await register({ ...values, referral: '' });
+        registeredEmail.current = values.email;
+      }
+      await signIn(values.email, values.password);
+    } catch (error) {
+      const record = await normalizeError(error);
+      alertBanner.error(record.message);
+      const errors = fieldErrors(record.errors);
+      if (Object.keys(errors).length) {
+        form.setErrors(errors);
+        form.setTouched(Object.fromEntries(Object.keys(errors).map((k) => [k, true])), false);
+      }
+    } finally {
+      submitting.current = false;
+    }
+  };
+
+  const terms = t('common.register_term', {
+    link1: `${appConfig.baseURL}/terms-of-service`,
+    link2: `${appConfig.baseURL}/privacy-policy`,
+  });
+
+  return (
+    <Container testID="register-screen">
+      <Header title={t('common.register')} animation={animation} />
+      <Formik<RegisterValues> initialValues={INITIAL} onSubmit={submit}>
+        {({ handleSubmit, isSubmitting }) => {
+          const busy = isSubmitting || isLoggingIn;
+          return (
+            <Content onScroll={animation.event}>
+              <ScreenTitle title={t('common.register')} style={styles.title} />
+              <DynamicField
+                type="email"
+                name="email"
+                required
+                label={t('common.email')}
+                disabled={busy}
+                testID="register-email"
+                groupStyle={styles.field}
+                inputProps={{
+                  accessibilityLabel: t('common.email'),
+                  textContentType: 'username',
+                  autoComplete: 'email',
+                  autoCapitalize: 'none',
+                  autoCorrect: false,
+                  returnKeyType: 'next',
+                  submitBehavior: 'submit',
+                  onSubmitEditing: () => phoneRef.current?.focus(),
+                }}
+              />
+              <DynamicField
+                type="phone"
+                name="phoneNumber"
+                required
+                label={t('common.phone_number')}
+                dialCode="62"
+                isoCode="IDN"
+                testID="register-phone"
+                groupStyle={styles.field}
+                inputProps={{
+                  ref: phoneRef,
+                  accessibilityLabel: t('common.phone_number'),
+                  returnKeyType: 'next',
+                  submitBehavior: 'submit',
+                  onSubmitEditing: () => passwordRef.current?.focus(),
+                }}
+              />
+              <DynamicField
+                type="password"
+                name="password"
+                required
+                label={t('common.password')}
+                disabled={busy}
+                testID="register-password"
+                groupStyle={styles.field}
+                inputProps={{
+                  ref: passwordRef,
+                  accessibilityLabel: t('common.password'),
+                  textContentType: 'newPassword',
+                  autoComplete: 'new-password',
+                  autoCapitalize: 'none',
+                  returnKeyType: 'next',
+                  submitBehavior: 'submit',
+                  onSubmitEditing: () => confirmationRef.current?.focus(),
+                }}
+              />
+              <DynamicField
+                type="password"
+                name="passwordConfirmation"
+                required
+                label={t('common.password_confirmation')}
+                disabled={busy}
+                testID="register-password-confirmation"
+                groupStyle={styles.field}
+                inputProps={{
+                  ref: confirmationRef,
+                  accessibilityLabel: t('common.password_confirmation'),
+                  textContentType: 'newPassword',
+                  autoComplete: 'new-password',
+                  autoCapitalize: 'none',
+                  returnKeyType: 'done',
+                  onSubmitEditing: () => handleSubmit(),
+                }}
+              />
+              <Button
+                style={styles.button}
+                loading={busy}
+                onPress={() => handleSubmit()}
+                testID="register-submit"
+              >
+                {t('common.register')}
+              </Button>
+              <HtmlText
+                text={`<span>${terms}</span>`}
+                style={styles.terms}
+                linkStyle={styles.link}
+                navigation={navigation}
+                testID="register-terms"
+              />
+            </Content>
+          );
+        }}
+      </Formik>
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { marginBottom: 16 },
+  field: { marginBottom: 8 },
+  button: { marginTop: 24 },
+  terms: { marginTop: 24, textAlign: 'center', color: palette.defaultText, fontSize: 14 },
+  link: { color: palette.primary, fontWeight: 'bold', textDecorationLine: 'underline' },
+});

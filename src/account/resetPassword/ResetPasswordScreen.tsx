@@ -1,0 +1,183 @@
+import {
+  StackActions,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { Formik, type FormikHelpers, type FormikProps } from 'formik';
+import { useMemo, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import { object, string } from 'yup';
+
+import {
+  requestResetPasswordVerificationCode,
+  resetPassword,
+  verifyResetPasswordVerificationCode,
+} from '../../api/authApi';
+import { alertBanner } from '../../core/alert/alertBanner';
+import { normalizeError } from '../../core/errors/normalizeError';
+import type { ErrorRecord } from '../../core/errors/ErrorRecord';
+import { palette } from '../../core/palette';
+import { Button } from '../../ui/Button';
+import { Container } from '../../ui/chrome/Container';
+import { Content } from '../../ui/chrome/Content';
+import { Header } from '../../ui/chrome/Header';
+import { ScreenTitle } from '../../ui/chrome/ScreenTitle';
+import { useHeaderAnimation } from '../../ui/chrome/useHeaderAnimation';
+import { DynamicField } from '../../ui/fields/DynamicField';
+import { Text } from '../../ui/Text';
+import { RESET_PASSWORD_SCREEN_NAME } from '../routeNames';
+import { PhoneVerificationForm } from '../verification/PhoneVerificationForm';
+import { replyMessage, VerifyRequestType } from '../verification/verificationTypes';
+
+export { RESET_PASSWORD_SCREEN_NAME } from '../routeNames';
+
+export type ResetPasswordValues = {
+  password: string;
+  passwordConfirmation: string;
+  phone: string;
+  token?: string;
+};
+
+const INITIAL: ResetPasswordValues = { password: '', passwordConfirmation: '', phone: '' };
+
+const textOf = (value: unknown) => (Array.isArray(value) ? value[0] : value);
+
+/** Where a refused reset shows: messages under the two password fields, one toast for the rest. */
+export function resetFailure(record: ErrorRecord): { fields: Record<string, string>; toast?: string } {
+  const errors = record.errors;
+  if (!errors) return { fields: {}, toast: record.message };
+  const fields: Record<string, string> = {};
+  for (const name of ['password', 'passwordConfirmation']) {
+    const text = textOf(errors[name]);
+    if (typeof text === 'string') fields[name] = text;
+  }
+  const token = textOf(errors.token);
+  const phone = textOf(errors.phone);
+  const toast = typeof token === 'string' ? token : typeof phone === 'string' ? phone : undefined;
+  return { fields, toast };
+}
+
+export function ResetPasswordScreen() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const animation = useHeaderAnimation();
+  const form = useRef<FormikProps<ResetPasswordValues>>(null);
+  const sending = useRef(false);
+
+  const schema = useMemo(
+    () =>
+      object({
+        password: string().required().min(6, t('verification.password_length_not_enough')),
+        passwordConfirmation: string().required(),
+        phone: string().required(),
+        token: string().required(),
+      }),
+    [t],
+  );
+
+  const onVerified = async (reply: unknown) => {
+    const token =
+      reply && typeof reply === 'object' ? (reply as { resetToken?: unknown }).resetToken : undefined;
+    await form.current?.setFieldValue('token', typeof token === 'string' ? token : undefined, false);
+    // Back to this screen: the method and code screens above it close.
+    navigation.dispatch(StackActions.popTo(RESET_PASSWORD_SCREEN_NAME));
+  };
+
+  const submit = async (values: ResetPasswordValues, helpers: FormikHelpers<ResetPasswordValues>) => {
+    if (sending.current) return;
+    sending.current = true;
+    try {
+      const reply = await resetPassword({ ...values, token: values.token ?? '' });
+      const text = replyMessage(reply);
+      if (text) alertBanner.success(text);
+      navigation.goBack();
+    } catch (error) {
+      const { fields, toast } = resetFailure(await normalizeError(error));
+      if (Object.keys(fields).length) {
+        helpers.setErrors(fields);
+        helpers.setTouched(Object.fromEntries(Object.keys(fields).map((k) => [k, true])), false);
+      }
+      if (toast) alertBanner.error(toast);
+    } finally {
+      sending.current = false;
+    }
+  };
+
+  return (
+    <Container testID="reset-password-screen">
+      <Header title={t('common.reset_password')} animation={animation} />
+      <Formik<ResetPasswordValues>
+        innerRef={form}
+        initialValues={INITIAL}
+        validationSchema={schema}
+        onSubmit={submit}
+      >
+        {({ values, isSubmitting, handleSubmit, setFieldValue }) => (
+          <Content onScroll={animation.event}>
+            <ScreenTitle title={t('common.reset_password')} style={styles.title} />
+            {values.token ? (
+              <View testID="reset-password-new-password">
+                <Text style={styles.intro}>{t('common.enter_new_password')}</Text>
+                <DynamicField
+                  type="password"
+                  name="password"
+                  required
+                  label={t('common.password')}
+                  testID="reset-password-password"
+                  groupStyle={styles.field}
+                  inputProps={{
+                    accessibilityLabel: t('common.password'),
+                    textContentType: 'newPassword',
+                    autoComplete: 'new-password',
+                    autoCapitalize: 'none',
+                  }}
+                />
+                <DynamicField
+                  type="password"
+                  name="passwordConfirmation"
+                  required
+                  label={t('common.password_confirmation')}
+                  testID="reset-password-confirmation"
+                  groupStyle={styles.field}
+                  inputProps={{
+                    accessibilityLabel: t('common.password_confirmation'),
+                    textContentType: 'newPassword',
+                    autoComplete: 'new-password',
+                    autoCapitalize: 'none',
+                  }}
+                />
+                <Button
+                  style={styles.button}
+                  loading={isSubmitting}
+                  onPress={() => handleSubmit()}
+                  testID="reset-password-submit"
+                >
+                  {t('common.submit')}
+                </Button>
+              </View>
+            ) : (
+              <PhoneVerificationForm
+                label={t('common.phone_number')}
+                type={VerifyRequestType.resetPassword}
+                message={t('verification.reset_password_message')}
+                requestVerificationCode={requestResetPasswordVerificationCode}
+                verify={verifyResetPasswordVerificationCode}
+                onPhoneChanged={(phone) => void setFieldValue('phone', phone, false)}
+                onVerified={onVerified}
+              />
+            )}
+          </Content>
+        )}
+      </Formik>
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { marginBottom: 16 },
+  intro: { color: palette.defaultText, marginBottom: 16 },
+  field: { marginBottom: 8 },
+  button: { marginTop: 24 },
+});
