@@ -1,0 +1,1 @@
+export { pickReceipt } from './receiptPicker';
