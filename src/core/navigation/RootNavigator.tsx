@@ -50,6 +50,8 @@ import {
   TRANSACTION_FLOW_SCREEN_NAME,
 } from '../../send/routeNames';
 import { QuotationScreen } from '../../send/quotation/QuotationScreen';
+import { RecipientViewScreen } from '../../send/recipient/RecipientViewScreen';
+import { sendTestScreens } from '../../send/testAddresses';
 import { RecentCountriesProvider } from '../../ui/select/RecentCountries';
 import { HomeTabs } from './HomeTabs';
 import {
@@ -129,7 +131,7 @@ function MainStackNavigator() {
       <MainStack.Screen name={REFUND_CREATE_SCREEN_NAME} component={PendingScreen} />
       <MainStack.Screen name={ADD_SENDER_BANK_SCREEN_NAME} component={PendingScreen} />
       <MainStack.Screen name={TRANSACTION_FLOW_SCREEN_NAME} component={PendingScreen} />
-      <MainStack.Screen name={RECIPIENT_VIEW_SCREEN_NAME} component={PendingScreen} />
+      <MainStack.Screen name={RECIPIENT_VIEW_SCREEN_NAME} component={RecipientViewScreen} />
       {GalleryScreen ? <MainStack.Screen name={GALLERY_SCREEN_NAME} component={GalleryScreen} /> : null}
     </MainStack.Navigator>
   );
@@ -173,7 +175,7 @@ function galleryLinking(isAuthenticated: boolean): LinkingOptions<RootStackParam
             // Opened by address, a screen still has the home screen under it to go back to.
             [MAIN_STACK]: {
               initialRouteName: HOME_SCREEN_NAME,
-              screens: { ...gallery.screens, ...activityTestScreens },
+              screens: { ...gallery.screens, ...activityTestScreens, ...sendTestScreens },
             },
           },
         },
