@@ -50,6 +50,7 @@ import {
   TRANSACTION_FLOW_SCREEN_NAME,
 } from '../../send/routeNames';
 import { QuotationScreen } from '../../send/quotation/QuotationScreen';
+import { TransactionFlowScreen } from '../../send/flow/TransactionFlowScreen';
 import { RecipientViewScreen } from '../../send/recipient/RecipientViewScreen';
 import { sendTestScreens } from '../../send/testAddresses';
 import { RecentCountriesProvider } from '../../ui/select/RecentCountries';
@@ -130,7 +131,7 @@ function MainStackNavigator() {
       <MainStack.Screen name={REFUND_EDIT_SCREEN_NAME} component={PendingScreen} />
       <MainStack.Screen name={REFUND_CREATE_SCREEN_NAME} component={PendingScreen} />
       <MainStack.Screen name={ADD_SENDER_BANK_SCREEN_NAME} component={PendingScreen} />
-      <MainStack.Screen name={TRANSACTION_FLOW_SCREEN_NAME} component={PendingScreen} />
+      <MainStack.Screen name={TRANSACTION_FLOW_SCREEN_NAME} component={TransactionFlowScreen} />
       <MainStack.Screen name={RECIPIENT_VIEW_SCREEN_NAME} component={RecipientViewScreen} />
       {GalleryScreen ? <MainStack.Screen name={GALLERY_SCREEN_NAME} component={GalleryScreen} /> : null}
     </MainStack.Navigator>
