@@ -18,6 +18,8 @@ import type { BottomSheetHandle } from '../../ui/bottomSheet/BottomSheet';
 import { ActionButton } from '../../ui/chrome/ActionButton';
 import { Container } from '../../ui/chrome/Container';
 import { Header } from '../../ui/chrome/Header';
+import { ChooseRecipientStep } from '../recipient/ChooseRecipientStep';
+import { EnterRecipientStep } from '../recipient/EnterRecipientStep';
 import { TRANSACTION_FLOW_SCREEN_NAME } from '../routeNames';
 import { ComplianceLimitPanel } from './ComplianceLimitPanel';
 import { FlowProgressBar } from './FlowProgressBar';
@@ -54,8 +56,8 @@ const pending = (name: string) =>
   };
 
 const STEP_COMPONENTS: Record<StepKey, ComponentType<TransactionFlowStepProps>> = {
-  [CHOOSE_RECIPIENT_STEP_NAME]: pending(CHOOSE_RECIPIENT_STEP_NAME),
-  [ENTER_RECIPIENT_STEP_NAME]: pending(ENTER_RECIPIENT_STEP_NAME),
+  [CHOOSE_RECIPIENT_STEP_NAME]: ChooseRecipientStep,
+  [ENTER_RECIPIENT_STEP_NAME]: EnterRecipientStep,
   [REMIT_APPLY_VOUCHER_STEP_NAME]: pending(REMIT_APPLY_VOUCHER_STEP_NAME),
   // The airtime review and the payment steps come with the airtime and payment screens.
   [AIRTIME_APPLY_VOUCHER_STEP_NAME]: pending(AIRTIME_APPLY_VOUCHER_STEP_NAME),
