@@ -3,9 +3,8 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { ACTIVITY_SCREEN_NAME, ActivityScreen } from '../../activity/list/ActivityScreen';
 import { PROFILE_SCREEN_NAME, ProfileScreen } from '../../account/profile/ProfileScreen';
 import { REFERRAL_SCREEN_NAME, ReferralScreen } from '../../account/referral/ReferralScreen';
-import { RECIPIENT_SCREEN_NAME } from '../../send/routeNames';
+import { RECIPIENT_SCREEN_NAME, RecipientScreen } from '../../send/recipient/RecipientScreen';
 import { HomeTabBar } from './HomeTabBar';
-import { PendingScreen } from './pendingScreens';
 import { SEND_TAB } from './routeNames';
 import type { HomeTabParamList } from './types';
 
@@ -24,7 +23,7 @@ export function HomeTabs() {
       screenOptions={{ headerShown: false, animation: 'none' }}
     >
       <Tabs.Screen name={ACTIVITY_SCREEN_NAME} component={ActivityScreen} />
-      <Tabs.Screen name={RECIPIENT_SCREEN_NAME} component={PendingScreen} />
+      <Tabs.Screen name={RECIPIENT_SCREEN_NAME} component={RecipientScreen} />
       <Tabs.Screen name={SEND_TAB} component={SendTab} />
       <Tabs.Screen name={REFERRAL_SCREEN_NAME} component={ReferralScreen} />
       <Tabs.Screen name={PROFILE_SCREEN_NAME} component={ProfileScreen} />

@@ -62,6 +62,9 @@ import {
   TRANSACTION_FLOW_SCREEN_NAME,
 } from '../../send/routeNames';
 import { QuotationScreen } from '../../send/quotation/QuotationScreen';
+import { TransactionFlowScreen } from '../../send/flow/TransactionFlowScreen';
+import { RecipientViewScreen } from '../../send/recipient/RecipientViewScreen';
+import { sendTestScreens } from '../../send/testAddresses';
 import { RecentCountriesProvider } from '../../ui/select/RecentCountries';
 import { HomeTabs } from './HomeTabs';
 import {
@@ -146,8 +149,8 @@ function MainStackNavigator() {
       <MainStack.Screen name={REFUND_EDIT_SCREEN_NAME} component={RefundEditScreen} />
       <MainStack.Screen name={REFUND_CREATE_SCREEN_NAME} component={RefundCreateScreen} />
       <MainStack.Screen name={ADD_SENDER_BANK_SCREEN_NAME} component={AddSenderBankScreen} />
-      <MainStack.Screen name={TRANSACTION_FLOW_SCREEN_NAME} component={PendingScreen} />
-      <MainStack.Screen name={RECIPIENT_VIEW_SCREEN_NAME} component={PendingScreen} />
+      <MainStack.Screen name={TRANSACTION_FLOW_SCREEN_NAME} component={TransactionFlowScreen} />
+      <MainStack.Screen name={RECIPIENT_VIEW_SCREEN_NAME} component={RecipientViewScreen} />
       {GalleryScreen ? <MainStack.Screen name={GALLERY_SCREEN_NAME} component={GalleryScreen} /> : null}
     </MainStack.Navigator>
   );
@@ -194,7 +197,7 @@ function galleryLinking(isAuthenticated: boolean): LinkingOptions<RootStackParam
             // Opened by address, a screen still has the home screen under it to go back to.
             [MAIN_STACK]: {
               initialRouteName: HOME_SCREEN_NAME,
-              screens: { ...gallery.screens, ...activityTestScreens },
+              screens: { ...gallery.screens, ...activityTestScreens, ...sendTestScreens },
             },
           },
         },

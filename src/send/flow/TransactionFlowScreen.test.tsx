@@ -1,0 +1,63 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import '../../core/i18n';
+import { mockFetch, type FetchMock } from '../../test/fetch';
+import { TransactionFlowScreen } from './TransactionFlowScreen';
+
+const Stack = createStackNavigator();
+let fetchMock: FetchMock;
+beforeEach(() => {
+  fetchMock = mockFetch(() => new Response('{}'));
+});
+afterEach(() => fetchMock.restore());
+
+function Home() {
+  return <Text testID="home">home</Text>;
+}
+
+// Opens the flow over the home screen, as the app does.
+function FlowOverHome({ payload }: { payload: object }) {
+  return (
+    <NavigationContainer
+      initialState={{
+        index: 1,
+        routes: [{ name: 'HOME_SCREEN' }, { name: 'TRANSACTION_FLOW_SCREEN', params: { payload } }],
+      }}
+    >
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="HOME_SCREEN" component={Home} />
+        <Stack.Screen name="TRANSACTION_FLOW_SCREEN" component={TransactionFlowScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+it('opens a created remittance at the payment method, without a back button', async () => {
+  render(<FlowOverHome payload={{ type: 'REMIT', transactionStatus: 'CREATED', refId: 'T1' }} />);
+  expect(await screen.findByTestId('flow-step-choose-payment-method-step')).toBeTruthy();
+  expect(screen.queryByTestId('flow-back')).toBeNull();
+  expect(fetchMock.requests).toHaveLength(0);
+});
+
+it('closes at once for a transaction that may not be continued', async () => {
+  render(<FlowOverHome payload={{ type: 'REMIT', transactionStatus: 'PAID', refId: 'T1' }} />);
+  expect(await screen.findByTestId('home')).toBeTruthy();
+  expect(screen.queryByTestId('transaction-flow-screen')).toBeNull();
+});
+
+it('leaves for a fresh home screen from the close button', async () => {
+  render(<FlowOverHome payload={{ type: 'REMIT', transactionStatus: 'WAITING', refId: 'T1' }} />);
+  fireEvent.press(await screen.findByTestId('flow-close'));
+  expect(await screen.findByTestId('home')).toBeTruthy();
+  expect(screen.queryByTestId('transaction-flow-screen')).toBeNull();
+});
+
+it('starts a quotation at the recipient step with a back button', async () => {
+  render(<FlowOverHome payload={{ referenceId: 'Q1' }} />);
+  expect(await screen.findByTestId('flow-step-choose-recipient-step')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
+});
