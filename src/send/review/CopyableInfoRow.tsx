@@ -1,0 +1,75 @@
+import * as Clipboard from 'expo-clipboard';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { alertBanner } from '../../core/alert/alertBanner';
+import { palette } from '../../core/palette';
+import { Text } from '../../ui/Text';
+
+export type CopyableInfoRowProps = {
+  label: string;
+  value?: string | number | null;
+  bold?: boolean;
+  red?: boolean;
+  /** Given: the value and a COPY chip become one control that copies this. */
+  copyValue?: string;
+  testID?: string;
+};
+
+/** A label on the left and its value on the right, optionally copied to the clipboard on a press. */
+export function CopyableInfoRow({
+  label,
+  value,
+  bold = false,
+  red = false,
+  copyValue,
+  testID,
+}: CopyableInfoRowProps) {
+  const { t } = useTranslation();
+  const shown = <Text style={[styles.value, bold && styles.bold, red && styles.red]}>{value ?? ''}</Text>;
+  return (
+    <View style={styles.row} testID={testID}>
+      <Text style={styles.label}>{label}</Text>
+      {copyValue === undefined ? (
+        <View style={styles.end}>{shown}</View>
+      ) : (
+        <Pressable
+          style={styles.end}
+          accessibilityRole="button"
+          accessibilityLabel={`${label}: ${value ?? ''}, ${t('common.copy')}`}
+          testID={testID ? `${testID}-copy` : undefined}
+          onPress={() => {
+            void Clipboard.setStringAsync(copyValue).then(() => alertBanner.info(t('common.copied')));
+          }}
+        >
+          {shown}
+          <View style={styles.copy}>
+            <Text style={styles.copyText}>{t('common.copy')}</Text>
+          </View>
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+export const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'flex-start',
+    paddingVertical: 6,
+  },
+  label: { color: palette.label, fontSize: 16, marginRight: 12 },
+  end: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  value: { fontSize: 16, textAlign: 'right', flexShrink: 1 },
+  bold: { fontWeight: 'bold' },
+  red: { color: palette.error },
+  copy: {
+    backgroundColor: '#DDDDDD',
+    borderRadius: 2,
+    paddingHorizontal: 4,
+    paddingVertical: 1,
+    marginLeft: 6,
+  },
+  copyText: { fontSize: 11, fontWeight: 'bold' },
+});
