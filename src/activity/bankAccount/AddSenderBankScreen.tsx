@@ -1,0 +1,74 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { Formik, type FormikHelpers } from 'formik';
+import { useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
+
+import { addSenderBank } from '../../api/refundApi';
+import { alertBanner } from '../../core/alert/alertBanner';
+import { normalizeError } from '../../core/errors/normalizeError';
+import type { AppRoute } from '../../core/navigation/types';
+import { Button } from '../../ui/Button';
+import { Container } from '../../ui/chrome/Container';
+import { Content } from '../../ui/chrome/Content';
+import { Header } from '../../ui/chrome/Header';
+import { ADD_SENDER_BANK_SCREEN_NAME } from '../routeNames';
+import { SenderBankForm } from './SenderBankForm';
+import { senderBankRules, type SenderBankFormValues } from './senderBankRules';
+
+export { ADD_SENDER_BANK_SCREEN_NAME } from '../routeNames';
+
+/** Adds one of the member's own bank accounts and hands its id back to the opener. */
+export function AddSenderBankScreen() {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const { successCb } = useRoute<AppRoute<typeof ADD_SENDER_BANK_SCREEN_NAME>>().params;
+  const inFlight = useRef(false);
+
+  const submit = async (values: SenderBankFormValues, helpers: FormikHelpers<SenderBankFormValues>) => {
+    if (inFlight.current) return;
+    inFlight.current = true;
+    try {
+      const reply = await addSenderBank({
+        bank: values.bank!,
+        otherBank: values.otherBank,
+        accountNumber: values.accountNumber!,
+        accountName: values.accountName,
+      });
+      if (reply?.message) alertBanner.success(reply.message);
+      navigation.goBack();
+      successCb?.({ bankAccountId: Number(reply?.data?.id) });
+    } catch (failure) {
+      const record = await normalizeError(failure);
+      if (record.errors) helpers.setErrors(record.errors as never);
+      alertBanner.error(record.message);
+    } finally {
+      inFlight.current = false;
+    }
+  };
+
+  return (
+    <Container testID="add-sender-bank-screen">
+      <Header title={t('refund.add_sender_bank_header')} />
+      <Formik<SenderBankFormValues> initialValues={{}} validationSchema={senderBankRules} onSubmit={submit}>
+        {({ submitForm, isSubmitting }) => (
+          <Content keyboardShouldPersistTaps="handled">
+            <SenderBankForm />
+            <Button
+              onPress={() => void submitForm()}
+              loading={isSubmitting}
+              style={styles.submit}
+              testID="sender-bank-submit"
+            >
+              {t('refund.add_sender_bank')}
+            </Button>
+          </Content>
+        )}
+      </Formik>
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  submit: { marginTop: 24, marginBottom: 16 },
+});

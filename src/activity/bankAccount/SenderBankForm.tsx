@@ -1,0 +1,135 @@
+import { useFormikContext } from 'formik';
+import { useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { validateBankAccount } from '../../api/refundApi';
+import { OtherBankValue } from '../../api/refundTypes';
+import { alertBanner } from '../../core/alert/alertBanner';
+import { normalizeError } from '../../core/errors/normalizeError';
+import { palette } from '../../core/palette';
+import { Button } from '../../ui/Button';
+import { DynamicField } from '../../ui/fields/DynamicField';
+import { Text } from '../../ui/Text';
+import type { SenderBankFormValues } from './senderBankRules';
+
+const hasValue = (value: unknown) => value !== undefined && value !== null && value !== '' && value !== 0;
+
+/** The add-account form: a payer bank or a typed bank name, the account number and its holder's name. */
+export function SenderBankForm() {
+  const { t } = useTranslation();
+  const { values, setFieldValue, setErrors, setFieldTouched } = useFormikContext<SenderBankFormValues>();
+  const [typedBank, setTypedBank] = useState(false);
+  const [checking, setChecking] = useState(false);
+  const inFlight = useRef(false);
+  const otherBank = useMemo(() => [{ label: t('refund.other_bank'), value: OtherBankValue }], [t]);
+
+  const toggleTypedBank = () => {
+    const on = !typedBank;
+    setTypedBank(on);
+    void setFieldValue('bank', on ? OtherBankValue : undefined);
+    void setFieldValue('otherBank', undefined);
+  };
+
+  const check = async () => {
+    if (inFlight.current) return;
+    inFlight.current = true;
+    setChecking(true);
+    try {
+      if (hasValue(values.bank) && hasValue(values.accountNumber)) {
+        const reply = await validateBankAccount({
+          bank: values.bank!,
+          otherBank: values.otherBank,
+          accountNumber: values.accountNumber!,
+        });
+        void setFieldValue('accountName', reply?.data?.checkedAccountName ?? '');
+      }
+    } catch (failure) {
+      const record = await normalizeError(failure);
+      if (record.errors) {
+        const credentials = record.errors.credentials;
+        setErrors(credentials ? { accountNumber: String(credentials) } : (record.errors as never));
+        void setFieldTouched('accountNumber', true, false);
+      }
+      alertBanner.error(record.message);
+    } finally {
+      inFlight.current = false;
+      setChecking(false);
+    }
+  };
+
+  return (
+    <View testID="sender-bank-form">
+      <DynamicField
+        type="api"
+        name="bank"
+        url="bank-payers"
+        label={t('refund.select_bank')}
+        required={!typedBank}
+        disabled={typedBank || checking}
+        appendedOptions={otherBank}
+      />
+      <Pressable
+        style={styles.checkRow}
+        onPress={toggleTypedBank}
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: typedBank }}
+        aria-checked={typedBank}
+        testID="sender-bank-cant-find"
+      >
+        <View style={[styles.box, typedBank && styles.boxOn]}>
+          {typedBank ? <Text style={styles.tick}>✓</Text> : null}
+        </View>
+        <Text style={styles.checkText}>{t('refund.cant_find_bank')}</Text>
+      </Pressable>
+      {typedBank ? (
+        <DynamicField type="text" name="otherBank" label={t('refund.enter_other_bank')} required />
+      ) : null}
+      <DynamicField
+        type="text"
+        name="accountNumber"
+        label={t('refund.enter_account_number')}
+        required
+        disabled={checking}
+        keyboardType="number-pad"
+      />
+      {typedBank ? null : (
+        <Button
+          outline
+          onPress={() => void check()}
+          disabled={!hasValue(values.bank) || !hasValue(values.accountNumber)}
+          loading={checking}
+          style={styles.validate}
+          testID="sender-bank-validate"
+        >
+          {t('refund.validate_account')}
+        </Button>
+      )}
+      <DynamicField
+        type="text"
+        name="accountName"
+        label={t('refund.enter_account_name')}
+        required
+        loading={checking}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  checkRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 8, alignSelf: 'flex-start' },
+  box: {
+    width: 20,
+    height: 20,
+    borderWidth: 1.5,
+    borderColor: palette.border,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 10,
+  },
+  boxOn: { borderColor: palette.primary, backgroundColor: palette.primary },
+  tick: { color: palette.white, fontSize: 13, fontWeight: 'bold', lineHeight: 16 },
+  checkText: { color: palette.label, fontWeight: 'bold' },
+  validate: { marginVertical: 8 },
+});
