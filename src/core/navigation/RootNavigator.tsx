@@ -13,8 +13,13 @@ import { KycScreen } from '../../account/kyc/KycScreen';
 import { ChangeMemberProfileScreen } from '../../account/profile/ChangeMemberProfileScreen';
 import { ChangePhoneNumberScreen } from '../../account/profile/ChangePhoneNumberScreen';
 import { ProfileDetailScreen } from '../../account/profile/ProfileDetailScreen';
+import { AddSenderBankScreen } from '../../activity/bankAccount/AddSenderBankScreen';
 import { NotificationScreen } from '../../activity/notification/NotificationScreen';
 import { PdfScreen } from '../../activity/receipt/PdfScreen';
+import { RefundCreateScreen } from '../../activity/refund/RefundCreateScreen';
+import { RefundDetailScreen } from '../../activity/refund/RefundDetailScreen';
+import { RefundEditScreen } from '../../activity/refund/RefundEditScreen';
+import { RefundScreen } from '../../activity/refund/RefundScreen';
 import { activityStateFromPath, activityTestScreens } from '../../activity/testAddresses';
 import { TrackingScreen } from '../../activity/tracking/TrackingScreen';
 import { routingInstrumentation } from '../errors';
@@ -123,11 +128,11 @@ function MainStackNavigator() {
       <MainStack.Screen name={PDF_SCREEN_NAME} component={PdfScreen} />
       <MainStack.Screen name={NOTIFICATION_SCREEN_NAME} component={NotificationScreen} />
       <MainStack.Screen name={TRACKING_SCREEN_NAME} component={TrackingScreen} />
-      <MainStack.Screen name={REFUND_SCREEN_NAME} component={PendingScreen} />
-      <MainStack.Screen name={REFUND_DETAIL_SCREEN_NAME} component={PendingScreen} />
-      <MainStack.Screen name={REFUND_EDIT_SCREEN_NAME} component={PendingScreen} />
-      <MainStack.Screen name={REFUND_CREATE_SCREEN_NAME} component={PendingScreen} />
-      <MainStack.Screen name={ADD_SENDER_BANK_SCREEN_NAME} component={PendingScreen} />
+      <MainStack.Screen name={REFUND_SCREEN_NAME} component={RefundScreen} />
+      <MainStack.Screen name={REFUND_DETAIL_SCREEN_NAME} component={RefundDetailScreen} />
+      <MainStack.Screen name={REFUND_EDIT_SCREEN_NAME} component={RefundEditScreen} />
+      <MainStack.Screen name={REFUND_CREATE_SCREEN_NAME} component={RefundCreateScreen} />
+      <MainStack.Screen name={ADD_SENDER_BANK_SCREEN_NAME} component={AddSenderBankScreen} />
       <MainStack.Screen name={TRANSACTION_FLOW_SCREEN_NAME} component={PendingScreen} />
       <MainStack.Screen name={RECIPIENT_VIEW_SCREEN_NAME} component={PendingScreen} />
       {GalleryScreen ? <MainStack.Screen name={GALLERY_SCREEN_NAME} component={GalleryScreen} /> : null}

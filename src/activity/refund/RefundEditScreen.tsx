@@ -1,0 +1,56 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useState } from 'react';
+
+import { getRefundData, saveRefundData } from '../../api/refundApi';
+import type { ApiResponse } from '../../api/types';
+import { alertBanner } from '../../core/alert/alertBanner';
+import { errorReporter } from '../../core/errors/errorReporter';
+import { normalizeError } from '../../core/errors/normalizeError';
+import { useAsyncEffect } from '../../core/hooks/useAsyncEffect';
+import type { AppRoute, MainStackNavigation } from '../../core/navigation/types';
+import { popAllStackNavigateToActivity } from '../navigation';
+import { REFUND_EDIT_SCREEN_NAME } from '../routeNames';
+import type { RefundFormValues } from './refundFields';
+import { RefundFormScreen } from './RefundFormScreen';
+import { useRefundSend } from './useRefundSend';
+
+export { REFUND_EDIT_SCREEN_NAME } from '../routeNames';
+
+/** Completes an incomplete request: the loaded record, with the member's receipt and bank account. */
+export function RefundEditScreen() {
+  const navigation = useNavigation<MainStackNavigation>();
+  const { refundID } = useRoute<AppRoute<typeof REFUND_EDIT_SCREEN_NAME>>().params;
+  const [values, setValues] = useState<RefundFormValues>(() => ({ transferDate: new Date() }));
+
+  const { loading } = useAsyncEffect(
+    () => getRefundData(refundID),
+    (reply) => {
+      if (reply?.data) setValues({ ...reply.data } as RefundFormValues);
+    },
+    async (failure) => {
+      void errorReporter.notify(failure);
+      alertBanner.error((await normalizeError(failure)).message);
+    },
+  );
+
+  const { submit, sending } = useRefundSend({
+    send: (payload) => saveRefundData(refundID, payload),
+    report: true,
+    onSent: (reply) => {
+      const message = (reply as Partial<ApiResponse<unknown>> | undefined)?.message;
+      if (message) alertBanner.success(message);
+      popAllStackNavigateToActivity(navigation);
+    },
+  });
+
+  return (
+    <RefundFormScreen
+      kind="edit"
+      testID="refund-edit-screen"
+      initialValues={values}
+      onSubmit={submit}
+      sending={sending}
+      formLoading={loading}
+    />
+  );
+}
