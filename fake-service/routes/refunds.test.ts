@@ -77,7 +77,28 @@ describe('refund requests', () => {
     const res = await call('POST', `/api/refund-requests/${pending.id}/update`, { form });
     assert.equal(res.status, 200, JSON.stringify(res.body));
     assert.equal((await call('GET', `/api/refund-requests/${pending.id}`)).body.data.status, 'REQUESTED');
-    assert.equal((await call('GET', '/api/refund-requests?status=PENDING')).body.data.length, 0);
+    const left = (await call('GET', '/api/refund-requests?status=PENDING')).body.data as { id: number }[];
+    assert.ok(!left.some((r) => r.id === pending.id));
+  });
+
+  it('completes a pending request whose amount the member cannot edit with a receipt and an account', async () => {
+    const pending = (
+      (await call('GET', '/api/refund-requests?status=PENDING')).body.data as Record<string, unknown>[]
+    ).find((r) => r.reason === 'MONEY_MISDIRECTION')!;
+    assert.equal(pending.transfer_amount, null);
+    assert.ok(pending.destination_bank && pending.transfer_date);
+    const accounts = (await call('GET', '/api/bank-accounts')).body.data as { id: number }[];
+    const form = new FormData();
+    // The record as loaded, with the member's two changes; the empty amount sends no part.
+    for (const [name, value] of Object.entries({ ...pending, member_bank_account_id: accounts[0].id }))
+      if (value !== null && typeof value !== 'object' && String(value) !== '')
+        form.append(name, String(value));
+    form.append('receipt', jpeg(), 'receipt.jpg');
+    const res = await call('POST', `/api/refund-requests/${String(pending.id)}/update`, { form });
+    assert.equal(res.status, 200, JSON.stringify(res.body));
+    assert.equal(res.body.data.status, 'REQUESTED');
+    assert.equal(res.body.data.transfer_amount, null);
+    assert.match(String(res.body.data.receipt_path), /receipts/);
   });
 });
 
@@ -208,6 +229,11 @@ describe('bank accounts', () => {
       { data: { checked_account_name: 'string' } },
     ],
   ]);
+
+  it('lists an account added under "other bank" by its typed bank name', async () => {
+    const accounts = (await call('GET', '/api/bank-accounts')).body.data as { bank: string }[];
+    assert.ok(accounts.some((a) => a.bank === 'Bank Jago'));
+  });
 
   it('rejects an account check with a credentials message', async () => {
     const res = await call('GET', '/api/account-name?bank=1&account_number=0000000000');

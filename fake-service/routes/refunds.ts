@@ -84,8 +84,12 @@ const RECORD_PARTS = {
   ],
 };
 
-/** Validates the parts of a refund request (merged over `base` when completing one) and applies them. */
+/**
+ * Validates the parts of a refund request (merged over `base` when completing one) and applies them. An
+ * incomplete request is the service's own: its transfer data may stay empty, as the member cannot edit it.
+ */
 async function applyRefund(svc: Service, member: Member, c: Context, names: PartNames, base: RefundRequest) {
+  const completing = base.status === 'PENDING' && names === RECORD_PARTS;
   const errors: FieldErrors = {};
   const parts = await multipartBody(c, names, errors, 'Refund requests');
   const text = (name: string) => (typeof parts[name] === 'string' ? (parts[name] as string) : undefined);
@@ -98,22 +102,25 @@ async function applyRefund(svc: Service, member: Member, c: Context, names: Part
   const needsTransfer = reason !== 'REFUND_FAILED_TRANSACTION';
   const receipt = parts.receipt instanceof File ? parts.receipt : undefined;
   if (needsTransfer) {
-    if (!value('destination_bank')) setError(errors, 'destination_bank', requiredMessage('destination_bank'));
+    if (!value('destination_bank') && !completing)
+      setError(errors, 'destination_bank', requiredMessage('destination_bank'));
     const date = value('transfer_date');
-    if (!date) setError(errors, 'transfer_date', requiredMessage('transfer_date'));
-    else if (!/^\d{4}-\d{2}-\d{2}$/.test(date) || Number.isNaN(Date.parse(date)))
+    if (!date) {
+      if (!completing) setError(errors, 'transfer_date', requiredMessage('transfer_date'));
+    } else if (!/^\d{4}-\d{2}-\d{2}$/.test(date) || Number.isNaN(Date.parse(date)))
       setError(errors, 'transfer_date', 'The transfer date must be a date like 2026-12-31.');
     // The form sends the member's calendar day: compare days where the member lives, not in UTC.
     else if (date > calendarDay(svc.state.now, member.timezone))
       setError(errors, 'transfer_date', 'The transfer date may not be later than today.');
     const amount = value('transfer_amount');
-    if (!amount) setError(errors, 'transfer_amount', requiredMessage('transfer_amount'));
-    else if (!(Number(amount) > 0))
+    if (!amount) {
+      if (!completing) setError(errors, 'transfer_amount', requiredMessage('transfer_amount'));
+    } else if (!(Number(amount) > 0))
       setError(errors, 'transfer_amount', 'The transfer amount must be greater than 0.');
   }
 
   const refId = value('transaction_id');
-  if (!refId && reason && !NO_REF_ID_REASONS.includes(reason))
+  if (!refId && reason && !NO_REF_ID_REASONS.includes(reason) && !completing)
     setError(errors, 'transaction_id', requiredMessage('transaction_id'));
   else if (refId && !UUID.test(refId))
     setError(errors, 'transaction_id', 'The transaction id format is invalid.');
@@ -128,9 +135,10 @@ async function applyRefund(svc: Service, member: Member, c: Context, names: Part
   assertValid(errors);
 
   base.reason = reason!;
-  base.destination_bank = needsTransfer ? value('destination_bank')! : null;
-  base.transfer_date = needsTransfer ? value('transfer_date')! : null;
-  base.transfer_amount = needsTransfer ? Number(value('transfer_amount')) : null;
+  base.destination_bank = needsTransfer ? (value('destination_bank') ?? null) : null;
+  base.transfer_date = needsTransfer ? (value('transfer_date') ?? null) : null;
+  const sentAmount = value('transfer_amount');
+  base.transfer_amount = needsTransfer && sentAmount ? Number(sentAmount) : null;
   base.transaction_id = refId ?? null;
   base.member_bank_account_id = Number(accountId);
   if (receipt) base.receipt_path = `${origin(c)}/img/receipts/${base.id}.png`;

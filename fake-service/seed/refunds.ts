@@ -26,7 +26,16 @@ export function seedRefunds(
     account_number: '1370012345678',
     account_name: 'AYU LESTARI',
   };
-  state.bankAccounts.push(account1, account2);
+  // Added with "Can't find bank": the bank is the typed name beside the "other bank" value 0.
+  const account3 = {
+    _member_id: demo.id,
+    id: nextId(state),
+    bank_id: 0,
+    bank: 'Bank Jago',
+    account_number: '100200300',
+    account_name: 'AYU LESTARI',
+  };
+  state.bankAccounts.push(account1, account2, account3);
 
   const refund = (
     status: State['refunds'][number]['status'],
@@ -59,6 +68,11 @@ export function seedRefunds(
     return request;
   };
   refund('PENDING', byStatus('NEED_REFUND'), 2, false);
+  // Opened by the service with the amount still unknown: the member cannot edit it, yet can complete it.
+  const misdirected = refund('PENDING', null, 3, false);
+  misdirected.reason = 'MONEY_MISDIRECTION';
+  misdirected.destination_bank = 'BCA - 8800123456';
+  misdirected.transfer_date = dateOnly(state.now - 4 * DAY);
   refund('REFUNDED', byStatus('REFUND_SUCCESS'), 14);
   refund('REQUESTED', null, 4);
   refund('APPROVED', null, 6);
