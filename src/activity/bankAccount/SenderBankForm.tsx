@@ -73,12 +73,17 @@ export function SenderBankForm() {
         style={styles.checkRow}
         onPress={toggleTypedBank}
         accessibilityRole="checkbox"
+        accessibilityLabel={t('refund.cant_find_bank')}
         accessibilityState={{ checked: typedBank }}
         aria-checked={typedBank}
         testID="sender-bank-cant-find"
       >
         <View style={[styles.box, typedBank && styles.boxOn]}>
-          {typedBank ? <Text style={styles.tick}>✓</Text> : null}
+          {typedBank ? (
+            <Text style={styles.tick} accessibilityElementsHidden importantForAccessibility="no" aria-hidden>
+              ✓
+            </Text>
+          ) : null}
         </View>
         <Text style={styles.checkText}>{t('refund.cant_find_bank')}</Text>
       </Pressable>
