@@ -49,13 +49,16 @@ function renderForm(initialValues: RefundFormValues) {
 }
 
 it.each([
-  ['an account of the first method', 'Permata Bank - 8625001122', 'Permata Bank - 8625001122'],
-  ['an account of another method', 'Mandiri - 1230099', ''],
+  ['an account of the first method', 'Permata Bank - 8625001122', true],
+  ['an account of another method', 'Mandiri - 1230099', false],
 ])('offers the paid-to accounts of the first payment method: %s', async (_what, value, shown) => {
   renderForm({ reason: 'WRONG_AMOUNT', destinationBank: value });
   await waitFor(() => expect(fetchMock.requests.some((r) => r.url.endsWith('payment-methods'))).toBe(true));
-  const field = screen.getByTestId('destinationBank');
-  await waitFor(() => expect(field.props.accessibilityLabel).toBe(`Kalvanto Bank Acc No: ${shown}`));
+  await waitFor(() =>
+    expect(within(screen.getByTestId('destinationBank')).queryByText(value) !== null).toBe(shown),
+  );
+  // Shown or not, the loaded value stays in the form and is sent.
+  expect(formState().values.destinationBank).toBe(value);
 });
 
 it.each([
