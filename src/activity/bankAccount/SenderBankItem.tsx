@@ -94,7 +94,13 @@ export function SenderBankItem({ senderBank, onPress, onDeleteCb, checked = fals
 /** The row's loading skeleton. */
 export function Placeholder() {
   return (
-    <View style={[styles.row, { borderColor: palette.border }]} testID="sender-bank-placeholder">
+    <View
+      style={[styles.row, { borderColor: palette.border }]}
+      testID="sender-bank-placeholder"
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+      aria-hidden
+    >
       <View style={[styles.choice, styles.placeholderBody]}>
         <ShimmerPlaceholder loading style={styles.bar} placeHolderStyle={styles.shimmer}>
           <Text style={styles.name}>Account Name</Text>

@@ -139,7 +139,12 @@ function Bar({ text, style }: { text: string; style?: object }) {
 
 function DetailSkeleton() {
   return (
-    <View testID="refund-detail-loading">
+    <View
+      testID="refund-detail-loading"
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+      aria-hidden
+    >
       {[0, 1, 2, 3, 4].map((i) => (
         <View key={i} style={[styles.group, i === 1 && styles.divided]}>
           <Bar text="Refund ID" />

@@ -58,10 +58,16 @@ export function RefundItem({ refund }: { refund: RefundRequest }) {
   );
 }
 
-/** The card's loading skeleton. */
+/** The card's loading skeleton; its sizing texts are not for screen readers. */
 export function Placeholder() {
   return (
-    <View style={styles.card} testID="refund-item-placeholder">
+    <View
+      style={styles.card}
+      testID="refund-item-placeholder"
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+      aria-hidden
+    >
       <View style={styles.info}>
         <ShimmerPlaceholder loading style={styles.bar} placeHolderStyle={styles.shimmer}>
           <Text style={styles.status}>Requested</Text>

@@ -7,7 +7,12 @@ import { Placeholder } from './RefundItem';
 /** A title line and two card skeletons, while a refund list loads. */
 export function RefundListSkeleton({ testID }: { testID?: string }) {
   return (
-    <View testID={testID}>
+    <View
+      testID={testID}
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+      aria-hidden
+    >
       <ShimmerPlaceholder loading style={styles.title} placeHolderStyle={styles.shimmer}>
         <Text style={styles.titleText}>Pending Refund</Text>
       </ShimmerPlaceholder>
