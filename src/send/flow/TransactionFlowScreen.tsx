@@ -20,6 +20,7 @@ import { Container } from '../../ui/chrome/Container';
 import { Header } from '../../ui/chrome/Header';
 import { ChooseRecipientStep } from '../recipient/ChooseRecipientStep';
 import { EnterRecipientStep } from '../recipient/EnterRecipientStep';
+import { RemitApplyVoucherStep } from '../review/RemitApplyVoucherStep';
 import { TRANSACTION_FLOW_SCREEN_NAME } from '../routeNames';
 import { ComplianceLimitPanel } from './ComplianceLimitPanel';
 import { FlowProgressBar } from './FlowProgressBar';
@@ -58,7 +59,7 @@ const pending = (name: string) =>
 const STEP_COMPONENTS: Record<StepKey, ComponentType<TransactionFlowStepProps>> = {
   [CHOOSE_RECIPIENT_STEP_NAME]: ChooseRecipientStep,
   [ENTER_RECIPIENT_STEP_NAME]: EnterRecipientStep,
-  [REMIT_APPLY_VOUCHER_STEP_NAME]: pending(REMIT_APPLY_VOUCHER_STEP_NAME),
+  [REMIT_APPLY_VOUCHER_STEP_NAME]: RemitApplyVoucherStep,
   // The airtime review and the payment steps come with the airtime and payment screens.
   [AIRTIME_APPLY_VOUCHER_STEP_NAME]: pending(AIRTIME_APPLY_VOUCHER_STEP_NAME),
   [CHOOSE_PAYMENT_METHOD_STEP_NAME]: pending(CHOOSE_PAYMENT_METHOD_STEP_NAME),

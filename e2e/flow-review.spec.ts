@@ -1,0 +1,95 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test, type StandIn } from './fixtures';
+
+const SHOTS = process.env.E2E_SHOTS_DIR;
+
+/** From the Send tab through the saved Singapore recipient to the review step. */
+async function reachReview(page: Page, service: StandIn) {
+  await service.signIn(page);
+  await page.goto('/');
+  await page.getByTestId('tab-send').click();
+  await expect(page.getByTestId('quotation-continue')).toBeEnabled();
+  await page.getByTestId('quotation-continue').click();
+  await page.getByRole('button', { name: /Wei Ling Tan/ }).click();
+  await expect(page.getByTestId('recipient-save')).toBeEnabled();
+  await page.getByTestId('recipient-save').click();
+  await expect(page.getByTestId('flow-step-remit-apply-voucher-step')).toBeVisible();
+}
+
+const transactionPosts = async (service: StandIn) =>
+  (await service.requests('/api/transactions')).filter((r) => r.method === 'POST');
+
+test.describe('transaction flow: review', () => {
+  test('the declared review creates one transaction however fast Continue is tapped', async ({
+    page,
+    service,
+  }) => {
+    // step: reach the review
+    await reachReview(page, service);
+
+    // expect: the recipient's details and the rates; Continue waits for the declaration
+    await expect(page.getByText("Recipient's Details")).toBeVisible();
+    await expect(page.getByTestId('rates-summary')).toBeVisible();
+    const proceed = page.getByTestId('remit-continue');
+    await expect(proceed).toBeDisabled();
+    if (SHOTS) await page.screenshot({ path: `${SHOTS}/flow-review.png` });
+
+    // step: declare, then tap Continue twice
+    await page.getByRole('checkbox', { name: /I declare every information/ }).click();
+    await proceed.dblclick();
+
+    // expect: one transaction, and the payment-method step
+    await expect(page.getByTestId('flow-step-choose-payment-method-step')).toBeVisible();
+    const posts = await transactionPosts(service);
+    expect(posts).toHaveLength(1);
+    expect(posts[0].body).toMatchObject({ sender: { fund_source: expect.anything() } });
+    expect(posts[0].body).not.toHaveProperty('voucher_code');
+    expect(posts[0].body).not.toHaveProperty('big_id');
+    // expect: no way back to the review once the transaction exists
+    await expect(page.getByTestId('flow-back')).toHaveCount(0);
+  });
+
+  test('a refused creation says why and stays on the review', async ({ page, service }) => {
+    await reachReview(page, service);
+    await expect(page.getByTestId('rates-summary')).toBeVisible();
+
+    // step: the service refuses the creation once
+    await service.next('/api/transactions', {
+      method: 'POST',
+      status: 422,
+      body: { message: 'Quotation expired' },
+    });
+    await page.getByRole('checkbox', { name: /I declare every information/ }).click();
+    await page.getByTestId('remit-continue').click();
+
+    // expect: the reason, the step as it was, and a second try that goes on
+    await expect(page.getByText('Quotation expired')).toBeVisible();
+    await expect(page.getByTestId('flow-step-remit-apply-voucher-step')).toBeVisible();
+    await page.getByTestId('remit-continue').click();
+    await expect(page.getByTestId('flow-step-choose-payment-method-step')).toBeVisible();
+  });
+
+  test('a failed information request shows Retry and keeps Continue disabled', async ({ page, service }) => {
+    // step: the information request fails once
+    await service.next('/api/quotations/*', {
+      method: 'GET',
+      status: 500,
+      body: { message: 'Info is resting' },
+    });
+    await reachReview(page, service);
+
+    // expect: the failure, nothing to declare
+    await expect(page.getByText('Info is resting')).toBeVisible();
+    await page.getByRole('checkbox', { name: /I declare every information/ }).click();
+    await expect(page.getByTestId('remit-continue')).toBeDisabled();
+
+    // step: retry
+    await page.getByText('Tap to retry').click();
+
+    // expect: the details, and Continue open
+    await expect(page.getByTestId('rates-summary')).toBeVisible();
+    await expect(page.getByTestId('remit-continue')).toBeEnabled();
+    expect(await transactionPosts(service)).toHaveLength(0);
+  });
+});

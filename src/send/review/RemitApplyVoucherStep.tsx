@@ -1,0 +1,136 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Formik, useFormikContext } from 'formik';
+import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { RatesInfo } from '../../api/Transaction';
+import { createRemitTransaction, getQuotationInfo } from '../../api/transactionApi';
+import { alertBanner } from '../../core/alert/alertBanner';
+import { normalizeError } from '../../core/errors/normalizeError';
+import { useFetch } from '../../core/hooks/useFetch';
+import { palette } from '../../core/palette';
+import { Button } from '../../ui/Button';
+import { ErrorView } from '../../ui/states/ErrorView';
+import { Text } from '../../ui/Text';
+import { REMIT_APPLY_VOUCHER_STEP_NAME, type TransactionFlowStepProps } from '../flow/flowSteps';
+import { useTransactionFlow } from '../flow/TransactionFlowContext';
+import { useStepScreenView } from '../flow/useStepScreenView';
+import { VoucherPointSwitcher } from '../voucher/VoucherPointSwitcher';
+import { QuotationInfoDetails } from './QuotationInfoDetails';
+import { RatesSummary } from './RatesSummary';
+import { remitTransactionBody, type VoucherPointValues } from './remitTransactionBody';
+
+export { REMIT_APPLY_VOUCHER_STEP_NAME } from '../flow/flowSteps';
+
+type StepProps = Pick<TransactionFlowStepProps, 'next' | 'recipient' | 'senderAndDescription'>;
+
+/** The transfer as the service prices it for this recipient, declared correct and created once. */
+export function RemitApplyVoucherStep(props: StepProps) {
+  useStepScreenView(REMIT_APPLY_VOUCHER_STEP_NAME);
+  return (
+    <Formik<VoucherPointValues> initialValues={{}} onSubmit={() => undefined}>
+      <Review {...props} />
+    </Formik>
+  );
+}
+
+function Review({ next, recipient, senderAndDescription }: StepProps) {
+  const { t } = useTranslation();
+  const { state, onChange } = useTransactionFlow();
+  const quotation = state.quotation;
+  const { values } = useFormikContext<VoucherPointValues>();
+  const info = useFetch(
+    () => (quotation ? getQuotationInfo(quotation.referenceId, recipient?.id) : null),
+    [quotation?.referenceId, recipient?.id],
+  );
+  // A voucher re-prices the offer; until then the summary is the one the service gave for the recipient.
+  const [repriced, setRepriced] = useState<RatesInfo | null>(null);
+  const ratesInfo = repriced ?? info.data?.quotation ?? null;
+  const [declared, setDeclared] = useState(false);
+  const [submitting, setSubmitting] = useState(false);
+  const inFlight = useRef(false);
+
+  const loading = info.loading || (!info.data && !info.error);
+  // Nothing may be declared correct that was never shown.
+  const shown = !!info.data && !!ratesInfo;
+
+  const submit = async () => {
+    if (inFlight.current || !quotation || !declared || !shown) return;
+    inFlight.current = true;
+    setSubmitting(true);
+    try {
+      const transaction = await createRemitTransaction(
+        remitTransactionBody(quotation, recipient, senderAndDescription, values),
+      );
+      onChange(transaction, 'transaction');
+      next();
+    } catch (failure) {
+      const record = await normalizeError(failure);
+      alertBanner.error(record.message);
+    } finally {
+      inFlight.current = false;
+      setSubmitting(false);
+    }
+  };
+
+  return (
+    <View style={styles.root}>
+      <ScrollView contentContainerStyle={styles.content} testID="remit-review">
+        {info.error && !info.loading ? (
+          <ErrorView error={info.error} onRetry={info.refresh} />
+        ) : (
+          <>
+            <QuotationInfoDetails
+              infos={info.data?.infos ?? []}
+              showMoreInfos={info.data?.showMoreInfos ?? []}
+              loading={loading}
+            />
+            <RatesSummary ratesInfo={ratesInfo} loading={loading} voucherCode={values.voucherCode} />
+          </>
+        )}
+        <VoucherPointSwitcher
+          quotation={quotation}
+          quotationDetail={ratesInfo}
+          setQuotationDetail={setRepriced}
+        />
+      </ScrollView>
+      <View style={styles.footer}>
+        <Pressable
+          style={styles.declaration}
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: declared, disabled: loading }}
+          aria-checked={declared}
+          disabled={loading}
+          testID="remit-declaration"
+          onPress={() => setDeclared((on) => !on)}
+        >
+          <MaterialCommunityIcons
+            name={declared ? 'checkbox-marked' : 'checkbox-blank-outline'}
+            size={22}
+            color={palette.primary}
+            accessibilityElementsHidden
+            importantForAccessibility="no"
+          />
+          <Text style={styles.declarationText}>{t('transaction.approve_description')}</Text>
+        </Pressable>
+        <Button
+          testID="remit-continue"
+          loading={submitting}
+          disabled={!declared || !shown}
+          onPress={() => void submit()}
+        >
+          {t('transaction.button_continue')}
+        </Button>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: palette.white },
+  content: { padding: 16 },
+  footer: { padding: 16, borderTopWidth: 1, borderTopColor: '#F0F0F0' },
+  declaration: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
+  declarationText: { color: palette.navy, fontSize: 13, marginLeft: 8, flex: 1 },
+});
