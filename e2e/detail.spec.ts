@@ -1,4 +1,13 @@
+import type { Page } from '@playwright/test';
+
 import { expect, PAST_TIMEOUT_MS, test } from './fixtures';
+
+// The demo member has a review due, whose form opens by itself over the activity tab: close it first.
+async function openActivity(page: Page) {
+  await page.goto('/');
+  await page.getByTestId('review-panel-close').click();
+  await expect(page.getByTestId('review-stars-star-1')).toBeHidden();
+}
 
 test.describe('transaction detail', () => {
   test('a waiting transfer opens into its detail and is cancelled with one request', async ({
@@ -7,7 +16,7 @@ test.describe('transaction detail', () => {
   }) => {
     // step: the demo member opens a transfer that waits for payment by virtual account
     await service.signIn(page);
-    await page.goto('/');
+    await openActivity(page);
     await page
       .getByRole('button', { name: /^Siti Aminah, Waiting for Payment, / })
       .first()
@@ -21,7 +30,9 @@ test.describe('transaction detail', () => {
     await expect(page.getByText('Total to Pay')).toBeVisible();
     await expect(page.getByRole('button', { name: 'View Instruction' })).toBeVisible();
     await page.screenshot({ path: 'test-results/detail-waiting.png' });
-    const [shown] = await service.requests('/api/transactions/');
+    const shown = (await service.requests('/api/transactions/')).find((r) =>
+      /^\/api\/transactions\/[0-9a-f-]{36}$/.test(r.path),
+    )!;
     const refId = shown.path.split('/').pop();
 
     // step: cancel, and tap "Yes" twice in a row
@@ -43,7 +54,7 @@ test.describe('transaction detail', () => {
     service,
   }) => {
     await service.signIn(page);
-    await page.goto('/');
+    await openActivity(page);
     await page
       .getByRole('button', { name: /^Siti Aminah, Waiting for Payment, / })
       .first()
@@ -69,7 +80,7 @@ test.describe('transaction detail', () => {
   test('a cancellation that times out says so and keeps the detail', async ({ page, service }) => {
     test.setTimeout(90_000);
     await service.signIn(page);
-    await page.goto('/');
+    await openActivity(page);
     await page
       .getByRole('button', { name: /^Siti Aminah, Waiting for Payment, / })
       .first()
@@ -92,7 +103,7 @@ test.describe('transaction detail', () => {
     service,
   }) => {
     await service.signIn(page);
-    await page.goto('/');
+    await openActivity(page);
     const inProcess = page.getByRole('button', { name: /, In Process, / }).first();
     await expect(page.getByTestId('activity-screen')).toBeVisible();
     await page.mouse.move(200, 500);

@@ -1,13 +1,13 @@
 import { useImperativeHandle, useRef, useState, type Component, type Ref, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Popover from 'react-native-popover-view';
 
 import type { Transaction } from '../../api/Transaction';
 import { palette } from '../../core/palette';
 import { AlertCircleIcon } from '../../send/payment/AlertCircleIcon';
 import { styles as infoRowStyles } from '../../send/payment/CopyableInfoRow';
 import { Text } from '../../ui/Text';
+import { CodeTooltip } from './CodeTooltip';
 
 export interface TooltipHandle {
   open: () => void;
@@ -43,7 +43,7 @@ export function TransactionCodeRow({ transaction, tooltipRef, onCopy }: Transact
         >
           <AlertCircleIcon size={16} />
         </Pressable>
-        <Popover
+        <CodeTooltip
           isVisible={open}
           from={anchor as unknown as RefObject<Component>}
           onRequestClose={() => setOpen(false)}
@@ -53,7 +53,7 @@ export function TransactionCodeRow({ transaction, tooltipRef, onCopy }: Transact
           <Text style={styles.tip} testID="transaction-code-tooltip">
             {tip}
           </Text>
-        </Popover>
+        </CodeTooltip>
       </View>
       <View style={styles.end}>
         <Text style={[infoRowStyles.value, infoRowStyles.bold]} testID="transaction-code-value">

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { Suspense, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -35,7 +35,9 @@ export function StarRating({
       {label ? <Text style={styles.label}>{label}</Text> : null}
       {Mascot ? (
         <View style={styles.mascot} testID={`${testID}-mascot`}>
-          <Mascot />
+          <Suspense fallback={<View style={styles.mascotSpace} />}>
+            <Mascot />
+          </Suspense>
         </View>
       ) : null}
       <View
@@ -68,6 +70,7 @@ const styles = StyleSheet.create({
   full: { marginTop: 10 },
   label: { fontWeight: 'bold', textAlign: 'center' },
   mascot: { alignItems: 'center', marginTop: 8 },
+  mascotSpace: { width: 150, height: 150 },
   row: { flexDirection: 'row', justifyContent: 'center', gap: 15, marginTop: 8 },
   star: { marginHorizontal: 2 },
   compactStar: { marginHorizontal: 1 },

@@ -13,7 +13,7 @@ import { KycScreen } from '../../account/kyc/KycScreen';
 import { ChangeMemberProfileScreen } from '../../account/profile/ChangeMemberProfileScreen';
 import { ChangePhoneNumberScreen } from '../../account/profile/ChangePhoneNumberScreen';
 import { ProfileDetailScreen } from '../../account/profile/ProfileDetailScreen';
-import { TransactionDetailScreen } from '../../activity/detail/TransactionDetailScreen';
+import { TransactionDetailRoute } from '../../activity/detail/transactionDetailRoute';
 import { NotificationScreen } from '../../activity/notification/NotificationScreen';
 import { PdfScreen } from '../../activity/receipt/PdfScreen';
 import { activityStateFromPath, activityTestScreens } from '../../activity/testAddresses';
@@ -116,7 +116,7 @@ function MainStackNavigator() {
       <MainStack.Screen name={PHONE_VERIFICATION_METHOD_SCREEN_NAME} component={PendingScreen} />
       <MainStack.Screen name={QUOTATION_SCREEN_NAME} component={QuotationScreen} />
       <MainStack.Screen name={KYC_SCREEN_NAME} component={KycScreen} />
-      <MainStack.Screen name={TRANSACTION_DETAIL_SCREEN_NAME} component={TransactionDetailScreen} />
+      <MainStack.Screen name={TRANSACTION_DETAIL_SCREEN_NAME} component={TransactionDetailRoute} />
       <MainStack.Screen name={PROFILE_DETAIL_SCREEN_NAME} component={ProfileDetailScreen} />
       <MainStack.Screen name={CHANGE_MEMBER_PROFILE_SCREEN_NAME} component={ChangeMemberProfileScreen} />
       <MainStack.Screen name={CHANGE_PHONE_NUMBER_SCREEN_NAME} component={ChangePhoneNumberScreen} />
