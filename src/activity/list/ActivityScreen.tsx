@@ -30,6 +30,8 @@ import { getTrackingPermission } from '../../ui/permissions/trackingPermission';
 import { navigateToQuotation } from '../../send/navigateToQuotation';
 import { EmptyState } from '../../ui/states/EmptyState';
 import { usePendingTrxReview } from '../review/PendingTrxReviewProvider';
+import { RateLatestTransactionCard } from '../review/RateLatestTransactionCard';
+import { useReviewCheck } from '../review/useReviewCheck';
 import { NOTIFICATION_SCREEN_NAME } from '../routeNames';
 import { AnnouncementCarousel } from '../widgets/AnnouncementCarousel';
 import { BannerCarousel } from '../widgets/BannerCarousel';
@@ -74,6 +76,7 @@ export function ActivityScreen({ navigation }: { navigation: Navigation }) {
   const isActive = useAppState() === 'active';
   const { showTransparancyPermission } = useBottomPanel();
   const reviews = usePendingTrxReview();
+  const reviewCheck = useReviewCheck();
 
   // Every focus while the app is active, and every return to the foreground while focused, shows page 1
   // afresh: that is also how the list loads at all.
@@ -132,6 +135,13 @@ export function ActivityScreen({ navigation }: { navigation: Navigation }) {
         <MessageUsPill />
         <RefundPill />
       </View>
+      {reviewCheck.dismissed ? (
+        <RateLatestTransactionCard
+          dismissedReviews={reviewCheck.dismissed}
+          openBottomSheet={reviewCheck.openReviewTrx}
+          onSkip={() => void reviewCheck.skip()}
+        />
+      ) : null}
       <ScreenTitle title={t('common.activity')} style={styles.title} />
     </View>
   );

@@ -1,53 +1,89 @@
-import { createContext, useContext, useMemo, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { BackHandler } from 'react-native';
 
+import type { Transaction } from '../../api/Transaction';
+import { dismissTransactionReview } from '../../api/transactionReviewApi';
+import { alertBanner } from '../../core/alert/alertBanner';
+import { useLatest } from '../../core/hooks/useLatest';
+import type { BottomSheetHandle } from '../../ui/bottomSheet/BottomSheet';
+import { AppRatingBottomPanel } from './AppRatingBottomPanel';
+import { PendingTrxReviewContext, type PendingTrxReviewActions } from './PendingTrxReviewContext';
+import { RatingThankYouBottomPanel } from './RatingThankYouBottomPanel';
+import { TrxReviewBottomPanel } from './TrxReviewBottomPanel';
 import { useTrxReview } from './TrxReviewProvider';
 
-// Any transaction record; the review feature narrows it.
-export type ReviewedTransaction = { refId: string } & Record<string, unknown>;
+export type { PendingTrxReviewActions } from './PendingTrxReviewContext';
+export { default as usePendingTrxReview } from './usePendingTrxReview';
 
-export interface PendingTrxReviewActions {
-  openReviewTrx: (transaction: ReviewedTransaction) => void;
-  closeReviewTrx: () => void;
-  setCurrentTrx: (transaction: ReviewedTransaction | undefined) => void;
-  openReviewApp: () => void;
-  openFeedbackAppreciation: () => void;
-  refresh: () => void;
-  getRefreshTick: () => number;
-  getBottomPanelState: () => boolean;
-}
+// Reads so in both languages.
+const DISMISS_FAILED = 'failed to dismissed';
 
-const PendingTrxReviewContext = createContext<PendingTrxReviewActions | null>(null);
-
-// The operations of the review prompts, with no panels yet: nothing opens, so the review panel is
-// never open. The review feature draws the panels over the children.
+/** Owns the review panel and the two rating panels over every screen, and tells the activity tab when to check again. */
 export function PendingTrxReviewProvider({ children }: { children?: ReactNode }) {
-  useTrxReview();
-  const tick = useRef(0);
-  const current = useRef<ReviewedTransaction | undefined>(undefined);
+  const { onChange } = useTrxReview();
+  const onChangeRef = useLatest(onChange);
+  const [current, setCurrent] = useState<Transaction | undefined>(undefined);
+  const currentRef = useLatest(current);
+  const [shown, setShown] = useState<Transaction | undefined>(undefined);
+  const [tick, setTick] = useState(0);
+  const reviewPanel = useRef<BottomSheetHandle>(null);
+  const appRating = useRef<BottomSheetHandle>(null);
+  const thankYou = useRef<BottomSheetHandle>(null);
+
+  const refresh = useCallback(() => setTick((n) => n + 1), []);
+  const closeReviewTrx = useCallback(async () => {
+    const due = currentRef.current;
+    let failed = false;
+    if (due && due.reviewStatus === 'PENDING') {
+      try {
+        await dismissTransactionReview(due.refId);
+      } catch {
+        failed = true;
+      }
+    }
+    if (failed) alertBanner.error(DISMISS_FAILED);
+    else refresh();
+    await onChangeRef.current(undefined, 'score');
+    reviewPanel.current?.snapTo(0);
+  }, [refresh, currentRef, onChangeRef]);
+
   const actions = useMemo<PendingTrxReviewActions>(
     () => ({
       openReviewTrx: (transaction) => {
-        current.current = transaction;
+        setShown(transaction);
+        reviewPanel.current?.snapTo(1);
       },
-      closeReviewTrx: () => undefined,
-      setCurrentTrx: (transaction) => {
-        current.current = transaction;
-      },
-      openReviewApp: () => undefined,
-      openFeedbackAppreciation: () => undefined,
-      refresh: () => {
-        tick.current += 1;
-      },
-      getRefreshTick: () => tick.current,
-      getBottomPanelState: () => false,
+      closeReviewTrx,
+      setCurrentTrx: (transaction) => setCurrent(transaction),
+      openReviewApp: () => appRating.current?.snapTo(1),
+      openFeedbackAppreciation: () => thankYou.current?.snapTo(1),
+      refresh,
+      getRefreshTick: () => tick,
+      getBottomPanelState: () => reviewPanel.current?.getState().isOpen ?? false,
     }),
-    [],
+    // A new tick or a new due review is news to the activity tab, which reacts to a new value.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [closeReviewTrx, refresh, tick, current],
   );
-  return <PendingTrxReviewContext.Provider value={actions}>{children}</PendingTrxReviewContext.Provider>;
-}
 
-export function usePendingTrxReview(): PendingTrxReviewActions {
-  const actions = useContext(PendingTrxReviewContext);
-  if (!actions) throw new Error('usePendingTrxReview must be used within TrxReviewProvider');
-  return actions;
+  // The Android back key closes an open review as its close icon does.
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (!reviewPanel.current?.getState().isOpen) return false;
+      void closeReviewTrx();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [closeReviewTrx]);
+
+  return (
+    <>
+      <PendingTrxReviewContext.Provider value={actions}>
+        {children}
+        <TrxReviewBottomPanel panelRef={reviewPanel} transaction={shown} />
+      </PendingTrxReviewContext.Provider>
+      <AppRatingBottomPanel ref={appRating} />
+      <RatingThankYouBottomPanel ref={thankYou} />
+    </>
+  );
 }

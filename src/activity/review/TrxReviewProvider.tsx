@@ -1,26 +1,58 @@
-import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
-import type { LabeledValue } from '../../api/types';
+import { getTransactionReviewReasons, type ReviewReasons } from '../../api/transactionReviewApi';
+import { useFetch } from '../../core/hooks/useFetch';
+import { useLatest } from '../../core/hooks/useLatest';
+import { authSelector, useAppSelector } from '../../core/store';
+import { initialReview, withReasonToggled, withScore, type TrxReviewState } from './trxReviewState';
 
-export interface TrxReviewForm {
-  rate?: number;
-  reasons?: string[];
-  comment?: string;
-}
+export type { TrxReviewScoreType, TrxReviewState } from './trxReviewState';
+
+export type TrxReviewField = 'score' | 'selectedReasons';
 
 export interface TrxReviewContextValue {
-  reasons: LabeledValue[];
-  form: TrxReviewForm;
-  setForm: (form: TrxReviewForm) => void;
+  review: TrxReviewState;
+  onChange: (value: number | string | undefined, field: TrxReviewField | (string & {})) => Promise<void>;
+  loading: boolean;
 }
 
 const TrxReviewContext = createContext<TrxReviewContextValue | null>(null);
 
-// Holds the review form for the panels of PendingTrxReviewProvider. The review feature adds loading
-// the review reasons and the panels themselves.
+function reasonsOf(reply: unknown): ReviewReasons | undefined {
+  const groups = (reply as { data?: { new?: ReviewReasons } } | undefined)?.data?.new;
+  return groups && typeof groups === 'object' ? groups : undefined;
+}
+
+/** The one transaction review being edited in the app, and the reasons the service offers per score. */
 export function TrxReviewProvider({ children }: { children?: ReactNode }) {
-  const [form, setForm] = useState<TrxReviewForm>({});
-  const value = useMemo(() => ({ reasons: [], form, setForm }), [form]);
+  const [review, setReview] = useState<TrxReviewState>(initialReview);
+  const { data, error, loading, refresh } = useFetch(() => getTransactionReviewReasons(), []);
+  const reasons = reasonsOf(data);
+  const reasonsRef = useLatest(reasons);
+
+  // The first load runs at start, possibly signed out; a sign-in tries again when it did not succeed.
+  const signedIn = useAppSelector(authSelector.userSelector) != null;
+  const failed = error != null && !reasons;
+  useEffect(() => {
+    if (signedIn && failed) refresh();
+    // Only a sign-in after a failed load starts another one.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [signedIn]);
+
+  const onChange = useCallback(
+    async (value: number | string | undefined, field: string) => {
+      if (field === 'score') {
+        const loaded = reasonsRef.current;
+        if (!loaded) return;
+        setReview((current) => withScore(current, value as number | undefined, loaded));
+      } else if (field === 'selectedReasons' && typeof value === 'string') {
+        setReview((current) => withReasonToggled(current, value));
+      }
+    },
+    [reasonsRef],
+  );
+
+  const value = useMemo(() => ({ review, onChange, loading }), [review, onChange, loading]);
   return <TrxReviewContext.Provider value={value}>{children}</TrxReviewContext.Provider>;
 }
 

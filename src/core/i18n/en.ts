@@ -553,6 +553,8 @@ export const en = {
     note: 'Note',
   },
   rating: {
+    star: 'Rate {{score}} of {{max}}',
+    stars_given: 'Rated {{score}} of {{max}}',
     app_rating_title: 'Thank you, Buddy!',
     app_rating_desciption_ios: 'How satisfied are you when using Kalvanto? Rate us on Appstore.',
     app_rating_desciption_andro: 'How satisfied are you when using Kalvanto? Rate us on Playstore.',

@@ -547,6 +547,8 @@ export const id = {
     note: 'Catatan',
   },
   rating: {
+    star: 'Beri nilai {{score}} dari {{max}}',
+    stars_given: 'Dinilai {{score}} dari {{max}}',
     app_rating_title: 'Terima kasih, Sobat!',
     app_rating_desciption_ios: 'Seberapa puas Anda menggunakan Kalvanto? Beri kami nilai di App Store.',
     app_rating_desciption_andro: 'Seberapa puas Anda menggunakan Kalvanto? Beri kami nilai di Play Store.',

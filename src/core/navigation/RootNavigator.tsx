@@ -21,6 +21,7 @@ import { PhoneVerificationMethodScreen } from '../../account/verification/PhoneV
 import { PhoneVerificationScreen } from '../../account/verification/PhoneVerificationScreen';
 import { ProfilePhoneVerificationScreen } from '../../account/verification/ProfilePhoneVerificationScreen';
 import { AddSenderBankScreen } from '../../activity/bankAccount/AddSenderBankScreen';
+import { TransactionDetailRoute } from '../../activity/detail/transactionDetailRoute';
 import { NotificationScreen } from '../../activity/notification/NotificationScreen';
 import { PdfScreen } from '../../activity/receipt/PdfScreen';
 import { RefundCreateScreen } from '../../activity/refund/RefundCreateScreen';
@@ -136,7 +137,7 @@ function MainStackNavigator() {
       />
       <MainStack.Screen name={QUOTATION_SCREEN_NAME} component={QuotationScreen} />
       <MainStack.Screen name={KYC_SCREEN_NAME} component={KycScreen} />
-      <MainStack.Screen name={TRANSACTION_DETAIL_SCREEN_NAME} component={PendingScreen} />
+      <MainStack.Screen name={TRANSACTION_DETAIL_SCREEN_NAME} component={TransactionDetailRoute} />
       <MainStack.Screen name={PROFILE_DETAIL_SCREEN_NAME} component={ProfileDetailScreen} />
       <MainStack.Screen name={CHANGE_MEMBER_PROFILE_SCREEN_NAME} component={ChangeMemberProfileScreen} />
       <MainStack.Screen name={CHANGE_PHONE_NUMBER_SCREEN_NAME} component={ChangePhoneNumberScreen} />

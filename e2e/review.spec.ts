@@ -1,0 +1,111 @@
+import { expect, PAST_TIMEOUT_MS, test } from './fixtures';
+
+const REVIEWER = 'reviews@kalvanto.test';
+
+test.describe('transaction reviews', () => {
+  test('a due review opens by itself; 2 stars with a reason and a comment are sent and thanked for', async ({
+    page,
+    service,
+  }) => {
+    // step: a member with due reviews opens the app
+    await service.signIn(page, { email: REVIEWER });
+    await page.goto('/');
+
+    // expect: the review form opens by itself, with the stars and no reasons yet
+    const panel = page.getByTestId('review-panel');
+    await expect(page.getByText("How's your transaction experience?")).toBeVisible();
+    await expect(page.getByText('Transaction Success')).toBeVisible();
+    await page.screenshot({ path: 'test-results/review-due.png' });
+
+    // step: 2 stars, a reason, a comment
+    await page.getByRole('button', { name: 'Rate 2 of 5' }).click();
+    const firstReason = page.getByTestId('review-panel').getByRole('checkbox').first();
+    await firstReason.click();
+    await page.getByLabel('Share your feedback').fill('The transfer took two days.');
+    await page.screenshot({ path: 'test-results/review-bad.png' });
+
+    // step: send, twice in a row
+    await page.getByRole('button', { name: 'Submit' }).dblclick();
+
+    // expect: one review sent with rate, reason and comment, and the thank-you panel
+    await expect(page.getByText('Back to Main Page')).toBeVisible();
+    const sent = (await service.requests('/api/transactions/')).filter(
+      (r) => r.method === 'POST' && r.path.endsWith('/review'),
+    );
+    expect(sent).toHaveLength(1);
+    const body = sent[0].body as Record<string, unknown>;
+    expect(body.review_rate).toBe(2);
+    expect(Array.isArray(body.review_reason) && body.review_reason.length).toBe(1);
+    expect(body.review_comment).toBe('The transfer took two days.');
+    await page.screenshot({ path: 'test-results/review-thank-you.png' });
+    await page.getByRole('button', { name: 'Back to Main Page' }).click();
+    await expect(panel).toBeDefined();
+  });
+
+  test('5 stars with a reason leads to the store-rating prompt', async ({ page, service }) => {
+    await service.signIn(page, { email: REVIEWER });
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Rate 5 of 5' }).click();
+    await page.getByTestId('review-panel').getByRole('checkbox').first().click();
+    await expect(page.getByLabel('Share your feedback')).toHaveCount(0);
+    await page.screenshot({ path: 'test-results/review-good.png' });
+    await page.getByRole('button', { name: 'Submit' }).click();
+
+    // expect: the prompt to rate the app; "Rate us" tells the service
+    await expect(page.getByText('Rate us on Playstore.', { exact: false })).toBeVisible();
+    await page.screenshot({ path: 'test-results/review-app-rating.png' });
+    await page.getByRole('button', { name: 'Rate us' }).click();
+    await expect.poll(async () => (await service.requests('/api/me/app-ratings/review')).length).toBe(1);
+  });
+
+  test('closing a review unsent dismisses it, and the card offers it again', async ({ page, service }) => {
+    await service.signIn(page, { email: REVIEWER });
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: 'Rate 1 of 5' })).toBeVisible();
+
+    // step: close the form without sending
+    await page.getByTestId('review-panel-close').click();
+
+    // expect: the service was told, and the card of dismissed reviews offers it
+    await expect
+      .poll(
+        async () =>
+          (await service.requests('/api/transactions/')).filter((r) => r.path.endsWith('/review/dismiss'))
+            .length,
+      )
+      .toBeGreaterThanOrEqual(1);
+    await expect(page.getByText('Rate Your Latest Transaction')).toBeVisible();
+    await page.screenshot({ path: 'test-results/review-dismissed-card.png' });
+  });
+
+  test('a refused review keeps what the member picked and typed', async ({ page, service }) => {
+    await service.signIn(page, { email: REVIEWER });
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Rate 3 of 5' }).click();
+    await page.getByTestId('review-panel').getByRole('checkbox').first().click();
+    await page.getByLabel('Share your feedback').fill('So-so.');
+    await service.next('/api/transactions/*', {
+      method: 'POST',
+      status: 409,
+      body: { message: 'Only sent transactions can be reviewed.', code: 'NOT_REVIEWABLE' },
+    });
+    await page.getByRole('button', { name: 'Submit' }).click();
+
+    // expect: the refusal, and the form as it was
+    await expect(page.getByText('Only sent transactions can be reviewed.')).toBeVisible();
+    await expect(page.getByLabel('Share your feedback')).toHaveValue('So-so.');
+    await expect(page.getByRole('button', { name: 'Submit' })).toBeEnabled();
+  });
+
+  test('a review that times out says so and can be sent again', async ({ page, service }) => {
+    test.setTimeout(90_000);
+    await service.signIn(page, { email: REVIEWER });
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Rate 4 of 5' }).click();
+    await page.getByTestId('review-panel').getByRole('checkbox').first().click();
+    await service.next('/api/transactions/*', { method: 'POST', delayMs: PAST_TIMEOUT_MS });
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await expect(page.getByText(/taking too long to respond/)).toBeVisible({ timeout: 45_000 });
+    await expect(page.getByRole('button', { name: 'Submit' })).toBeEnabled();
+  });
+});

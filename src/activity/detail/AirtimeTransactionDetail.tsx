@@ -1,0 +1,50 @@
+import { useTranslation } from 'react-i18next';
+
+import type { Transaction } from '../../api/Transaction';
+import { string2money } from '../../core/format/formatUtils';
+import { CopyableInfoRow } from '../../send/payment/CopyableInfoRow';
+import { DetailBand, DetailBox, DetailDivider } from './DetailBox';
+import { hasDiscount, money, negatedMoney } from './detailMoney';
+
+/** What was topped up, and what it cost. */
+export function AirtimeTransactionDetail({ transaction }: { transaction: Transaction }) {
+  const { t } = useTranslation();
+  const source = transaction.sourceCurrencyIsoCode;
+  return (
+    <>
+      <DetailBox title={t('common.send_to')} testID="detail-send-to">
+        <CopyableInfoRow label={t('transaction.operator')} value={transaction.operator} />
+        <CopyableInfoRow label={t('transaction.mobile_number')} value={transaction.msisdn} />
+        <CopyableInfoRow
+          label={t('transaction.product')}
+          value={`${transaction.destinationCurrencyIsoCode ?? ''} ${string2money(transaction.product ?? '')}`}
+          bold
+        />
+      </DetailBox>
+      <DetailBand />
+      <DetailBox title={t('transaction.detail')} testID="detail-amounts">
+        <CopyableInfoRow label={t('transaction.service')} value={transaction.serviceName} />
+        <CopyableInfoRow label={t('transaction.topup_amount')} value={money(source, transaction.amount)} />
+        {hasDiscount(transaction.discount) ? (
+          <CopyableInfoRow
+            label={t('transaction.discount')}
+            value={negatedMoney(source, transaction.discount)}
+            red
+          />
+        ) : null}
+        <CopyableInfoRow
+          label={t('transaction.unique_discount')}
+          value={negatedMoney(source, transaction.uniqueDiscount)}
+          red
+        />
+        <DetailDivider />
+        <CopyableInfoRow
+          label={t('transaction.total_to_pay')}
+          value={money(source, transaction.totalToPay, true)}
+          bold
+          testID="detail-total"
+        />
+      </DetailBox>
+    </>
+  );
+}

@@ -1,0 +1,148 @@
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { cancelTransaction, getTransaction, getTransactionReceiptPdfSource } from '../../api/transactionApi';
+import type { Transaction } from '../../api/Transaction';
+import { alertBanner } from '../../core/alert/alertBanner';
+import { CANCEL_TRANSACTION_EVENT, analyticsService } from '../../core/analytics';
+import { normalizeError } from '../../core/errors';
+import type { AppNavigation, AppRoute } from '../../core/navigation/types';
+import { palette } from '../../core/palette';
+import { TRANSACTION_FLOW_SCREEN_NAME } from '../../send/routeNames';
+import { Button } from '../../ui/Button';
+import { Container } from '../../ui/chrome/Container';
+import { Content } from '../../ui/chrome/Content';
+import { Header } from '../../ui/chrome/Header';
+import { useHeaderAnimation } from '../../ui/chrome/useHeaderAnimation';
+import { useDialog } from '../../ui/dialog/DialogProvider';
+import { LoadingOverlay } from '../../ui/states/LoadingOverlay';
+import { popAllStackNavigateToActivity } from '../navigation';
+import { PDF_SCREEN_NAME, TRANSACTION_DETAIL_SCREEN_NAME } from '../routeNames';
+import { navigateToTracking } from '../tracking/navigateToTracking';
+import { detailButtons, type DetailAction } from './detailActions';
+import { TransactionDetailBody } from './TransactionDetailBody';
+
+export { TRANSACTION_DETAIL_SCREEN_NAME } from '../routeNames';
+
+/** One transaction as the service knows it now, with what its status lets the member do. */
+export function TransactionDetailScreen() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<AppNavigation>();
+  const { params } = useRoute<AppRoute<typeof TRANSACTION_DETAIL_SCREEN_NAME>>();
+  const animation = useHeaderAnimation(16);
+  const dialog = useDialog();
+  const [transaction, setTransaction] = useState(params.transaction as Transaction);
+  const [refreshing, setRefreshing] = useState(false);
+  const [cancelling, setCancelling] = useState(false);
+  const cancelStarted = useRef(false);
+  const refId = transaction.refId;
+
+  // Every show reloads, so a return from tracking, the receipt or a refund brings fresh data. Only the
+  // latest reload may replace what is shown; a failure keeps it.
+  const reloads = useRef(0);
+  useFocusEffect(
+    useCallback(() => {
+      const run = ++reloads.current;
+      setRefreshing(true);
+      getTransaction(refId).then(
+        (fresh) => {
+          if (run !== reloads.current) return;
+          if (fresh && typeof fresh === 'object' && typeof fresh.refId === 'string') setTransaction(fresh);
+          setRefreshing(false);
+        },
+        () => {
+          if (run === reloads.current) setRefreshing(false);
+        },
+      );
+      return () => {
+        reloads.current += 1;
+        setRefreshing(false);
+      };
+    }, [refId]),
+  );
+
+  const cancel = async () => {
+    // Two taps on "Yes" can land before a render: the ref keeps it to one request.
+    if (cancelStarted.current) return;
+    cancelStarted.current = true;
+    setCancelling(true);
+    try {
+      await cancelTransaction(refId);
+      popAllStackNavigateToActivity(navigation);
+      void analyticsService.logEvent({ name: CANCEL_TRANSACTION_EVENT });
+    } catch (error) {
+      const record = await normalizeError(error);
+      if (record.message) alertBanner.error(record.message);
+    } finally {
+      cancelStarted.current = false;
+      setCancelling(false);
+    }
+  };
+
+  const askToCancel = () =>
+    dialog.showConfirmation({
+      title: t('common.cancel_transaction'),
+      message: '',
+      positiveLabel: t('common.yes'),
+      negativeLabel: t('common.no'),
+      onPositiveAction: (close) => {
+        if (cancelStarted.current) return;
+        close();
+        void cancel();
+      },
+    });
+
+  const press: Record<DetailAction, () => void> = {
+    cancel: askToCancel,
+    flow: () => navigation.navigate(TRANSACTION_FLOW_SCREEN_NAME, { payload: transaction }),
+    receipt: () =>
+      navigation.navigate(PDF_SCREEN_NAME, {
+        name: `receipt-${refId}`,
+        // The PDF screen adds the member's token itself, and only for the service's own addresses.
+        source: { uri: getTransactionReceiptPdfSource(refId).uri, method: 'GET' },
+      }),
+    tracking: () => navigateToTracking(navigation, refId),
+  };
+
+  return (
+    <Container testID="transaction-detail-screen">
+      <Header animation={animation} />
+      <Content noPadding onScroll={animation.event} scrollEventThrottle={16}>
+        <TransactionDetailBody transaction={transaction} isRefreshing={refreshing} />
+      </Content>
+      <View style={styles.bar}>
+        {detailButtons(transaction).map((button) => (
+          <Button
+            key={button.action}
+            outline={button.outline}
+            loading={refreshing}
+            onPress={press[button.action]}
+            style={styles.button}
+            testID={`detail-${button.action}`}
+          >
+            {t(button.label)}
+          </Button>
+        ))}
+      </View>
+      <LoadingOverlay isLoading={cancelling} />
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    gap: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    backgroundColor: palette.backgroundColor,
+    shadowColor: '#000000',
+    shadowOffset: { width: 0, height: -2 },
+    shadowOpacity: 0.05,
+    shadowRadius: 4,
+    elevation: 4,
+  },
+  button: { flex: 1 },
+});

@@ -1,0 +1,3 @@
+export { BadReview } from './BadReview';
+export { GoodReview } from './GoodReview';
+export { NeutralReview } from './NeutralReview';
