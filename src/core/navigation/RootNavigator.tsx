@@ -78,7 +78,6 @@ import {
   WEBVIEW_SCREEN_NAME,
   WebViewScreen,
 } from './kitScreens';
-import { PendingScreen } from './pendingScreens';
 import { APP_STACK, AUTH_STACK, HOME_SCREEN_NAME, MAIN_STACK } from './routeNames';
 import type { AppStackParamList, AuthStackParamList, MainStackParamList, RootStackParamList } from './types';
 import type { LastRouteMemory, NavigationChange, RootNavigationRef } from './useNavigationTracking';
