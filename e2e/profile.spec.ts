@@ -177,7 +177,10 @@ test.describe('the profile tab', () => {
     await expect(page.getByTestId('profile-row-email')).toContainText('ayu.lestari@kalvanto.test');
   });
 
-  test('a new phone number is handed to the verification', async ({ page, service }) => {
+  test('a new phone number is verified by SMS, a wrong code refused, and the tabs show the new number', async ({
+    page,
+    service,
+  }) => {
     await service.signIn(page);
     await openProfile(page);
     await page.getByRole('button', { name: 'Phone Number' }).click();
@@ -185,16 +188,52 @@ test.describe('the profile tab', () => {
 
     // step: one national digit is not enough, two are
     const next = page.getByRole('button', { name: 'Continue' });
-    await page.getByTestId('phone').fill('8');
+    const phone = page.getByTestId('phone-verification-phone');
+    await phone.fill('8');
     await expect(next).toBeDisabled();
-    await page.getByTestId('phone').fill('81299990000');
+    await phone.fill('81299990000');
     await expect(next).toBeEnabled();
     await page.screenshot({ path: 'test-results/change-phone.png' });
     await next.click();
 
-    // expect: the choice of how the code comes, and nothing sent yet
-    await expect(screen(page, 'PHONE_VERIFICATION_METHOD_SCREEN')).toBeVisible();
+    // step: the code comes by SMS
+    await expect(page.getByTestId('phone-verification-method-screen')).toBeVisible();
     expect(await service.requests('/api/profiles')).toEqual([]);
+    await page.getByRole('button', { name: /SMS to/ }).click();
+    await expect(page.getByTestId('phone-verification')).toBeVisible();
+
+    // step: a wrong code, then the right one
+    await page.getByTestId('verification-code-input').fill('000000');
+    await expect(page.getByTestId('verification-code-error')).toContainText(
+      'The verification code is invalid.',
+    );
+    // The member clears the refused code before typing the next one.
+    await page.getByTestId('verification-code-input').fill('');
+    await page.getByTestId('verification-code-input').fill(DEMO.code);
+
+    // expect: back on the tabs, the record reloaded with the new number
+    await expect(page.getByTestId('home-tab-bar')).toBeVisible();
+    const sent = await service.requests('/api/profiles');
+    expect(sent.map((r) => [r.path, (r.body as { type?: string }).type, r.status])).toEqual([
+      ['/api/profiles/verifications/requests', 'change_phone', 200],
+      ['/api/profiles/verifications', 'change_phone', 400],
+      ['/api/profiles/verifications', 'change_phone', 200],
+    ]);
+    await page.getByRole('tab', { name: 'Profile' }).click();
+    await expect(page.getByTestId('profile-row-phone-number')).toContainText('+6281299990000');
+  });
+
+  test('a phone number another member has is refused before any code is sent', async ({ page, service }) => {
+    await service.signIn(page);
+    await openProfile(page);
+    await page.getByRole('button', { name: 'Phone Number' }).click();
+    await page.getByTestId('phone-verification-phone').fill('81234567802');
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await page.getByRole('button', { name: /SMS to/ }).click();
+    await expect(page.getByTestId('alert-banner-message')).toContainText(
+      'The phone number has already been taken.',
+    );
+    await expect(page.getByTestId('phone-verification-method-screen')).toBeVisible();
   });
 
   test('"Logout" returns to onboarding, and a reload stays signed out', async ({ page, service }) => {

@@ -14,8 +14,8 @@ beforeAll(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined))
 afterAll(() => jest.restoreAllMocks());
 
 async function typePhone(digits: string) {
-  await waitFor(() => expect(screen.getByTestId('phone').props.editable).toBe(true));
-  fireEvent.changeText(screen.getByTestId('phone'), digits);
+  await waitFor(() => expect(screen.getByTestId('phone-verification-phone').props.editable).toBe(true));
+  fireEvent.changeText(screen.getByTestId('phone-verification-phone'), digits);
 }
 
 it('needs two national digits before it goes on', async () => {
@@ -66,7 +66,8 @@ it('hands the new number to the verification with the phone-change requests, the
     ['/api/me', ''],
   ]);
   expect(store.getState().auth.data?.msisdn).toBe('+6281299990000');
-  expect(nav.getCurrentRoute()!.name).toBe('HOME_SCREEN');
+  // Only the home screen is left: the host and the verification screens are gone.
+  expect(nav.getRootState()?.routes.map((r) => r.name)).toEqual(['HOME_SCREEN']);
 });
 
 it('still lands on the tabs when the member reload fails', async () => {
