@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
@@ -20,7 +20,6 @@ import { Container } from '../../ui/chrome/Container';
 import { Header } from '../../ui/chrome/Header';
 import { ChooseRecipientStep } from '../recipient/ChooseRecipientStep';
 import { EnterRecipientStep } from '../recipient/EnterRecipientStep';
-import { RemitApplyVoucherStep } from '../review/RemitApplyVoucherStep';
 import { TRANSACTION_FLOW_SCREEN_NAME } from '../routeNames';
 import { ComplianceLimitPanel } from './ComplianceLimitPanel';
 import { FlowProgressBar } from './FlowProgressBar';
@@ -50,6 +49,11 @@ import { TransactionFlowProvider } from './TransactionFlowContext';
 export { TRANSACTION_FLOW_SCREEN_NAME } from '../routeNames';
 
 type Navigation = StackNavigation & { goBack: () => void };
+
+// The review and its voucher and loyalty dialogs load once a recipient is saved, off the first bundle.
+const RemitApplyVoucherStep = lazy(() =>
+  import('../review/RemitApplyVoucherStep').then((m) => ({ default: m.RemitApplyVoucherStep })),
+);
 
 const pending = (name: string) =>
   function Pending() {
@@ -163,15 +167,17 @@ export function TransactionFlowScreen() {
           testID={step ? `flow-step-${step.toLowerCase().replace(/_/g, '-')}` : undefined}
         >
           {Step ? (
-            <Step
-              key={step}
-              next={next}
-              action={action}
-              recipient={recipient}
-              setSelectedRecipient={setSelectedRecipient}
-              senderAndDescription={senderAndDescription}
-              setSenderAndDescription={setSenderAndDescription}
-            />
+            <Suspense fallback={null}>
+              <Step
+                key={step}
+                next={next}
+                action={action}
+                recipient={recipient}
+                setSelectedRecipient={setSelectedRecipient}
+                senderAndDescription={senderAndDescription}
+                setSenderAndDescription={setSenderAndDescription}
+              />
+            </Suspense>
           ) : (
             <ForbiddenStep />
           )}
