@@ -1,13 +1,4 @@
-import type { Page } from '@playwright/test';
-
 import { expect, PAST_TIMEOUT_MS, test } from './fixtures';
-
-// The demo member has a review due, whose form opens by itself over the activity tab: close it first.
-async function openActivity(page: Page) {
-  await page.goto('/');
-  await page.getByTestId('review-panel-close').click();
-  await expect(page.getByTestId('review-stars-star-1')).toBeHidden();
-}
 
 test.describe('transaction detail', () => {
   test('a waiting transfer opens into its detail and is cancelled with one request', async ({
@@ -16,7 +7,7 @@ test.describe('transaction detail', () => {
   }) => {
     // step: the demo member opens a transfer that waits for payment by virtual account
     await service.signIn(page);
-    await openActivity(page);
+    await page.goto('/');
     await page
       .getByRole('button', { name: /^Siti Aminah, Waiting for Payment, / })
       .first()
@@ -54,7 +45,7 @@ test.describe('transaction detail', () => {
     service,
   }) => {
     await service.signIn(page);
-    await openActivity(page);
+    await page.goto('/');
     await page
       .getByRole('button', { name: /^Siti Aminah, Waiting for Payment, / })
       .first()
@@ -80,7 +71,7 @@ test.describe('transaction detail', () => {
   test('a cancellation that times out says so and keeps the detail', async ({ page, service }) => {
     test.setTimeout(90_000);
     await service.signIn(page);
-    await openActivity(page);
+    await page.goto('/');
     await page
       .getByRole('button', { name: /^Siti Aminah, Waiting for Payment, / })
       .first()
@@ -103,11 +94,14 @@ test.describe('transaction detail', () => {
     service,
   }) => {
     await service.signIn(page);
-    await openActivity(page);
-    const inProcess = page.getByRole('button', { name: /, In Process, / }).first();
+    await page.goto('/');
+    const inProcess = page.getByRole('button', { name: /^Jack Wilson, In Process, / }).first();
     await expect(page.getByTestId('activity-screen')).toBeVisible();
     await page.mouse.move(200, 500);
-    for (let i = 0; i < 6 && !(await inProcess.isVisible()); i++) await page.mouse.wheel(0, 1200);
+    for (let i = 0; i < 15 && !(await inProcess.isVisible()); i++) {
+      await page.mouse.wheel(0, 800);
+      await page.waitForTimeout(300);
+    }
     await inProcess.click();
 
     // expect: "-" as the code, no copy chip, and the service's message in the tooltip

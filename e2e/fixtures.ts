@@ -14,7 +14,8 @@
  *   requests(pathPrefix?)       requests received since the reset: { method, path, query, body, headers, status }
  *   clearRequests()
  *   signIn(page, opts?)         before `page.goto`: the app starts signed in as a seeded member, as if it had saved
- *                               its state earlier. opts: { email (default DEMO.email), lang, postponeUntil }
+ *                               its state earlier. opts: { email (default DEMO.email), lang, postponeUntil, reviews }
+ *                               (the member's seeded reviews are skipped unless `reviews` is true)
  *   saveState(page, state)      before `page.goto`: the saved state the app finds at start (no member: { lang })
  * Helpers: `screen(page, 'ONBOARDING_SCREEN')` finds a screen by its route name (its testID, or the stand-in the
  * navigator shows while the screen is not built); `readSavedState(page)` gives what the app has saved (token too).
@@ -141,8 +142,24 @@ export class StandIn {
     );
   }
 
-  async signIn(page: Page, opts: { email?: string; lang?: string; postponeUntil?: number } = {}) {
+  /**
+   * The member's due and dismissed reviews are skipped through the service's own API, so the review form does
+   * not open by itself over the activity tab of a test that is not about reviews.
+   */
+  private async skipReviews(token: string) {
+    const headers = { authorization: `Bearer ${token}`, accept: 'application/json' };
+    const res = await this.api.get('/api/transactions/reviews', { headers });
+    const ids = ((await res.json()).data as { ref_id: string }[]).map((t) => t.ref_id);
+    if (ids.length > 0) await this.api.post('/api/transactions/reviews/skip', { headers, data: { ids } });
+    await this.clearRequests();
+  }
+
+  async signIn(
+    page: Page,
+    opts: { email?: string; lang?: string; postponeUntil?: number; reviews?: boolean } = {},
+  ) {
     const session = await this.post('/session', { email: opts.email ?? DEMO.email });
+    if (!opts.reviews) await this.skipReviews(session.token);
     await this.saveState(page, {
       token: session.token,
       data: camelKeys(session.user) as Record<string, unknown>,

@@ -8,7 +8,7 @@ test.describe('transaction reviews', () => {
     service,
   }) => {
     // step: a member with due reviews opens the app
-    await service.signIn(page, { email: REVIEWER });
+    await service.signIn(page, { email: REVIEWER, reviews: true });
     await page.goto('/');
 
     // expect: the review form opens by itself, with the stars and no reasons yet
@@ -43,7 +43,7 @@ test.describe('transaction reviews', () => {
   });
 
   test('5 stars with a reason leads to the store-rating prompt', async ({ page, service }) => {
-    await service.signIn(page, { email: REVIEWER });
+    await service.signIn(page, { email: REVIEWER, reviews: true });
     await page.goto('/');
     await page.getByRole('button', { name: 'Rate 5 of 5' }).click();
     await page.getByTestId('review-panel').getByRole('checkbox').first().click();
@@ -59,7 +59,7 @@ test.describe('transaction reviews', () => {
   });
 
   test('closing a review unsent dismisses it, and the card offers it again', async ({ page, service }) => {
-    await service.signIn(page, { email: REVIEWER });
+    await service.signIn(page, { email: REVIEWER, reviews: true });
     await page.goto('/');
     await expect(page.getByRole('button', { name: 'Rate 1 of 5' })).toBeVisible();
 
@@ -79,7 +79,7 @@ test.describe('transaction reviews', () => {
   });
 
   test('a refused review keeps what the member picked and typed', async ({ page, service }) => {
-    await service.signIn(page, { email: REVIEWER });
+    await service.signIn(page, { email: REVIEWER, reviews: true });
     await page.goto('/');
     await page.getByRole('button', { name: 'Rate 3 of 5' }).click();
     await page.getByTestId('review-panel').getByRole('checkbox').first().click();
@@ -99,7 +99,7 @@ test.describe('transaction reviews', () => {
 
   test('a review that times out says so and can be sent again', async ({ page, service }) => {
     test.setTimeout(90_000);
-    await service.signIn(page, { email: REVIEWER });
+    await service.signIn(page, { email: REVIEWER, reviews: true });
     await page.goto('/');
     await page.getByRole('button', { name: 'Rate 4 of 5' }).click();
     await page.getByTestId('review-panel').getByRole('checkbox').first().click();
