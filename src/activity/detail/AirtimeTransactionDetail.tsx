@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 
 import type { Transaction } from '../../api/Transaction';
 import { string2money } from '../../core/format/formatUtils';
-import { CopyableInfoRow } from '../../send/payment/CopyableInfoRow';
+import { CopyableInfoRow } from '../../send/review/CopyableInfoRow';
 import { DetailBand, DetailBox, DetailDivider } from './DetailBox';
 import { hasDiscount, money, negatedMoney } from './detailMoney';
 

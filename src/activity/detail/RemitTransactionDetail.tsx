@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import type { Transaction } from '../../api/Transaction';
 import { alertBanner } from '../../core/alert/alertBanner';
 import { string2money } from '../../core/format/formatUtils';
-import { CopyableInfoRow } from '../../send/payment/CopyableInfoRow';
+import { CopyableInfoRow } from '../../send/review/CopyableInfoRow';
 import { copyText } from '../../send/payment/copyText';
 import { DetailBand, DetailBox, DetailDivider } from './DetailBox';
 import { hasDiscount, money, negatedMoney } from './detailMoney';

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { Transaction } from '../../api/Transaction';
 import { palette } from '../../core/palette';
 import { AlertCircleIcon } from '../../send/payment/AlertCircleIcon';
-import { styles as infoRowStyles } from '../../send/payment/CopyableInfoRow';
+import { styles as infoRowStyles } from '../../send/review/CopyableInfoRow';
 import { Text } from '../../ui/Text';
 import { CodeTooltip } from './CodeTooltip';
 

@@ -27,10 +27,17 @@ export function CopyableInfoRow({
 }: CopyableInfoRowProps) {
   const { t } = useTranslation();
   const shown = <Text style={[styles.value, bold && styles.bold, red && styles.red]}>{value ?? ''}</Text>;
+  const copies = copyValue !== undefined;
   return (
-    <View style={styles.row} testID={testID}>
+    // Without a copy, a screen reader reads the row as one: label, then value.
+    <View
+      style={styles.row}
+      testID={testID}
+      accessible={!copies}
+      accessibilityLabel={copies ? undefined : `${label} ${value ?? ''}`}
+    >
       <Text style={styles.label}>{label}</Text>
-      {copyValue === undefined ? (
+      {!copies ? (
         <View style={styles.end}>{shown}</View>
       ) : (
         <Pressable
