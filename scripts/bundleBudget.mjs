@@ -11,12 +11,15 @@ import { platformSizes } from './bundleSizes.mjs';
 
 // Raised from 6.0 MB with the activity tab, whose libraries the phones need: the recycling list
 // (@shopify/flash-list), the carousels (react-native-reanimated-carousel), the PDF view and the download
-// manager (react-native-pdf, react-native-blob-util).
-export const ANDROID_BUDGET_BYTES = 6_400_000;
+// manager (react-native-pdf, react-native-blob-util). Then to 6.6 MB with the transaction detail, the reviews
+// and their mascots, the send flow and the recipients tab: app code, and the detail's tooltip
+// (react-native-popover-view, JavaScript only).
+export const ANDROID_BUDGET_BYTES = 6_600_000;
 // Raised from 800 KB as the screens landed, each library weighed: the quotation screen's tab view and rate
 // chart (react-native-tab-view, d3-scale, d3-shape, about 35 KB) and the activity tab (its recycling list and
-// carousels above all, about 110 KB, measured from the source map). Counts the chunks loaded at start only.
-export const WEB_GZIP_BUDGET_BYTES = 1_000_000;
+// carousels above all, about 110 KB, measured from the source map), then the account, profile, send-flow and
+// refund screens (no new library at start). Counts the chunks loaded at start only.
+export const WEB_GZIP_BUDGET_BYTES = 1_050_000;
 // The chunks loaded on demand: pdf.js, fetched only when a receipt is opened (about 540 KB gzip), and the
 // browser build's Lottie player, fetched with the first animation (lottie-web light, about 47 KB; the phones
 // use lottie-react-native).
