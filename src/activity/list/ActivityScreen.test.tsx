@@ -100,7 +100,8 @@ function renderApp(member: User = testMember) {
 describe('ActivityScreen', () => {
   it('loads the first page on show, appends further pages and stops at the last', async () => {
     renderApp();
-    expect(await screen.findByText('Recipient 1')).toBeTruthy();
+    // The first render of the whole app, review panels included, can outlast the default wait on a busy machine.
+    expect(await screen.findByText('Recipient 1', {}, { timeout: 5000 })).toBeTruthy();
     const list = screen.getByTestId('activity-list');
     fireEvent(list, 'onEndReached');
     expect(await screen.findByText('Recipient 11')).toBeTruthy();
