@@ -6,6 +6,7 @@ import { cors } from 'hono/cors';
 import type { Env, Service } from './context';
 import { CONTROL_PREFIX, controlRoutes, Recorder, recording } from './control';
 import { ApiError, errorBody } from './lib/http';
+import { idempotentPosts } from './lib/idempotency';
 import { localizedReplies } from './lib/texts';
 import { accountRoutes } from './routes/account';
 import { airtimeRoutes } from './routes/airtime';
@@ -49,6 +50,7 @@ function freshState(scenario: Scenario, origin: string): State {
     vouchers: [],
     appVersion: { current_version: 1, current_version_name: '', force_update: false, postpone_duration: 0 },
     kycUploads: [],
+    idempotent: new Map(),
     seq: 0,
     random: mulberry32(1),
   };
@@ -83,7 +85,14 @@ export function createFakeService(options: FakeServiceOptions = {}) {
     cors({
       origin: (o) => (LOOPBACK_ORIGIN.test(o) ? o : null),
       exposeHeaders: ['cf-chl-bypass', 'content-disposition'],
-      allowHeaders: ['Authorization', 'Content-Type', 'Accept', 'Accept-Language', 'User-Agent'],
+      allowHeaders: [
+        'Authorization',
+        'Content-Type',
+        'Accept',
+        'Accept-Language',
+        'User-Agent',
+        'Idempotency-Key',
+      ],
       allowMethods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
     }),
   );
@@ -95,6 +104,10 @@ export function createFakeService(options: FakeServiceOptions = {}) {
 
   const api = new Hono<Env>();
   api.use('*', localizedReplies());
+  api.use(
+    '*',
+    idempotentPosts(() => svc.state.idempotent),
+  );
   for (const group of [
     accountRoutes,
     referenceRoutes,

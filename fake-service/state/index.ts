@@ -1,4 +1,5 @@
 // The stand-in's whole memory: one State per scenario, replaced on reset.
+import type { IdempotencyStore } from '../lib/idempotency';
 import type { Member, MemberNotification, Referee, Voucher } from './members';
 import type { Quotation } from './quotations';
 import type { Recipient } from './recipients';
@@ -33,6 +34,8 @@ export type State = {
     member_id: number;
     parts: Record<string, string | { name: string; type: string; size: number }>;
   }[];
+  /** Answers to replay for requests sent again with their idempotency key. */
+  idempotent: IdempotencyStore;
   seq: number;
   random: () => number;
 };

@@ -1,4 +1,5 @@
 import { apiClient } from '../core/http/apiClient';
+import { idempotencyHeaders, type IdempotencyOptions } from '../core/http/idempotency';
 import { snakeizeKeys } from '../core/http/keyCase';
 import { encodeQuery } from '../core/http/queryString';
 import type { Quotation } from './Quotation';
@@ -173,8 +174,10 @@ export function getRecipients() {
   return dataOf<Recipient[]>('recipients');
 }
 
-export function createRecipient(values: object) {
-  return apiClient.post('recipients', { json: snakeizeKeys(values) }).json<ApiResponse<Recipient>>();
+export function createRecipient(values: object, { idempotencyKey }: IdempotencyOptions = {}) {
+  return apiClient
+    .post('recipients', { json: snakeizeKeys(values), headers: idempotencyHeaders(idempotencyKey) })
+    .json<ApiResponse<Recipient>>();
 }
 
 export function updateRecipient(values: object, id: number | string) {

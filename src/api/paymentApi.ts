@@ -1,4 +1,5 @@
 import { apiClient } from '../core/http/apiClient';
+import { idempotencyHeaders, type IdempotencyOptions } from '../core/http/idempotency';
 import type { ApiResponse } from './types';
 
 export interface PaymentRequest {
@@ -7,15 +8,23 @@ export interface PaymentRequest {
   paymentProvider: string;
 }
 
-export function createPayment({ transactionRefId, paymentProvider }: PaymentRequest) {
+export function createPayment(
+  { transactionRefId, paymentProvider }: PaymentRequest,
+  { idempotencyKey }: IdempotencyOptions = {},
+) {
   return apiClient
-    .post('payments', { json: { transaction_ref_id: transactionRefId, payment_provider: paymentProvider } })
+    .post('payments', {
+      json: { transaction_ref_id: transactionRefId, payment_provider: paymentProvider },
+      headers: idempotencyHeaders(idempotencyKey),
+    })
     .json<Partial<ApiResponse<unknown>>>();
 }
 
-export function confirmPayment(refId: string) {
+export function confirmPayment(refId: string, { idempotencyKey }: IdempotencyOptions = {}) {
   return apiClient
-    .post(`transactions/${encodeURIComponent(refId)}/payment-confirmations`)
+    .post(`transactions/${encodeURIComponent(refId)}/payment-confirmations`, {
+      headers: idempotencyHeaders(idempotencyKey),
+    })
     .json<ApiResponse<unknown>>();
 }
 

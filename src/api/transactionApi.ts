@@ -1,6 +1,7 @@
 import { appConfig } from '../core/config';
 import { apiClient, getAuthenticationToken } from '../core/http/apiClient';
 import { snakeizeKeys } from '../core/http/keyCase';
+import { idempotencyHeaders, type IdempotencyOptions } from '../core/http/idempotency';
 import { encodeQuery } from '../core/http/queryString';
 import type { PaymentMethod } from './masterDataApi';
 import type { QuotationInfo, RatesInfo, Transaction, TransactionChangeLog } from './Transaction';
@@ -39,15 +40,27 @@ function withoutAbsent(value: unknown): unknown {
   );
 }
 
-export async function createRemitTransaction(request: RemitTransactionRequest): Promise<Transaction> {
+export async function createRemitTransaction(
+  request: RemitTransactionRequest,
+  { idempotencyKey }: IdempotencyOptions = {},
+): Promise<Transaction> {
   const json = snakeizeKeys(withoutAbsent(request));
-  const body = await apiClient.post('transactions', { json }).json<ApiResponse<Transaction>>();
+  const body = await apiClient
+    .post('transactions', { json, headers: idempotencyHeaders(idempotencyKey) })
+    .json<ApiResponse<Transaction>>();
   return body.data;
 }
 
-export async function createAirtimeTransaction(msisdn: string, product?: string): Promise<Transaction> {
+export async function createAirtimeTransaction(
+  msisdn: string,
+  product?: string,
+  { idempotencyKey }: IdempotencyOptions = {},
+): Promise<Transaction> {
   const body = await apiClient
-    .post('airtime/create', { json: { msisdn, product: product ?? '' } })
+    .post('airtime/create', {
+      json: { msisdn, product: product ?? '' },
+      headers: idempotencyHeaders(idempotencyKey),
+    })
     .json<ApiResponse<Transaction>>();
   return body.data;
 }
@@ -77,8 +90,10 @@ export async function getTransactionChangeLogs(refId: string): Promise<Transacti
   return body.data;
 }
 
-export function cancelTransaction(refId: string) {
-  return apiClient.post(`transactions/${segment(refId)}/cancel`).json<ApiResponse<unknown>>();
+export function cancelTransaction(refId: string, { idempotencyKey }: IdempotencyOptions = {}) {
+  return apiClient
+    .post(`transactions/${segment(refId)}/cancel`, { headers: idempotencyHeaders(idempotencyKey) })
+    .json<ApiResponse<unknown>>();
 }
 
 /** Without a chosen recipient the id segment stays empty: `recipient//info`. */

@@ -8,3 +8,4 @@ export {
   type FetchState,
 } from './useFetch';
 export { usePagination, type PaginatedDataResult } from './usePagination';
+export { useIdempotencyKey } from './useIdempotencyKey';

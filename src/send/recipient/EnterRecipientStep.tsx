@@ -10,6 +10,7 @@ import type { Recipient } from '../../api/Recipient';
 import { alertBanner } from '../../core/alert/alertBanner';
 import type { ErrorRecord } from '../../core/errors/ErrorRecord';
 import { normalizeError } from '../../core/errors/normalizeError';
+import { useIdempotencyKey } from '../../core/hooks/useIdempotencyKey';
 import type { AppNavigation } from '../../core/navigation/types';
 import { palette } from '../../core/palette';
 import { authSelector, useAppSelector } from '../../core/store';
@@ -73,6 +74,7 @@ function RecipientForm({
   const scroll = useRef<ScrollView>(null);
   const offsets = useRef<number[]>([]);
   const inFlight = useRef(false);
+  const keyFor = useIdempotencyKey();
   const [saving, setSaving] = useState(false);
   // The recipient held when the step opened is the one the form is filled from.
   const [prefillId] = useState(() => recipient?.id);
@@ -125,7 +127,7 @@ function RecipientForm({
       if (savedId.current != null) {
         await updateRecipient(body, savedId.current);
       } else {
-        const { data } = await createRecipient(body);
+        const { data } = await createRecipient(body, { idempotencyKey: keyFor(body) });
         savedId.current = data.id;
         setSelectedRecipient(data as Recipient);
       }

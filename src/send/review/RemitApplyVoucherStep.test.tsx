@@ -151,3 +151,20 @@ it('shows a refused creation as a toast and lets the member try again', async ()
   expect(next).not.toHaveBeenCalled();
   await waitFor(() => expect(screen.getByTestId('remit-continue')).toBeEnabled());
 });
+
+it('sends a retry after a lost answer with the same key, so the service makes no second transaction', async () => {
+  createReply = () => Promise.reject(new TypeError('Network request failed'));
+  const next = renderStep();
+  await screen.findByText('Wei Ling Tan');
+  fireEvent.press(screen.getByTestId('remit-declaration'));
+  fireEvent.press(screen.getByTestId('remit-continue'));
+  await waitFor(() => expect(alertBanner.error).toHaveBeenCalled());
+  await waitFor(() => expect(screen.getByTestId('remit-continue')).toBeEnabled());
+  createReply = () =>
+    jsonReply({ data: { ref_id: 'T1', type: 'REMIT', transaction_status: 'CREATED' } }, { status: 201 });
+  fireEvent.press(screen.getByTestId('remit-continue'));
+  await waitFor(() => expect(next).toHaveBeenCalledTimes(1));
+  const [first, retry] = posts().map((r) => r.headers.get('idempotency-key'));
+  expect(first).toEqual(expect.any(String));
+  expect(retry).toBe(first);
+});

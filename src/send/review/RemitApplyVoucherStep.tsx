@@ -9,6 +9,7 @@ import { createRemitTransaction, getQuotationInfo } from '../../api/transactionA
 import { alertBanner } from '../../core/alert/alertBanner';
 import { normalizeError } from '../../core/errors/normalizeError';
 import { useFetch } from '../../core/hooks/useFetch';
+import { useIdempotencyKey } from '../../core/hooks/useIdempotencyKey';
 import { palette } from '../../core/palette';
 import { Button } from '../../ui/Button';
 import { ErrorView } from '../../ui/states/ErrorView';
@@ -50,6 +51,7 @@ function Review({ next, recipient, senderAndDescription }: StepProps) {
   const [declared, setDeclared] = useState(false);
   const [submitting, setSubmitting] = useState(false);
   const inFlight = useRef(false);
+  const keyFor = useIdempotencyKey();
 
   const loading = info.loading || (!info.data && !info.error);
   // Nothing may be declared correct that was never shown.
@@ -60,9 +62,8 @@ function Review({ next, recipient, senderAndDescription }: StepProps) {
     inFlight.current = true;
     setSubmitting(true);
     try {
-      const transaction = await createRemitTransaction(
-        remitTransactionBody(quotation, recipient, senderAndDescription, values),
-      );
+      const request = remitTransactionBody(quotation, recipient, senderAndDescription, values);
+      const transaction = await createRemitTransaction(request, { idempotencyKey: keyFor(request) });
       onChange(transaction, 'transaction');
       next();
     } catch (failure) {
