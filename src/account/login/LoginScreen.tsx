@@ -16,6 +16,7 @@ import { ScreenTitle } from '../../ui/chrome/ScreenTitle';
 import { useHeaderAnimation } from '../../ui/chrome/useHeaderAnimation';
 import { DynamicField } from '../../ui/fields/DynamicField';
 import { Text } from '../../ui/Text';
+import { credentialInputProps } from '../credentialInputProps';
 import { RESET_PASSWORD_SCREEN_NAME } from '../routeNames';
 
 export { LOGIN_SCREEN_NAME } from '../routeNames';
@@ -74,16 +75,9 @@ export function LoginScreen() {
               disabled={isLoggingIn}
               testID="login-identifier"
               groupStyle={styles.field}
-              inputProps={{
-                accessibilityLabel: t('common.username'),
-                textContentType: 'username',
-                autoComplete: 'username',
-                autoCapitalize: 'none',
-                autoCorrect: false,
-                returnKeyType: 'next',
-                submitBehavior: 'submit',
-                onSubmitEditing: () => passwordRef.current?.focus(),
-              }}
+              inputProps={credentialInputProps(t('common.username'), 'username', {
+                onNext: () => passwordRef.current?.focus(),
+              })}
             />
             <DynamicField
               type="password"
@@ -93,15 +87,10 @@ export function LoginScreen() {
               disabled={isLoggingIn}
               testID="login-password"
               groupStyle={styles.field}
-              inputProps={{
+              inputProps={credentialInputProps(t('common.password'), 'password', {
                 ref: passwordRef,
-                accessibilityLabel: t('common.password'),
-                textContentType: 'password',
-                autoComplete: 'password',
-                autoCapitalize: 'none',
-                returnKeyType: 'done',
-                onSubmitEditing: () => handleSubmit(),
-              }}
+                onDone: () => handleSubmit(),
+              })}
             />
             <Button
               style={styles.button}

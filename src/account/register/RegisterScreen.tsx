@@ -19,6 +19,7 @@ import { ScreenTitle } from '../../ui/chrome/ScreenTitle';
 import { useHeaderAnimation } from '../../ui/chrome/useHeaderAnimation';
 import { DynamicField } from '../../ui/fields/DynamicField';
 import { HtmlText } from '../../ui/HtmlText';
+import { credentialInputProps } from '../credentialInputProps';
 
 export { REGISTER_SCREEN_NAME } from '../routeNames';
 
@@ -129,16 +130,9 @@ export function RegisterScreen() {
                 disabled={busy}
                 testID="register-email"
                 groupStyle={styles.field}
-                inputProps={{
-                  accessibilityLabel: t('common.email'),
-                  textContentType: 'username',
-                  autoComplete: 'email',
-                  autoCapitalize: 'none',
-                  autoCorrect: false,
-                  returnKeyType: 'next',
-                  submitBehavior: 'submit',
-                  onSubmitEditing: () => phoneRef.current?.focus(),
-                }}
+                inputProps={credentialInputProps(t('common.email'), 'email', {
+                  onNext: () => phoneRef.current?.focus(),
+                })}
               />
               <DynamicField
                 type="phone"
@@ -149,13 +143,10 @@ export function RegisterScreen() {
                 isoCode="IDN"
                 testID="register-phone"
                 groupStyle={styles.field}
-                inputProps={{
+                inputProps={credentialInputProps(t('common.phone_number'), undefined, {
                   ref: phoneRef,
-                  accessibilityLabel: t('common.phone_number'),
-                  returnKeyType: 'next',
-                  submitBehavior: 'submit',
-                  onSubmitEditing: () => passwordRef.current?.focus(),
-                }}
+                  onNext: () => passwordRef.current?.focus(),
+                })}
               />
               <DynamicField
                 type="password"
@@ -165,16 +156,10 @@ export function RegisterScreen() {
                 disabled={busy}
                 testID="register-password"
                 groupStyle={styles.field}
-                inputProps={{
+                inputProps={credentialInputProps(t('common.password'), 'newPassword', {
                   ref: passwordRef,
-                  accessibilityLabel: t('common.password'),
-                  textContentType: 'newPassword',
-                  autoComplete: 'new-password',
-                  autoCapitalize: 'none',
-                  returnKeyType: 'next',
-                  submitBehavior: 'submit',
-                  onSubmitEditing: () => confirmationRef.current?.focus(),
-                }}
+                  onNext: () => confirmationRef.current?.focus(),
+                })}
               />
               <DynamicField
                 type="password"
@@ -184,15 +169,10 @@ export function RegisterScreen() {
                 disabled={busy}
                 testID="register-password-confirmation"
                 groupStyle={styles.field}
-                inputProps={{
+                inputProps={credentialInputProps(t('common.password_confirmation'), 'newPassword', {
                   ref: confirmationRef,
-                  accessibilityLabel: t('common.password_confirmation'),
-                  textContentType: 'newPassword',
-                  autoComplete: 'new-password',
-                  autoCapitalize: 'none',
-                  returnKeyType: 'done',
-                  onSubmitEditing: () => handleSubmit(),
-                }}
+                  onDone: () => handleSubmit(),
+                })}
               />
               <Button
                 style={styles.button}

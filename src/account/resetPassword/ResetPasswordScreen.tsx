@@ -27,6 +27,7 @@ import { ScreenTitle } from '../../ui/chrome/ScreenTitle';
 import { useHeaderAnimation } from '../../ui/chrome/useHeaderAnimation';
 import { DynamicField } from '../../ui/fields/DynamicField';
 import { Text } from '../../ui/Text';
+import { credentialInputProps } from '../credentialInputProps';
 import { RESET_PASSWORD_SCREEN_NAME } from '../routeNames';
 import { PhoneVerificationForm } from '../verification/PhoneVerificationForm';
 import { replyMessage, VerifyRequestType } from '../verification/verificationTypes';
@@ -127,12 +128,7 @@ export function ResetPasswordScreen() {
                   label={t('common.password')}
                   testID="reset-password-password"
                   groupStyle={styles.field}
-                  inputProps={{
-                    accessibilityLabel: t('common.password'),
-                    textContentType: 'newPassword',
-                    autoComplete: 'new-password',
-                    autoCapitalize: 'none',
-                  }}
+                  inputProps={credentialInputProps(t('common.password'), 'newPassword')}
                 />
                 <DynamicField
                   type="password"
@@ -141,12 +137,7 @@ export function ResetPasswordScreen() {
                   label={t('common.password_confirmation')}
                   testID="reset-password-confirmation"
                   groupStyle={styles.field}
-                  inputProps={{
-                    accessibilityLabel: t('common.password_confirmation'),
-                    textContentType: 'newPassword',
-                    autoComplete: 'new-password',
-                    autoCapitalize: 'none',
-                  }}
+                  inputProps={credentialInputProps(t('common.password_confirmation'), 'newPassword')}
                 />
                 <Button
                   style={styles.button}
