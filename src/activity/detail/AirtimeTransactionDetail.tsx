@@ -3,8 +3,9 @@ import { useTranslation } from 'react-i18next';
 import type { Transaction } from '../../api/Transaction';
 import { string2money } from '../../core/format/formatUtils';
 import { CopyableInfoRow } from '../../send/review/CopyableInfoRow';
-import { DetailBand, DetailBox, DetailDivider } from './DetailBox';
+import { DetailBand, DetailBox } from './DetailBox';
 import { hasDiscount, money, negatedMoney } from './detailMoney';
+import { TotalToPayRows } from './TotalToPayRows';
 
 /** What was topped up, and what it cost. */
 export function AirtimeTransactionDetail({ transaction }: { transaction: Transaction }) {
@@ -32,18 +33,7 @@ export function AirtimeTransactionDetail({ transaction }: { transaction: Transac
             red
           />
         ) : null}
-        <CopyableInfoRow
-          label={t('transaction.unique_discount')}
-          value={negatedMoney(source, transaction.uniqueDiscount)}
-          red
-        />
-        <DetailDivider />
-        <CopyableInfoRow
-          label={t('transaction.total_to_pay')}
-          value={money(source, transaction.totalToPay, true)}
-          bold
-          testID="detail-total"
-        />
+        <TotalToPayRows transaction={transaction} />
       </DetailBox>
     </>
   );

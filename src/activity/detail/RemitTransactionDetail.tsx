@@ -6,8 +6,9 @@ import { alertBanner } from '../../core/alert/alertBanner';
 import { string2money } from '../../core/format/formatUtils';
 import { CopyableInfoRow } from '../../send/review/CopyableInfoRow';
 import { copyText } from '../../send/payment/copyText';
-import { DetailBand, DetailBox, DetailDivider } from './DetailBox';
+import { DetailBand, DetailBox } from './DetailBox';
 import { hasDiscount, money, negatedMoney } from './detailMoney';
+import { TotalToPayRows } from './TotalToPayRows';
 import { TransactionCodeRow, type TooltipHandle } from './TransactionCodeRow';
 
 /** Who receives the money and how, and what it cost. */
@@ -91,18 +92,7 @@ export function RemitTransactionDetail({ transaction }: { transaction: Transacti
             />
           </>
         ) : null}
-        <CopyableInfoRow
-          label={t('transaction.unique_discount')}
-          value={negatedMoney(source, transaction.uniqueDiscount)}
-          red
-        />
-        <DetailDivider />
-        <CopyableInfoRow
-          label={t('transaction.total_to_pay')}
-          value={money(source, transaction.totalToPay, true)}
-          bold
-          testID="detail-total"
-        />
+        <TotalToPayRows transaction={transaction} />
       </DetailBox>
     </>
   );
