@@ -110,6 +110,8 @@ const EXACT: Record<string, string> = {
   'This membership id is not registered.': 'ID keanggotaan ini tidak terdaftar.',
   'This password reset token is invalid or has expired.':
     'Token atur ulang kata sandi tidak valid atau sudah kedaluwarsa.',
+  'This request key was already used for another request.':
+    'Kunci permintaan ini sudah dipakai untuk permintaan lain.',
   'This quotation has expired. Please request a new one.':
     'Penawaran ini sudah kedaluwarsa. Silakan minta penawaran baru.',
   'This transaction can no longer be cancelled.': 'Transaksi ini tidak dapat dibatalkan lagi.',
