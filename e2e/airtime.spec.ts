@@ -52,7 +52,8 @@ test.describe('airtime', () => {
       .poll(async () => (await lookups(service)).map((r) => r.query.msisdn))
       .toEqual(['+65091234567', '+6591234567']);
 
-    // step: choose the second product
+    // step: once that answer is in, choose the second product
+    await expect(page.getByTestId('airtime-msisdn')).toBeEditable();
     await page.getByRole('button', { name: 'Top-Up Amount: SGD 5' }).click();
     await page.getByTestId('select-option-10').click();
 
