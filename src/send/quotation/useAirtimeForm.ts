@@ -51,7 +51,7 @@ function checkLookup(reply: unknown): AirtimeProductLookup {
   return r as AirtimeProductLookup;
 }
 
-export function toProductOptions(reply: AirtimeProductLookup): AirtimeProductOption[] {
+function toProductOptions(reply: AirtimeProductLookup): AirtimeProductOption[] {
   return reply.products.map((p) => ({
     label: `${reply.destinationCurrency} ${string2money(p.name)}`,
     value: p.name,
