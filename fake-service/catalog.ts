@@ -436,10 +436,12 @@ export const PAYMENT_METHODS: { id: number; name: string; providers: ProviderRow
   },
 ];
 
-export const AIRTIME_OPERATORS: Record<string, { prefixes: string[]; operator: string }[]> = {
+/** Operators by dial code and the first digits of the national number; `soldOut` offers no product. */
+export const AIRTIME_OPERATORS: Record<string, { prefixes: string[]; operator: string; soldOut?: true }[]> = {
   '65': [
     { prefixes: ['8', '9'], operator: 'Singtel' },
     { prefixes: ['6'], operator: 'StarHub' },
+    { prefixes: ['3'], operator: 'MyRepublic', soldOut: true },
   ],
   '63': [
     { prefixes: ['917', '905', '906'], operator: 'Globe Telecom' },

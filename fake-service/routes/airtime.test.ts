@@ -39,6 +39,41 @@ describe('airtime', () => {
     assert.equal(created.body.data.destination_country_iso_code, 'SGP');
   });
 
+  const lookupCases: [string, string, number, Record<string, unknown>][] = [
+    ['a number as typed', '+6591234567', 200, { msisdn: '6591234567', operator: 'Singtel', offers: 4 }],
+    ['a trunk zero after the dial code', '+65091234567', 200, { msisdn: '6591234567', offers: 4 }],
+    ['an operator with nothing on sale', '+6531234567', 200, { operator: 'MyRepublic', offers: 0 }],
+    ['an unknown prefix', '+6521234567', 422, { message: 'We could not find the operator of this number.' }],
+    [
+      'a country closed to airtime',
+      '+6281234567890',
+      422,
+      { message: 'Top-ups are not available for this country.' },
+    ],
+  ];
+  for (const [name, msisdn, status, expected] of lookupCases) {
+    it(`looks up ${name}`, async () => {
+      const res = await call('GET', `/api/airtime/products?msisdn=${encodeURIComponent(msisdn)}`);
+      assert.equal(res.status, status, JSON.stringify(res.body));
+      const { offers, ...rest } = expected;
+      for (const [key, value] of Object.entries(rest)) assert.equal(res.body[key], value, key);
+      if (offers !== undefined) assert.equal((res.body.products as unknown[]).length, offers);
+      if (status === 422) assert.ok((res.body.errors as Record<string, string>).msisdn);
+    });
+  }
+
+  it('keeps the number in the form the service writes it', async () => {
+    const created = await call('POST', '/api/airtime/create', {
+      json: { msisdn: '+65091234567', product: '10' },
+    });
+    assert.equal(created.status, 201, JSON.stringify(created.body));
+    assert.equal(created.body.data.airtime.msisdn, '+6591234567');
+    const soldOut = await call('POST', '/api/airtime/create', {
+      json: { msisdn: '+6531234567', product: '10' },
+    });
+    assert.equal(soldOut.status, 422);
+  });
+
   it('sells a top-up to a member whose identity is not verified, unlike a transfer', async () => {
     // The airtime tab creates the top-up at once, with no identity check before it.
     session.token = await signIn('pending@kalvanto.test');

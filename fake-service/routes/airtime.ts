@@ -46,11 +46,11 @@ export function airtimeRoutes(svc: Service) {
       source_amount: product.price,
       fx_rate: Math.round((product.price / Number(product.name)) * 100) / 100,
       unique_discount: 100 + Math.floor(svc.state.random() * 899),
-      msisdn: String(body.msisdn),
+      msisdn: `+${lookup.msisdn}`,
       operator: lookup.operator,
       product: product.name,
       airtime: {
-        msisdn: String(body.msisdn),
+        msisdn: `+${lookup.msisdn}`,
         operator: lookup.operator,
         destination_currency: lookup.destination_currency,
         product: product.name,

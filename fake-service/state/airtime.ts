@@ -15,7 +15,8 @@ export function airtimeLookup(raw: string, now: number) {
   if (digits.length < 8 || digits.length > 15) fail('The phone number is not valid.');
   const country = COUNTRIES.filter((c) => c.airtime).find((c) => digits.startsWith(c.dial_code));
   if (!country) return fail('Top-ups are not available for this country.');
-  const local = digits.slice(country.dial_code.length);
+  // A trunk zero typed after the dial code is dropped, as a real network would, so the reply's number differs.
+  const local = digits.slice(country.dial_code.length).replace(/^0+/, '');
   const operator = AIRTIME_OPERATORS[country.dial_code]?.find((o) =>
     o.prefixes.some((p) => local.startsWith(p)),
   );
@@ -23,12 +24,12 @@ export function airtimeLookup(raw: string, now: number) {
   const currency = airtimeService(country.iso_code).currencies[0].iso_code;
   const rate = currentRate(currency, 0, now) ?? 1;
   return {
-    msisdn: digits,
+    msisdn: `${country.dial_code}${local}`,
     operator: operator.operator,
     country: country.iso_code,
     source_currency: 'IDR',
     destination_currency: currency,
-    products: AIRTIME_PRODUCTS[currency].map((face) => ({
+    products: (operator.soldOut ? [] : AIRTIME_PRODUCTS[currency]).map((face) => ({
       name: String(face),
       price: Math.ceil((face * rate * 1.03) / 500) * 500,
     })),

@@ -11,10 +11,22 @@ describe('start step', () => {
       2,
     ],
     [
-      'an airtime transaction paid',
-      { type: 'AIRTIME', transactionStatus: 'PAID' },
+      'an airtime transaction created',
+      { type: 'AIRTIME', transactionStatus: 'CREATED' },
       'AIRTIME_APPLY_VOUCHER_STEP',
       2,
+    ],
+    [
+      'an airtime transaction paid',
+      { type: 'AIRTIME', transactionStatus: 'PAID' },
+      'FORBIDDEN_TRANSACTION_FLOW_STEP_NAME',
+      -1,
+    ],
+    [
+      'an airtime transaction expired',
+      { type: 'AIRTIME', transactionStatus: 'EXPIRED' },
+      'FORBIDDEN_TRANSACTION_FLOW_STEP_NAME',
+      -1,
     ],
     ['a remittance waiting', { type: 'REMIT', transactionStatus: 'WAITING' }, 'CONFIRM_PAYMENT_STEP', 4],
     [

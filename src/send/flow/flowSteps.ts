@@ -22,14 +22,18 @@ export const LAST_STEP_INDEX = 5;
 
 type Payload = { type?: unknown; transactionStatus?: unknown };
 
-/** Where a flow opens: a quotation picks its recipient first, a transaction goes on where it stopped. */
+/**
+ * Where a flow opens: a quotation picks its recipient first, a transaction goes on where it stopped. Only an
+ * unpaid transaction may go on: a top-up, like a transfer, that is paid or closed is never offered for payment.
+ */
 export function startStepKey(payload: object): StepKey | typeof FORBIDDEN_TRANSACTION_FLOW_STEP_NAME {
   if (!('type' in payload)) return CHOOSE_RECIPIENT_STEP_NAME;
   const { type, transactionStatus } = payload as Payload;
+  if (transactionStatus !== 'WAITING' && transactionStatus !== 'CREATED') {
+    return FORBIDDEN_TRANSACTION_FLOW_STEP_NAME;
+  }
   if (type === 'AIRTIME') return AIRTIME_APPLY_VOUCHER_STEP_NAME;
-  if (transactionStatus === 'WAITING') return CONFIRM_PAYMENT_STEP_NAME;
-  if (transactionStatus === 'CREATED') return CHOOSE_PAYMENT_METHOD_STEP_NAME;
-  return FORBIDDEN_TRANSACTION_FLOW_STEP_NAME;
+  return transactionStatus === 'WAITING' ? CONFIRM_PAYMENT_STEP_NAME : CHOOSE_PAYMENT_METHOD_STEP_NAME;
 }
 
 /** The six steps; the review slot holds the airtime review only for a flow that starts there. */

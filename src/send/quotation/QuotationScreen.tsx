@@ -1,31 +1,21 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { TransactionType } from '../../api/Transaction';
 import { analyticsService, VIEW_QUOTATION_SCREEN_EVENT } from '../../core/analytics';
-import { palette } from '../../core/palette';
 import { Container } from '../../ui/chrome/Container';
-import { Text } from '../../ui/Text';
 import { QUOTATION_SCREEN_NAME } from '../routeNames';
+import { AirtimeForm } from './AirtimeForm';
 import { QuotationForm } from './QuotationForm';
 import { QuotationTabBar, type QuotationTabRoute } from './QuotationTabBar';
 
 export { QUOTATION_SCREEN_NAME };
 
-// The airtime tab's form comes with the top-up feature.
-function AirtimeTab() {
-  return (
-    <View style={styles.pending} testID="airtime-form">
-      <Text style={styles.pendingText}>{TransactionType.AIRTIME}</Text>
-    </View>
-  );
-}
-
 function renderScene({ route }: SceneRendererProps & { route: QuotationTabRoute }) {
-  return route.key === TransactionType.REMIT ? <QuotationForm /> : <AirtimeTab />;
+  return route.key === TransactionType.REMIT ? <QuotationForm /> : <AirtimeForm />;
 }
 
 export function QuotationScreen() {
@@ -66,8 +56,3 @@ export function QuotationScreen() {
     </Container>
   );
 }
-
-const styles = StyleSheet.create({
-  pending: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  pendingText: { fontWeight: 'bold', color: palette.secondaryText },
-});

@@ -1,0 +1,188 @@
+import { useNavigation } from '@react-navigation/native';
+import { useFormik, type FormikProps } from 'formik';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useDebounce } from 'use-debounce';
+
+import { getAirtimeProduct, type AirtimeProductLookup } from '../../api/masterDataApi';
+import { createAirtimeTransaction } from '../../api/transactionApi';
+import { alertBanner } from '../../core/alert/alertBanner';
+import { analyticsService, CREATE_TRANSACTION_EVENT } from '../../core/analytics';
+import { normalizeError } from '../../core/errors/normalizeError';
+import { string2money } from '../../core/format/money';
+import { useIdempotencyKey } from '../../core/hooks/useIdempotencyKey';
+import { useLatest } from '../../core/hooks/useLatest';
+import type { AppNavigation } from '../../core/navigation/types';
+import type { SelectOption } from '../../ui/select/SelectOption';
+import { TRANSACTION_FLOW_SCREEN_NAME } from '../routeNames';
+
+export interface AirtimeFormValues {
+  /** "+", the dial code and the national digits, as the phone field keeps it. */
+  msisdn: string;
+  /** The chosen product's `name`, its top-up amount. */
+  product: string;
+}
+
+export interface AirtimeProductExtra {
+  /** The cost with its currency, ready to show. */
+  price: string;
+  operator: string;
+}
+
+export type AirtimeProductOption = SelectOption<AirtimeProductExtra>;
+
+export interface AirtimeFormState {
+  form: FormikProps<AirtimeFormValues>;
+  /** Creates the top-up once, however often it is called while the request runs. */
+  submit: () => void;
+  /** Hears each edit of the number as it is typed. */
+  onChange: (value: unknown, name: string) => void;
+  product: { loading: boolean; options: AirtimeProductOption[] };
+}
+
+export const AIRTIME_DEBOUNCE_MS = 800;
+// "+" and the dial code count: "+65" and three digits is still too short to ask about.
+const MIN_LOOKUP_LENGTH = 7;
+
+/** A reply the tab can offer products from; anything else is a fault of the reply. */
+function checkLookup(reply: unknown): AirtimeProductLookup {
+  const r = reply as Partial<AirtimeProductLookup> | null | undefined;
+  if (!r || typeof r.msisdn !== 'string' || r.msisdn === '' || !Array.isArray(r.products))
+    throw new Error('The airtime lookup reply lacks its number or its product list');
+  return r as AirtimeProductLookup;
+}
+
+function toProductOptions(reply: AirtimeProductLookup): AirtimeProductOption[] {
+  return reply.products.map((p) => ({
+    label: `${reply.destinationCurrency} ${string2money(p.name)}`,
+    value: p.name,
+    extra: { price: `${reply.sourceCurrency} ${string2money(p.price)}`, operator: reply.operator },
+  }));
+}
+
+export function useAirtimeForm(): AirtimeFormState {
+  const navigation = useNavigation<AppNavigation>();
+  const keyFor = useIdempotencyKey();
+  const inFlight = useRef(false);
+  const [options, setOptions] = useState<AirtimeProductOption[]>([]);
+  const [loading, setLoading] = useState(false);
+
+  const form = useFormik<AirtimeFormValues>({
+    initialValues: { msisdn: '', product: '' },
+    validateOnChange: false,
+    onSubmit: async ({ msisdn, product }) => {
+      try {
+        const request = { msisdn, product };
+        const transaction = await createAirtimeTransaction(msisdn, product, {
+          idempotencyKey: keyFor(request),
+        });
+        void analyticsService.logEvent({ name: CREATE_TRANSACTION_EVENT, payload: transaction });
+        navigation.navigate(TRANSACTION_FLOW_SCREEN_NAME, { payload: { ...transaction } });
+      } catch (failure) {
+        const record = await normalizeError(failure);
+        alertBanner.error(record.message);
+      }
+    },
+  });
+  const { submitForm } = form;
+
+  // Two taps can land before the button shows its spinner: the second is dropped here, before the form
+  // would run its submit (and clear its submitting flag) once more.
+  const submit = useCallback(() => {
+    if (inFlight.current) return;
+    inFlight.current = true;
+    submitForm()
+      .catch(() => undefined)
+      .finally(() => {
+        inFlight.current = false;
+      });
+  }, [submitForm]);
+  const { values, setValues } = form;
+  const valuesRef = useLatest(values);
+
+  // Every change of the number counts; a reply is applied only while no change came after its request.
+  const [changes, setChanges] = useState(0);
+  const changeRef = useRef(0);
+  const seenNumber = useRef(values.msisdn);
+  const lookupSeq = useRef(0);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const countChange = useCallback((msisdn: string) => {
+    seenNumber.current = msisdn;
+    changeRef.current += 1;
+    setChanges(changeRef.current);
+    setOptions([]);
+  }, []);
+
+  // A new number drops the chosen product too: a top-up is never bought with another number's product.
+  const numberChanged = useCallback(
+    (msisdn: string) => {
+      if (msisdn === seenNumber.current) return;
+      countChange(msisdn);
+      const next = { msisdn, product: '' };
+      valuesRef.current = next;
+      void setValues(next, false);
+    },
+    [countChange, setValues, valuesRef],
+  );
+
+  // Typing is heard at once; the field also writes the number by itself (seed, a new dial code).
+  useEffect(() => numberChanged(values.msisdn), [values.msisdn, numberChanged]);
+
+  const onChange = useCallback(
+    (value: unknown, name: string) => {
+      if (name === 'msisdn') numberChanged(typeof value === 'string' ? value : '');
+    },
+    [numberChanged],
+  );
+
+  const lookUp = useCallback(() => {
+    const msisdn = valuesRef.current.msisdn;
+    if (msisdn.length < MIN_LOOKUP_LENGTH) return;
+    const sentAt = changeRef.current;
+    const seq = ++lookupSeq.current;
+    const stillWanted = () => mounted.current && sentAt === changeRef.current;
+    setOptions([]);
+    setLoading(true);
+
+    getAirtimeProduct(msisdn)
+      .then((reply) => {
+        const lookup = checkLookup(reply);
+        return { msisdn: `+${lookup.msisdn}`, choices: toProductOptions(lookup) };
+      })
+      .then(
+        ({ msisdn: written, choices }) => {
+          if (!stillWanted()) return;
+          // The service's own form of the number is a change like a typed one and is looked up again.
+          if (written !== msisdn) countChange(written);
+          setOptions(choices);
+          const next = {
+            msisdn: written,
+            product: choices.length > 0 ? String(choices[0].value) : valuesRef.current.product,
+          };
+          valuesRef.current = next;
+          void setValues(next, false);
+        },
+        async (failure: unknown) => {
+          const record = await normalizeError(failure);
+          if (stillWanted()) alertBanner.error(record.message);
+        },
+      )
+      .finally(() => {
+        if (mounted.current && seq === lookupSeq.current) setLoading(false);
+      });
+  }, [countChange, setValues, valuesRef]);
+
+  const [debouncedChanges] = useDebounce(changes, AIRTIME_DEBOUNCE_MS);
+  useEffect(() => {
+    if (debouncedChanges === 0) return;
+    lookUp();
+  }, [debouncedChanges, lookUp]);
+
+  return { form, submit, onChange, product: { loading, options } };
+}

@@ -1,0 +1,119 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { string2money } from '../../core/format/money';
+import { palette } from '../../core/palette';
+import { Button } from '../../ui/Button';
+import { Text } from '../../ui/Text';
+import { AIRTIME_APPLY_VOUCHER_STEP_NAME, type TransactionFlowStepProps } from '../flow/flowSteps';
+import { useTransactionFlow } from '../flow/TransactionFlowContext';
+import { useStepScreenView } from '../flow/useStepScreenView';
+import { InfoRow } from './InfoRow';
+import { SectionTitle } from './SectionTitle';
+
+export { AIRTIME_APPLY_VOUCHER_STEP_NAME } from '../flow/flowSteps';
+
+const SKELETON_ROWS = ['a', 'b', 'c', 'd'];
+
+// A missing amount shows no row rather than a currency with nothing after it.
+const amount = (currency: string, value: unknown) =>
+  typeof value === 'number' || typeof value === 'string' ? `${currency} ${string2money(value)}` : '';
+
+/** The top-up already exists: this step only shows it and asks the member to declare it correct. */
+export function AirtimeApplyVoucherStep({ next }: Pick<TransactionFlowStepProps, 'next'>) {
+  useStepScreenView(AIRTIME_APPLY_VOUCHER_STEP_NAME);
+  const { t } = useTranslation();
+  const { transaction } = useTransactionFlow().state;
+  const [declared, setDeclared] = useState(false);
+  const [moving, setMoving] = useState(false);
+  const airtime = transaction?.airtime;
+
+  const proceed = () => {
+    setMoving(true);
+    next();
+  };
+
+  return (
+    <View style={styles.root}>
+      <ScrollView contentContainerStyle={styles.content} testID="airtime-review">
+        {transaction ? (
+          <>
+            <SectionTitle title={t('transaction.receipt_title')} />
+            <InfoRow
+              label={t('transaction.airtime_detail_list_phone')}
+              testID="airtime-review-phone"
+              value={airtime?.msisdn}
+              valueStyle={styles.bold}
+            />
+            <InfoRow
+              label={t('transaction.airtime_detail_list_operator')}
+              testID="airtime-review-operator"
+              value={airtime?.operator}
+              valueStyle={styles.bold}
+            />
+            <InfoRow
+              label={t('transaction.airtime_detail_list_top_balance')}
+              testID="airtime-review-balance"
+              value={airtime ? amount(airtime.destinationCurrency, airtime.product) : ''}
+              valueStyle={styles.bold}
+            />
+            <View style={styles.divider} />
+            <InfoRow
+              label={t('transaction.airtime_detail_list_price')}
+              testID="airtime-review-price"
+              value={amount(airtime?.originatingCurrency || 'IDR', transaction.totalToPay)}
+              valueStyle={styles.bold}
+            />
+          </>
+        ) : (
+          <View testID="airtime-review-loading">
+            <SectionTitle loading />
+            {SKELETON_ROWS.map((key) => (
+              <InfoRow key={key} loading label="Label" value="Value text" />
+            ))}
+          </View>
+        )}
+      </ScrollView>
+      <View style={styles.footer}>
+        <Pressable
+          style={styles.declaration}
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: declared }}
+          aria-checked={declared}
+          testID="airtime-declaration"
+          onPress={() => setDeclared((on) => !on)}
+        >
+          <MaterialCommunityIcons
+            name={declared ? 'checkbox-marked' : 'checkbox-blank-outline'}
+            size={22}
+            color={palette.primary}
+            accessibilityElementsHidden
+            importantForAccessibility="no"
+          />
+          <Text style={styles.declarationText}>{t('transaction.approve_description')}</Text>
+        </Pressable>
+        <Button testID="airtime-review-continue" loading={moving} disabled={!declared} onPress={proceed}>
+          {t('transaction.button_continue')}
+        </Button>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: palette.white },
+  content: { padding: 16 },
+  bold: { fontWeight: 'bold', color: palette.defaultText },
+  divider: { borderTopWidth: 1, borderTopColor: '#E9EEF2', marginVertical: 8 },
+  footer: { padding: 16, borderTopWidth: 1, borderTopColor: '#F0F0F0' },
+  declaration: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
+  declarationText: {
+    color: palette.defaultText,
+    fontSize: 15,
+    fontWeight: 'bold',
+    marginLeft: 8,
+    flex: 1,
+  },
+});
