@@ -20,6 +20,7 @@ import { Container } from '../../ui/chrome/Container';
 import { Header } from '../../ui/chrome/Header';
 import { ChooseRecipientStep } from '../recipient/ChooseRecipientStep';
 import { EnterRecipientStep } from '../recipient/EnterRecipientStep';
+import { ConfirmPaymentStep } from '../payment/ConfirmPaymentStep';
 import { TRANSACTION_FLOW_SCREEN_NAME } from '../routeNames';
 import { ComplianceLimitPanel } from './ComplianceLimitPanel';
 import { FlowProgressBar } from './FlowProgressBar';
@@ -67,7 +68,7 @@ const STEP_COMPONENTS: Record<StepKey, ComponentType<TransactionFlowStepProps>> 
   // The airtime review and the payment steps come with the airtime and payment screens.
   [AIRTIME_APPLY_VOUCHER_STEP_NAME]: pending(AIRTIME_APPLY_VOUCHER_STEP_NAME),
   [CHOOSE_PAYMENT_METHOD_STEP_NAME]: pending(CHOOSE_PAYMENT_METHOD_STEP_NAME),
-  [CONFIRM_PAYMENT_STEP_NAME]: pending(CONFIRM_PAYMENT_STEP_NAME),
+  [CONFIRM_PAYMENT_STEP_NAME]: ConfirmPaymentStep,
   [VERIFYING_PAYMENT_STEP_NAME]: pending(VERIFYING_PAYMENT_STEP_NAME),
 };
 
