@@ -275,6 +275,9 @@ describe('"Cancel"', () => {
     expect(fetchMock.requests).toHaveLength(0);
     expect(popAllStackNavigateToActivity).not.toHaveBeenCalled();
     expect(screen.getByTestId('transfer-va-number-value')).toHaveTextContent('8806012345678');
+    // A member who changes their mind at once is asked again.
+    fireEvent.press(cancelButton());
+    expect(mockShownQuestions).toHaveBeenCalledTimes(2);
   });
 
   it('"Yes" sends one cancellation, shows the activity tab and logs it', async () => {

@@ -28,8 +28,8 @@ import { TransferDetails } from './TransferDetails';
 export { CONFIRM_PAYMENT_STEP_NAME } from '../flow/flowSteps';
 export { StepPlaceholder } from './StepPlaceholder';
 
-// A second tap on "Cancel" before the question shows is the same tap.
-const ASK_AGAIN_AFTER_MS = 1000;
+// A second tap on "Cancel" this soon is the other half of a double tap, not a new question.
+const DOUBLE_TAP_MS = 300;
 
 const isTransaction = (value: unknown): value is Transaction =>
   !!value && typeof value === 'object' && typeof (value as Transaction).refId === 'string';
@@ -118,7 +118,7 @@ export function ConfirmPaymentStep({ next }: Pick<TransactionFlowStepProps, 'nex
   };
 
   const askToCancel = () => {
-    if (inFlight.current || Date.now() - askedAt.current < ASK_AGAIN_AFTER_MS) return;
+    if (inFlight.current || Date.now() - askedAt.current < DOUBLE_TAP_MS) return;
     askedAt.current = Date.now();
     dialog.showConfirmation({
       title: t('common.cancel_transaction'),
@@ -126,8 +126,13 @@ export function ConfirmPaymentStep({ next }: Pick<TransactionFlowStepProps, 'nex
       positiveLabel: t('common.yes'),
       negativeLabel: t('common.no'),
       onPositiveAction: (close) => {
+        askedAt.current = 0;
         close();
         void cancel();
+      },
+      onNegativeAction: (close) => {
+        askedAt.current = 0;
+        close();
       },
     });
   };

@@ -111,6 +111,6 @@ const styles = StyleSheet.create({
   },
   chipText: { fontSize: 10, fontWeight: 'bold', color: palette.brightpurple },
   noDim: { backgroundColor: 'transparent' },
-  tooltip: { backgroundColor: palette.lightBlue, paddingHorizontal: 12, paddingVertical: 8 },
+  tooltip: { width: 230, backgroundColor: palette.lightBlue, paddingHorizontal: 12, paddingVertical: 8 },
   tipText: { fontSize: 13, color: palette.navy },
 });
