@@ -56,7 +56,13 @@ export function TransferDetailRow({
   );
 
   return (
-    <View style={styles.row} testID={testID}>
+    // Without a copy, a screen reader reads the row as one: label, then value.
+    <View
+      style={styles.row}
+      testID={testID}
+      accessible={!copies}
+      accessibilityLabel={copies ? undefined : `${label} ${value}`}
+    >
       <Text style={styles.label}>{label}</Text>
       {copies ? (
         <Pressable
@@ -80,6 +86,7 @@ export function TransferDetailRow({
           from={anchor as unknown as RefObject<Component>}
           placement={'bottom' as never}
           onRequestClose={() => setTipOpen(false)}
+          displayAreaInsets={{ left: 12, right: 12 }}
           backgroundStyle={styles.noDim}
           popoverStyle={styles.tooltip}
         >
