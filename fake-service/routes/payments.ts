@@ -2,7 +2,7 @@ import { origin, routeGroup, type Service } from '../context';
 import { ApiError, assertValid, requestBody, requireFields, type FieldErrors } from '../lib/http';
 import { isoAt } from '../state';
 import { findProvider, paymentDataFor, paymentMethodsWire } from '../state/payments';
-import { moveTransaction, recordPayment, type Transaction } from '../state/transactions';
+import { moveTransaction, type Transaction } from '../state/transactions';
 import { findTransaction, transactionView } from './transactions';
 
 function assertPayable(trx: Transaction) {
@@ -61,8 +61,8 @@ export function paymentRoutes(svc: Service) {
       moveTransaction(trx, 'EXPIRED', svc.state.now);
       throw new ApiError(409, 'The payment time has run out.', 'EXPIRED');
     }
-    moveTransaction(trx, 'PAID', svc.state.now);
-    recordPayment(trx);
+    // The member's word is not a received payment: it waits for the back office to find the transfer.
+    moveTransaction(trx, 'WAITING_APPROVAL', svc.state.now);
     return c.json({ message: 'Thank you! We are verifying your payment.', data: transactionView(trx) });
   });
 

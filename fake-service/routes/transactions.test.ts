@@ -133,10 +133,13 @@ describe('transactions', () => {
     assert.equal(waiting.payment_data.amount.replace(/,/g, ''), String(waiting.total_to_pay));
 
     assert.equal((await call('POST', `/api/transactions/${trx.ref_id}/payment-confirmations`)).status, 200);
-    const paid = (await call('GET', `/api/transactions/${trx.ref_id}`)).body.data;
-    assert.equal(paid.transaction_status, 'PAID');
-    assert.equal(paid.paid, true);
+    const declared = (await call('GET', `/api/transactions/${trx.ref_id}`)).body.data;
+    assert.equal(declared.transaction_status, 'WAITING_APPROVAL');
+    assert.equal(declared.paid, false);
     assert.equal((await call('POST', `/api/transactions/${trx.ref_id}/cancel`)).status, 409);
+    assert.equal((await call('GET', `/api/transactions/${trx.ref_id}/receipt-pdf`)).status, 409);
+    // The back office finds the transfer.
+    await call('POST', `/__control/transactions/${trx.ref_id}/status`, { json: { status: 'PAID' } });
 
     const receipt = await call('GET', `/api/transactions/${trx.ref_id}/receipt-pdf`);
     assert.equal(receipt.status, 200);

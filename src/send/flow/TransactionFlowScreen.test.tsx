@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 
 import '../../core/i18n';
 import { mockFetch, type FetchMock } from '../../test/fetch';
+import { DialogProvider } from '../../ui/dialog/DialogProvider';
 import { TransactionFlowScreen } from './TransactionFlowScreen';
 
 const Stack = createStackNavigator();
@@ -21,17 +22,20 @@ function Home() {
 // Opens the flow over the home screen, as the app does.
 function FlowOverHome({ payload }: { payload: object }) {
   return (
-    <NavigationContainer
-      initialState={{
-        index: 1,
-        routes: [{ name: 'HOME_SCREEN' }, { name: 'TRANSACTION_FLOW_SCREEN', params: { payload } }],
-      }}
-    >
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="HOME_SCREEN" component={Home} />
-        <Stack.Screen name="TRANSACTION_FLOW_SCREEN" component={TransactionFlowScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>
+    // The app root puts the dialogs around the navigator; the steps ask questions through them.
+    <DialogProvider>
+      <NavigationContainer
+        initialState={{
+          index: 1,
+          routes: [{ name: 'HOME_SCREEN' }, { name: 'TRANSACTION_FLOW_SCREEN', params: { payload } }],
+        }}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="HOME_SCREEN" component={Home} />
+          <Stack.Screen name="TRANSACTION_FLOW_SCREEN" component={TransactionFlowScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </DialogProvider>
   );
 }
 

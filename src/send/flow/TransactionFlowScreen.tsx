@@ -18,6 +18,7 @@ import type { BottomSheetHandle } from '../../ui/bottomSheet/BottomSheet';
 import { ActionButton } from '../../ui/chrome/ActionButton';
 import { Container } from '../../ui/chrome/Container';
 import { Header } from '../../ui/chrome/Header';
+import { ConfirmPaymentStep } from '../payment/ConfirmPaymentStep';
 import { ChooseRecipientStep } from '../recipient/ChooseRecipientStep';
 import { EnterRecipientStep } from '../recipient/EnterRecipientStep';
 import { AirtimeApplyVoucherStep } from '../review/AirtimeApplyVoucherStep';
@@ -68,7 +69,7 @@ const STEP_COMPONENTS: Record<StepKey, ComponentType<TransactionFlowStepProps>> 
   // The airtime review and the payment steps come with the airtime and payment screens.
   [AIRTIME_APPLY_VOUCHER_STEP_NAME]: AirtimeApplyVoucherStep,
   [CHOOSE_PAYMENT_METHOD_STEP_NAME]: pending(CHOOSE_PAYMENT_METHOD_STEP_NAME),
-  [CONFIRM_PAYMENT_STEP_NAME]: pending(CONFIRM_PAYMENT_STEP_NAME),
+  [CONFIRM_PAYMENT_STEP_NAME]: ConfirmPaymentStep,
   [VERIFYING_PAYMENT_STEP_NAME]: pending(VERIFYING_PAYMENT_STEP_NAME),
 };
 

@@ -1,18 +1,18 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Circle, Rect } from 'react-native-svg';
 
-/** An exclamation mark in a circle. */
+/** An exclamation mark in a circle, drawn in a 27 × 27 box scaled to `size`. */
 export function AlertCircleIcon({ size = 27, color = '#FECA14' }: { size?: number; color?: string }) {
   return (
     <Svg
       width={size}
       height={size}
-      viewBox="0 0 24 24"
+      viewBox="0 0 27 27"
       accessibilityElementsHidden
       importantForAccessibility="no"
     >
-      <Circle cx={12} cy={12} r={11} fill={color} />
-      <Path d="M12 6.5v7" stroke="#FFFFFF" strokeWidth={2.2} strokeLinecap="round" />
-      <Circle cx={12} cy={17.3} r={1.3} fill="#FFFFFF" />
+      <Circle cx={13.5} cy={13.5} r={11.3125} stroke={color} strokeWidth={2.375} fill="none" />
+      <Rect x={12.3} y={7.3} width={2.4} height={8.6} rx={1.2} fill={color} />
+      <Circle cx={13.5} cy={19.1} r={1.45} fill={color} />
     </Svg>
   );
 }

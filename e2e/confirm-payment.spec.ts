@@ -1,0 +1,182 @@
+import type { Page } from '@playwright/test';
+
+import { expect, PAST_TIMEOUT_MS, test, type StandIn } from './fixtures';
+
+const SHOTS = process.env.E2E_SHOTS_DIR ?? 'test-results';
+
+/** The activity row of the member's transfer to `name` that waits for payment, and its button into the flow. */
+function waitingRow(page: Page, name: RegExp) {
+  return page
+    .locator('[data-testid^="transaction-item-"]')
+    .filter({ has: page.getByRole('button', { name }) })
+    .first();
+}
+
+/** From the activity tab into the instructions of the transfer to Siti (paid into a BCA virtual account). */
+async function openSitiInstructions(page: Page, service: StandIn) {
+  await service.signIn(page);
+  await page.goto('/');
+  await waitingRow(page, /^Siti Aminah, Waiting for Payment, /)
+    .getByRole('button', { name: 'View Instruction' })
+    .click();
+  await expect(page.getByTestId('flow-step-confirm-payment-step')).toBeVisible();
+  await expect(page.getByText('Please include the last')).toBeVisible();
+}
+
+/** The tooltip over the amount opens with the step; a tap elsewhere closes it. */
+async function closeTooltip(page: Page) {
+  await page.mouse.click(8, 200);
+  await expect(page.getByText('Please include the last')).toHaveCount(0);
+}
+
+const secondsLeft = async (page: Page) => {
+  const [h, m, s] = (await page.getByTestId('countdown-clock').innerText()).split(':').map(Number);
+  return h * 3600 + m * 60 + s;
+};
+
+const postsTo = async (service: StandIn, suffix: string) =>
+  (await service.requests('/api/transactions/')).filter(
+    (r) => r.method === 'POST' && r.path.endsWith(suffix),
+  );
+
+test.describe('confirm payment', () => {
+  test('the instructions count down, copy, and "I Have Paid" sends one confirmation', async ({
+    page,
+    context,
+    service,
+  }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    // step: the member continues a waiting transfer from the activity tab
+    await openSitiInstructions(page, service);
+
+    // expect: the deadline, a running countdown, the virtual account and the amount with its unique digits
+    await expect(page.getByText('Pay Before')).toBeVisible();
+    await expect(page.getByTestId('payment-deadline')).toHaveText(/^(Today|Tomorrow), \d\d:\d\d$/);
+    await expect(page.getByTestId('transfer-amount-highlight')).toHaveText(/^\d{3}$/);
+    await page.screenshot({ path: `${SHOTS}/confirm-payment-tooltip.png` });
+    const first = await secondsLeft(page);
+    await page.waitForTimeout(1500);
+    const later = await secondsLeft(page);
+    expect(later).toBeLessThan(first);
+    expect(first - later).toBeLessThanOrEqual(3);
+
+    // step: close the tooltip, then press the virtual account row
+    await closeTooltip(page);
+    const account = (await page.getByTestId('transfer-va-number-value').innerText()).trim();
+    await page.getByRole('button', { name: /^Virtual Account: / }).click();
+
+    // expect: "Copied!" and the number on the clipboard
+    await expect(page.getByText('Copied!')).toBeVisible();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(account);
+
+    // step: the amount copies without its commas and points at the digits again
+    await page.getByRole('button', { name: /^Transfer Amount: / }).click();
+    const amount = await page.getByTestId('transfer-amount').innerText();
+    await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toMatch(/^\d+$/);
+    expect(amount.replace(/\D/g, '')).toContain(await page.evaluate(() => navigator.clipboard.readText()));
+    await expect(page.getByText('Please include the last')).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/confirm-payment-copied.png` });
+    await closeTooltip(page);
+
+    // step: "I Have Paid", tapped twice
+    await page.getByRole('button', { name: 'I Have Paid' }).dblclick();
+
+    // expect: one confirmation, and the verifying step
+    await expect(
+      page.locator(
+        '[data-testid="flow-step-verifying-payment-step"], [data-testid="verifying-payment-step"]',
+      ),
+    ).toBeVisible();
+    const confirmations = await postsTo(service, '/payment-confirmations');
+    expect(confirmations).toHaveLength(1);
+    expect(confirmations[0].headers['idempotency-key']).toBeTruthy();
+  });
+
+  test('"Cancel" asks first: "No" keeps the transfer, "Yes" cancels it once', async ({ page, service }) => {
+    await openSitiInstructions(page, service);
+    await closeTooltip(page);
+
+    // step: cancel, then "No"
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    await expect(page.getByText('Are you sure want to cancel this transaction ?')).toHaveCount(1);
+    await page.screenshot({ path: `${SHOTS}/confirm-payment-cancel-question.png` });
+    await page.getByRole('button', { name: 'No' }).click();
+
+    // expect: the question gone, still on the step, nothing sent
+    await expect(page.getByText('Are you sure want to cancel this transaction ?')).toHaveCount(0);
+    await expect(page.getByTestId('flow-step-confirm-payment-step')).toBeVisible();
+    expect(await postsTo(service, '/cancel')).toHaveLength(0);
+
+    // step: cancel, then "Yes" twice
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    await page.getByRole('button', { name: 'Yes' }).dblclick();
+
+    // expect: the activity tab, one cancellation, and the transfer listed as cancelled
+    await expect(page.getByTestId('activity-screen')).toBeVisible();
+    await expect(page.getByTestId('transaction-flow-screen')).toHaveCount(0);
+    expect(await postsTo(service, '/cancel')).toHaveLength(1);
+    await expect(page.getByRole('button', { name: /^Siti Aminah, Cancelled, / }).first()).toBeVisible();
+  });
+
+  test("a refused confirmation shows the service's reason and keeps the step", async ({ page, service }) => {
+    await openSitiInstructions(page, service);
+    await closeTooltip(page);
+
+    // step: the service refuses the confirmation once
+    await service.next('/api/transactions/*', {
+      method: 'POST',
+      status: 409,
+      body: { message: 'We have not received your transfer yet.', code: 'NOT_FOUND_YET' },
+    });
+    await page.getByRole('button', { name: 'I Have Paid' }).click();
+
+    // expect: the reason as a toast, still on the step, the button ready for another try
+    await expect(page.getByText('We have not received your transfer yet.')).toBeVisible();
+    await expect(page.getByTestId('flow-step-confirm-payment-step')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'I Have Paid' })).toBeEnabled();
+  });
+
+  test('a confirmation that times out says so and keeps the step', async ({ page, service }) => {
+    test.setTimeout(90_000);
+    await openSitiInstructions(page, service);
+    await closeTooltip(page);
+
+    // step: the service holds its answer past the app's time-out
+    await service.next('/api/transactions/*', { method: 'POST', delayMs: PAST_TIMEOUT_MS });
+    await page.getByRole('button', { name: 'I Have Paid' }).click();
+
+    // expect: the time-out toast, still on the step
+    await expect(page.getByText(/taking too long to respond/)).toBeVisible({ timeout: 40_000 });
+    await expect(page.getByTestId('flow-step-confirm-payment-step')).toBeVisible();
+  });
+
+  test('a transfer past its deadline shows "EXPIRED" and cannot be declared paid', async ({
+    page,
+    service,
+  }) => {
+    await service.signIn(page);
+    await page.goto('/');
+
+    // step: open the overdue transfer to a bank account from its detail
+    // (Maria has two transfers waiting; the one to a bank account offers "Confirm Payment".)
+    await page
+      .locator('[data-testid^="transaction-item-"]')
+      .filter({ has: page.getByRole('button', { name: /^Maria Santos, Waiting for Payment, / }) })
+      .filter({ has: page.getByRole('button', { name: 'Confirm Payment' }) })
+      .getByRole('button', { name: /^Maria Santos, / })
+      .click();
+    await page.getByTestId('detail-flow').click();
+    await expect(page.getByTestId('flow-step-confirm-payment-step')).toBeVisible();
+    await closeTooltip(page);
+
+    // expect: "EXPIRED", the account rows, and "I Have Paid" disabled while "Cancel" stays
+    await expect(page.getByTestId('countdown-clock')).toHaveText('EXPIRED');
+    await expect(page.getByRole('button', { name: /^Account Number: / })).toBeVisible();
+    await expect(page.getByTestId('transfer-account-name')).toContainText('Name');
+    await expect(page.getByTestId('transfer-account-name')).not.toContainText('COPY');
+    await expect(page.getByRole('button', { name: 'I Have Paid' })).toBeDisabled();
+    await expect(page.getByRole('button', { name: 'Cancel' })).toBeEnabled();
+    await page.screenshot({ path: `${SHOTS}/confirm-payment-expired.png` });
+    expect(await postsTo(service, '/payment-confirmations')).toHaveLength(0);
+  });
+});

@@ -1,0 +1,198 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { popAllStackNavigateToActivity } from '../../activity/navigation';
+import { confirmPayment } from '../../api/paymentApi';
+import { TransactionStatus, type Transaction } from '../../api/Transaction';
+import { cancelTransaction, getTransaction } from '../../api/transactionApi';
+import { alertBanner } from '../../core/alert/alertBanner';
+import { analyticsService, CANCEL_TRANSACTION_EVENT, CONFIRM_PAYMENT_EVENT } from '../../core/analytics';
+import { normalizeError } from '../../core/errors/normalizeError';
+import { useIdempotencyKey } from '../../core/hooks/useIdempotencyKey';
+import type { StackNavigation } from '../../core/navigation/stackActions';
+import { palette } from '../../core/palette';
+import { Button } from '../../ui/Button';
+import { useDialog } from '../../ui/dialog/DialogProvider';
+import { Text } from '../../ui/Text';
+import { CONFIRM_PAYMENT_STEP_NAME, type TransactionFlowStepProps } from '../flow/flowSteps';
+import { useTransactionFlow } from '../flow/TransactionFlowContext';
+import { useStepScreenView } from '../flow/useStepScreenView';
+import { ConfirmationSection } from './ConfirmationSection';
+import { parseDeadline } from './CountdownClock';
+import { RemainingTime } from './RemainingTime';
+import { StepPlaceholder } from './StepPlaceholder';
+import { TransferDetails } from './TransferDetails';
+
+export { CONFIRM_PAYMENT_STEP_NAME } from '../flow/flowSteps';
+export { StepPlaceholder } from './StepPlaceholder';
+
+// A second tap on "Cancel" this soon is the other half of a double tap, not a new question.
+const DOUBLE_TAP_MS = 300;
+
+const isTransaction = (value: unknown): value is Transaction =>
+  !!value && typeof value === 'object' && typeof (value as Transaction).refId === 'string';
+
+/** By when to pay, where and how much; then cancel the transaction or declare it paid. */
+export function ConfirmPaymentStep({ next }: Pick<TransactionFlowStepProps, 'next'>) {
+  useStepScreenView(CONFIRM_PAYMENT_STEP_NAME);
+  const { t } = useTranslation();
+  const navigation = useNavigation<StackNavigation>();
+  const dialog = useDialog();
+  const { state, onChange } = useTransactionFlow();
+  const transaction = state.transaction;
+  const [confirming, setConfirming] = useState(false);
+  const [cancelling, setCancelling] = useState(false);
+  const [expiredSeen, setExpiredSeen] = useState(false);
+  // Confirming and cancelling exclude each other, and each sends one request however fast it is tapped.
+  const inFlight = useRef(false);
+  const askedAt = useRef(0);
+  const confirmKey = useIdempotencyKey();
+  const cancelKey = useIdempotencyKey();
+
+  // Right after the payment was made the flow still holds the transaction without its instructions.
+  const initial = useRef(transaction);
+  useEffect(() => {
+    const held = initial.current;
+    if (!held || held.paymentData) return;
+    let live = true;
+    getTransaction(held.refId).then(
+      (fresh) => {
+        if (live && isTransaction(fresh)) onChange(fresh, 'transaction');
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [onChange]);
+
+  if (!transaction) {
+    return (
+      <View style={styles.root}>
+        <View style={styles.body}>
+          <StepPlaceholder />
+          <StepPlaceholder />
+        </View>
+      </View>
+    );
+  }
+
+  const deadline = parseDeadline(transaction.expirationDate);
+  const expired = !!deadline && expiredSeen;
+  const canConfirm = !!transaction.paymentData && !expired;
+
+  const confirm = async () => {
+    if (inFlight.current || !transaction.paymentData) return;
+    // The clock may not have redrawn yet when the deadline passes between two ticks.
+    if (deadline && Date.now() > deadline.getTime()) return setExpiredSeen(true);
+    inFlight.current = true;
+    setConfirming(true);
+    try {
+      await confirmPayment(transaction.refId, { idempotencyKey: confirmKey(transaction.refId) });
+      void analyticsService.logEvent({ name: CONFIRM_PAYMENT_EVENT, payload: transaction });
+      next();
+    } catch (failure) {
+      alertBanner.error((await normalizeError(failure)).message);
+    } finally {
+      inFlight.current = false;
+      setConfirming(false);
+    }
+  };
+
+  const cancel = async () => {
+    if (inFlight.current) return;
+    inFlight.current = true;
+    setCancelling(true);
+    try {
+      await cancelTransaction(transaction.refId, { idempotencyKey: cancelKey(transaction.refId) });
+      popAllStackNavigateToActivity(navigation);
+      void analyticsService.logEvent({ name: CANCEL_TRANSACTION_EVENT });
+    } catch (failure) {
+      alertBanner.error((await normalizeError(failure)).message);
+    } finally {
+      inFlight.current = false;
+      setCancelling(false);
+    }
+  };
+
+  const askToCancel = () => {
+    if (inFlight.current || Date.now() - askedAt.current < DOUBLE_TAP_MS) return;
+    askedAt.current = Date.now();
+    dialog.showConfirmation({
+      title: t('common.cancel_transaction'),
+      message: '',
+      positiveLabel: t('common.yes'),
+      negativeLabel: t('common.no'),
+      onPositiveAction: (close) => {
+        askedAt.current = 0;
+        close();
+        void cancel();
+      },
+      onNegativeAction: (close) => {
+        askedAt.current = 0;
+        close();
+      },
+    });
+  };
+
+  return (
+    <View style={styles.root} testID="confirm-payment-step">
+      <ScrollView contentContainerStyle={styles.body}>
+        <ConfirmationSection title={t('payment.confirmation_step_1')} testID="confirmation-deadline">
+          <RemainingTime transaction={transaction} onExpiredChange={setExpiredSeen} />
+        </ConfirmationSection>
+        <ConfirmationSection
+          title={t('payment.confirmation_step_2')}
+          note={t('payment.transfer_note', { name: transaction.senderName ?? '' })}
+          testID="confirmation-transfer"
+        >
+          <TransferDetails transaction={transaction} />
+        </ConfirmationSection>
+        {transaction.transactionStatus === TransactionStatus.WAITING ? (
+          <ConfirmationSection title={t('payment.confirmation_step_3')} noBox testID="confirmation-paid">
+            <Text style={styles.paidNote}>{t('payment.confirmation_paid_note')}</Text>
+          </ConfirmationSection>
+        ) : null}
+      </ScrollView>
+      <View style={styles.footer}>
+        <Button
+          outline
+          loading={cancelling}
+          disabled={confirming}
+          onPress={askToCancel}
+          style={styles.button}
+          testID="confirm-payment-cancel"
+        >
+          {t('common.cancel')}
+        </Button>
+        <Button
+          loading={confirming}
+          disabled={cancelling || !canConfirm}
+          onPress={() => void confirm()}
+          style={styles.button}
+          testID="confirm-payment-paid"
+        >
+          {t('payment.i_have_paid')}
+        </Button>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: palette.white },
+  body: { padding: 16 },
+  paidNote: { fontSize: 15, color: palette.defaultText },
+  footer: {
+    flexDirection: 'row',
+    gap: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    backgroundColor: palette.backgroundColor,
+    borderTopWidth: 1,
+    borderTopColor: '#F0F0F0',
+  },
+  button: { flex: 1 },
+});

@@ -1,0 +1,106 @@
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import * as Clipboard from 'expo-clipboard';
+
+import '../../core/i18n';
+import type { PaymentData } from '../../api/Transaction';
+import { alertBanner } from '../../core/alert/alertBanner';
+import { TransferDetails } from './TransferDetails';
+
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
+// The popover places itself from native measurements; here it shows its content while visible.
+jest.mock('react-native-popover-view', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { Pressable } = jest.requireActual<typeof import('react-native')>('react-native');
+  const Tooltip = (props: { isVisible: boolean; children: React.ReactNode; onRequestClose: () => void }) =>
+    props.isVisible
+      ? createElement(Pressable, { testID: 'tooltip-outside', onPress: props.onRequestClose }, props.children)
+      : null;
+  return { __esModule: true, default: Tooltip };
+});
+
+beforeEach(() => jest.spyOn(alertBanner, 'info').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
+function renderDetails(paymentData: Partial<PaymentData> | null, currency: string | undefined = 'IDR') {
+  render(
+    <TransferDetails
+      transaction={{ paymentData: paymentData as PaymentData, sourceCurrencyIsoCode: currency }}
+    />,
+  );
+}
+
+describe('the transfer amount', () => {
+  it.each([
+    ['1,234,567', 'IDR 1,234,', '567'],
+    ['2,000', 'IDR 2,', '000'],
+    ['1234', 'IDR 1', '234'],
+    ['12', 'IDR 12', undefined],
+    [undefined, '-', undefined],
+  ])('%p reads %p with the unique digits %p highlighted', (amount, value, digits) => {
+    renderDetails({ type: 'Bca', vaNumber: '1', amount });
+    expect(screen.getByTestId('transfer-amount-value')).toHaveTextContent(value, { exact: true });
+    if (digits) {
+      expect(screen.getByTestId('transfer-amount-highlight')).toHaveTextContent(digits, { exact: true });
+      expect(screen.getByText(/Please include the last/)).toBeTruthy();
+    } else {
+      expect(screen.queryByTestId('transfer-amount-highlight')).toBeNull();
+      expect(screen.queryByText(/Please include the last/)).toBeNull();
+    }
+  });
+
+  it('copies the amount without commas, says so and points at the digits again', () => {
+    renderDetails({ type: 'Bca', vaNumber: '1', amount: '1,234,567' });
+    fireEvent.press(screen.getByTestId('tooltip-outside'));
+    expect(screen.queryByText(/Please include the last/)).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Transfer Amount: IDR 1,234,567, COPY' }));
+    expect(Clipboard.setStringAsync).toHaveBeenCalledWith('1234567');
+    expect(alertBanner.info).toHaveBeenCalledWith('Copied!');
+    expect(screen.getByText(/Please include the last/)).toBeTruthy();
+  });
+
+  it('offers nothing to copy when the amount is missing', () => {
+    renderDetails({ type: 'Bca', vaNumber: '1' });
+    expect(within(screen.getByTestId('transfer-amount')).queryByText('COPY')).toBeNull();
+  });
+});
+
+it.each<[string, Partial<PaymentData>, [string, string, string | null][]]>([
+  ['Bca', { vaNumber: '8806012345678' }, [['Virtual Account', '8806012345678', '8806012345678']]],
+  ['Permata', { vaNumber: '8527012345678' }, [['Virtual Account', '8527012345678', '8527012345678']]],
+  [
+    'Mandiri',
+    { billKey: '1234567821', billerCode: '70012' },
+    [
+      ['Bill Key', '1234567821', '1234567821'],
+      ['Biller Code', '70012', '70012'],
+    ],
+  ],
+  [
+    'BankAccount',
+    { accountName: 'PT Kalvanto', accountNo: '0987654321' },
+    [
+      ['Name', 'PT Kalvanto', null],
+      ['Account Number', '0987654321', '0987654321'],
+    ],
+  ],
+  ['Ovo', { vaNumber: '1' }, []],
+])('%s instructions show their rows, each copying its own value', (type, fields, rows) => {
+  renderDetails({ type: type as PaymentData['type'], amount: '10,000', ...fields });
+  expect(screen.getAllByText('COPY')).toHaveLength(rows.filter(([, , copy]) => copy).length + 1);
+  for (const [label, value, copy] of rows) {
+    if (copy) {
+      fireEvent.press(screen.getByRole('button', { name: `${label}: ${value}, COPY` }));
+      expect(Clipboard.setStringAsync).toHaveBeenLastCalledWith(copy);
+    } else {
+      // Pressing a row that does not copy does nothing.
+      expect(screen.queryByRole('button', { name: new RegExp(label) })).toBeNull();
+      expect(screen.getByText(value)).toBeTruthy();
+    }
+  }
+  expect(screen.queryByText('Virtual Account') !== null).toBe(type === 'Bca' || type === 'Permata');
+});
+
+it('draws nothing until the payment exists', () => {
+  renderDetails(null);
+  expect(screen.queryByTestId('transfer-details')).toBeNull();
+});
