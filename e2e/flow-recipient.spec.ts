@@ -130,7 +130,9 @@ test.describe('transaction flow: recipient', () => {
     await page.getByTestId('tab-send').click();
     await expect(page.getByTestId('quotation-continue')).toBeEnabled();
     await page.getByTestId('quotation-continue').click();
-    await page.getByRole('button', { name: 'Add New Recipient' }).first().click();
+    await expect(page.getByTestId('no-recipient')).toBeVisible();
+    if (SHOTS) await page.screenshot({ path: `${SHOTS}/flow-no-recipient.png` });
+    await page.getByTestId('recipient-add-button').click();
     await page.getByRole('textbox', { name: /First Name/ }).fill('Arif');
     await page.getByRole('textbox', { name: /Last Name/ }).fill('Rahman');
     await page.getByRole('textbox', { name: /Phone Number/ }).fill('81234567');
@@ -142,7 +144,7 @@ test.describe('transaction flow: recipient', () => {
     // expect: the panel, the recipient saved all the same, and no review
     const panel = page.getByTestId('kyc-unverified-panel');
     await expect(panel.getByText('Redeem your ZEROFEE voucher')).toBeVisible();
-    await expect(panel.getByRole('button', { name: 'Verify Now' })).toBeVisible();
+    await expect(panel.getByRole('button', { name: 'Verify Now' })).toBeInViewport({ ratio: 1 });
     if (SHOTS) await page.screenshot({ path: `${SHOTS}/flow-kyc-panel.png` });
     const saves = await recipientSaves(service);
     expect(saves.map((r) => r.status)).toEqual([201]);
