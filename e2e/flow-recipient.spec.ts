@@ -118,6 +118,21 @@ test.describe('transaction flow: recipient', () => {
     });
     await expect(page.getByTestId('rates-summary')).toBeVisible();
     await expect(page.getByText('Mei Lim')).toBeVisible();
+
+    // step: back to the form, which the saved recipient fills again, and save once more
+    await page.getByTestId('flow-back').click();
+    await expect(page.getByRole('textbox', { name: /Address Line 2/ })).toHaveValue('Block 5, #02-11');
+    await expect(page.getByRole('button', { name: /Date of Birth/ })).toContainText('02 April 1991');
+    await page.getByTestId('recipient-save').click();
+
+    // expect: an update of the same recipient, its fields still under their own names
+    await expect(page.getByTestId('flow-step-remit-apply-voucher-step')).toBeVisible();
+    const update = (await service.requests('/api/recipients/')).filter((r) => r.method === 'PUT');
+    expect(update).toHaveLength(1);
+    expect(update[0].status).toBe(200);
+    expect(update[0].body).toMatchObject({
+      beneficiary: { date_of_birth: '1991-04-02', address_2: 'Block 5, #02-11' },
+    });
   });
 
   test('an unverified member is stopped by the verification panel once the recipient is saved', async ({
