@@ -1,12 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, type StandIn } from './fixtures';
+import { BASE_URL, expect, PAST_TIMEOUT_MS, test, type StandIn } from './fixtures';
 
 const SHOTS = process.env.E2E_SHOTS_DIR;
 
 /** From the Send tab through the saved Singapore recipient to the review step. */
 async function reachReview(page: Page, service: StandIn) {
-  await service.signIn(page);
+  const { token } = await service.signIn(page);
   await page.goto('/');
   await page.getByTestId('tab-send').click();
   await expect(page.getByTestId('quotation-continue')).toBeEnabled();
@@ -15,6 +15,15 @@ async function reachReview(page: Page, service: StandIn) {
   await expect(page.getByTestId('recipient-save')).toBeEnabled();
   await page.getByTestId('recipient-save').click();
   await expect(page.getByTestId('flow-step-remit-apply-voucher-step')).toBeVisible();
+  return token;
+}
+
+/** How many transactions the member has on the stand-in. */
+async function transactionCount(page: Page, token: string) {
+  const res = await page.request.get(`${BASE_URL}/api/transactions`, {
+    headers: { authorization: `Bearer ${token}`, accept: 'application/json' },
+  });
+  return ((await res.json()) as { meta: { total: number } }).meta.total;
 }
 
 const transactionPosts = async (service: StandIn) =>
@@ -31,6 +40,8 @@ test.describe('transaction flow: review', () => {
     // expect: the recipient's details and the rates; Continue waits for the declaration
     await expect(page.getByText("Recipient's Details")).toBeVisible();
     await expect(page.getByTestId('rates-summary')).toBeVisible();
+    // expect: the title names the currency once, before the amount
+    await expect(page.getByTestId('rates-summary').getByText(/^SGD [\d,.]+$/)).toBeVisible();
     const proceed = page.getByTestId('remit-continue');
     await expect(proceed).toBeDisabled();
     if (SHOTS) await page.screenshot({ path: `${SHOTS}/flow-review.png` });
@@ -91,5 +102,35 @@ test.describe('transaction flow: review', () => {
     await expect(page.getByTestId('rates-summary')).toBeVisible();
     await expect(page.getByTestId('remit-continue')).toBeEnabled();
     expect(await transactionPosts(service)).toHaveLength(0);
+  });
+
+  test('a creation whose answer is lost, tapped again, makes one transaction', async ({ page, service }) => {
+    test.setTimeout(PAST_TIMEOUT_MS + 60_000);
+    const token = await reachReview(page, service);
+    await expect(page.getByTestId('rates-summary')).toBeVisible();
+    const before = await transactionCount(page, token);
+
+    // step: the service makes the transaction, but its answer comes after the app has stopped waiting
+    await service.next('/api/transactions', { method: 'POST', delayMs: PAST_TIMEOUT_MS });
+    await page.getByRole('checkbox', { name: /I declare every information/ }).click();
+    await page.getByTestId('remit-continue').click();
+
+    // expect: a clear message, still on the review
+    await expect(page.getByText(/taking too long to respond/).first()).toBeVisible({
+      timeout: PAST_TIMEOUT_MS + 5_000,
+    });
+    await expect(page.getByTestId('flow-step-remit-apply-voucher-step')).toBeVisible();
+    await expect.poll(async () => (await transactionPosts(service))[0]?.status).toBe(201);
+
+    // step: the member taps Continue again
+    await page.getByTestId('remit-continue').click();
+
+    // expect: the payment-method step, both tries under one key, and one transaction made
+    await expect(page.getByTestId('flow-step-choose-payment-method-step')).toBeVisible();
+    const posts = await transactionPosts(service);
+    expect(posts).toHaveLength(2);
+    expect(posts[0].headers['idempotency-key']).toBeTruthy();
+    expect(posts[1].headers['idempotency-key']).toBe(posts[0].headers['idempotency-key']);
+    expect(await transactionCount(page, token)).toBe(before + 1);
   });
 });

@@ -16,8 +16,7 @@ async function openRecipients(page: Page, service: StandIn) {
 test.describe('recipients tab', () => {
   test('lists the saved recipients with their summaries and shows one', async ({ page, service }) => {
     // step: open the Recipients tab
-    const reply = await openRecipients(page, service);
-    const { data } = (await reply.json()) as { data: { id: number; name: string }[] };
+    await openRecipients(page, service);
 
     // expect: the seeded recipients, each with the service's summary, loaded once
     const list = page.getByTestId('recipient-list');
@@ -27,15 +26,15 @@ test.describe('recipients tab', () => {
     expect(await service.requests('/api/recipients')).toHaveLength(1);
     if (SHOTS) await page.screenshot({ path: `${SHOTS}/recipients-tab.png` });
 
-    // step: open the first recipient's view
-    const wei = data.find((r) => r.name === 'Wei Ling Tan')!;
-    await page.goto(`/recipient/${wei.id}`);
+    // step: open Wei Ling Tan from the list
+    await list.getByRole('button', { name: 'Wei Ling Tan' }).click();
 
     // expect: the personal details
-    await expect(screen(page, 'RECIPIENT_VIEW_SCREEN')).toBeVisible();
-    await expect(page.getByText('Personal Detail')).toBeVisible();
-    await expect(page.getByText('Wei Ling Tan')).toBeVisible();
-    await expect(page.getByText('0123456789')).toBeVisible();
+    const view = screen(page, 'RECIPIENT_VIEW_SCREEN');
+    await expect(view).toBeVisible();
+    await expect(view.getByText('Personal Detail')).toBeVisible();
+    await expect(view.getByText('Wei Ling Tan')).toBeVisible();
+    await expect(view.getByText('0123456789')).toBeVisible();
     if (SHOTS) await page.screenshot({ path: `${SHOTS}/recipient-view.png` });
   });
 

@@ -36,6 +36,18 @@ describe('quotations', () => {
     ]);
   });
 
+  it('prices the offer for a recipient with the amount apart from its currency', async () => {
+    const ref = await quotationRef();
+    const info = await call('GET', `/api/quotations/${ref}/recipient//info`);
+    const voucher = await call('POST', `/api/quotations/${ref}/vouchers`, {
+      json: { voucher_code: 'KALVANTO10' },
+    });
+    for (const rates of [info.body.data.quotation, voucher.body.data]) {
+      assert.equal(rates.destination_currency, 'SGD');
+      assert.match(rates.destination_amount, /^\d[\d,]*(\.\d+)?$/);
+    }
+  });
+
   it('refuses a BIG id that is not registered, on its field', async () => {
     const reply = await call('GET', '/api/big/validate-member?big_id=BIG12');
     assert.equal(reply.status, 422);

@@ -182,7 +182,7 @@ describe('recipient forms', () => {
       first_name: 'Ana',
       last_name: 'Cruz',
       contact_number: '+639171112222',
-      date_of_birth: '1991-04-02T03:00:00.000Z',
+      date_of_birth: '1991-04-02',
       nationality: 'PHL',
     },
     credit_party: { bank: 'CEBU', payout_method: 'CASH_PICKUP' },
@@ -203,8 +203,12 @@ describe('recipient forms', () => {
   });
 
   const bodies: [string, Record<string, unknown>, string | null][] = [
-    ['a cash pickup with a picked date', cash, null],
-    ['a cash pickup with the prefilled date', at(cash, 'beneficiary', { date_of_birth: '1991-04-02' }), null],
+    ['a cash pickup with its date of birth', cash, null],
+    [
+      'a date sent as a UTC time, which may name another day',
+      at(cash, 'beneficiary', { date_of_birth: '1991-04-01T17:00:00.000Z' }),
+      'beneficiary.date_of_birth',
+    ],
     ['an e-wallet with an appended option', wallet, null],
     [
       'a date that is no date',
@@ -234,6 +238,16 @@ describe('recipient forms', () => {
       assert.equal(typeof message, 'string', JSON.stringify(res.body.errors));
     });
   }
+
+  it('keeps a field under the name the form gave it', async () => {
+    const saved = await call('POST', '/api/recipients', {
+      json: at(cash, 'beneficiary', { address_2: 'Block 5, #02-11' }),
+    });
+    assert.equal(saved.status, 201, JSON.stringify(saved.body));
+    const detail = (await call('GET', `/api/recipients/${saved.body.data.id}`)).body.data;
+    assert.equal(detail.beneficiary.address_2, 'Block 5, #02-11');
+    assert.equal(detail.beneficiary.date_of_birth, '1991-04-02');
+  });
 
   it('keeps an e-wallet and a cash-pickup recipient with the payer of their kind', async () => {
     const rows = (await call('GET', '/api/recipients')).body.data as { id: number }[];

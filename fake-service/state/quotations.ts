@@ -107,10 +107,11 @@ export function priceQuotation(
   };
 }
 
+// The app puts the currency before the amount itself, so the amount goes without it.
 export function ratesInfo(q: Quotation, discount: number) {
   return {
     destination_currency: q.destination_currency_iso_code,
-    destination_amount: `${q.destination_currency_iso_code} ${money(q.destination_amount)}`,
+    destination_amount: money(q.destination_amount),
     service: q.service_name,
     exchange_rate: `1 ${q.destination_currency_iso_code} = IDR ${money(q.fx_rate, 4)}`,
     fee: `IDR ${money(q.fee)}`,

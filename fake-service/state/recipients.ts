@@ -147,6 +147,7 @@ export function recipientForm(service: ServiceRow, origin = '') {
           },
           phoneField('beneficiary.contact_number', 'Phone Number', true),
           { type: 'text', name: 'beneficiary.address', label: 'Address', required: false },
+          { type: 'text', name: 'beneficiary.address_2', label: 'Address Line 2', required: false },
           {
             type: 'select',
             name: 'beneficiary.id_type',
@@ -253,12 +254,9 @@ function isOffered(field: Field, service: ServiceRow, value: unknown) {
   }
 }
 
-// A picked date is sent as an ISO date-time in UTC; a prefilled one keeps the record's "yyyy-MM-dd".
+// A date is the calendar day itself: a UTC time of day could name the day before.
 function isDate(value: unknown) {
-  return (
-    /^\d{4}-\d{2}-\d{2}(T\d{2}:\d{2}(:\d{2}(\.\d+)?)?Z)?$/.test(String(value)) &&
-    !Number.isNaN(Date.parse(String(value)))
-  );
+  return /^\d{4}-\d{2}-\d{2}$/.test(String(value)) && !Number.isNaN(Date.parse(String(value)));
 }
 
 export function purposesFor(service: ServiceRow) {

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Recipient } from '../../api/Recipient';
 import { palette } from '../../core/palette';
@@ -12,17 +12,24 @@ export type RecipientItemProps = {
   onPress?: () => void;
 };
 
-/** One saved recipient with the service's summary of it. The list is for looking only. */
-export function RecipientItem({ recipient, index }: RecipientItemProps) {
+/** One saved recipient with the service's summary of it; a press opens its details. */
+export function RecipientItem({ recipient, index, onPress }: RecipientItemProps) {
   return (
-    <View style={styles.row} testID={`recipient-item-${index}`}>
+    <Pressable
+      style={styles.row}
+      testID={`recipient-item-${index}`}
+      accessibilityRole="button"
+      accessibilityLabel={recipient.name}
+      disabled={!onPress}
+      onPress={onPress}
+    >
       <Text style={styles.name}>{recipient.name}</Text>
       {recipient.remitData ? (
         <HtmlText text={`<span>${recipient.remitData}</span>`} style={styles.remit} boldStyle={styles.bold} />
       ) : (
         <Text style={[styles.remit, styles.bold]}>-</Text>
       )}
-    </View>
+    </Pressable>
   );
 }
 

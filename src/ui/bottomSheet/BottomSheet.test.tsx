@@ -11,10 +11,10 @@ const mockSheet = { register: jest.fn(), snapToIndex: jest.fn() };
 jest.mock('@gorhom/bottom-sheet', () => {
   const React = jest.requireActual<typeof import('react')>('react');
   const Sheet = React.forwardRef(function Sheet(
-    props: { animatedIndex: SharedValue<number>; children: React.ReactNode },
+    props: { animatedIndex: SharedValue<number>; snapPoints: unknown[]; children: React.ReactNode },
     ref: React.Ref<unknown>,
   ) {
-    mockSheet.register(props.animatedIndex);
+    mockSheet.register(props.animatedIndex, props.snapPoints);
     React.useImperativeHandle(ref, () => ({ snapToIndex: mockSheet.snapToIndex }));
     return props.children;
   });
@@ -92,6 +92,16 @@ function renderSheet(props: Partial<React.ComponentProps<typeof BottomSheet>> = 
 }
 
 beforeEach(() => jest.clearAllMocks());
+
+// The sheet settles again at every new list it is given, which would drop a sheet on its way up.
+it('keeps the list it was given while the owner re-renders with the same points inline', () => {
+  const { rerender } = render(<BottomSheet snapPoints={[0, '38%']} />);
+  const first = mockSheet.register.mock.lastCall![1];
+  rerender(<BottomSheet snapPoints={[0, '38%']} />);
+  expect(mockSheet.register.mock.lastCall![1]).toBe(first);
+  rerender(<BottomSheet snapPoints={[0, '60%']} />);
+  expect(mockSheet.register.mock.lastCall![1]).toEqual([0, '60%']);
+});
 
 it('dismisses the keyboard before moving', async () => {
   const dismiss = jest.spyOn(Keyboard, 'dismiss');

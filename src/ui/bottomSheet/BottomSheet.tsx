@@ -66,7 +66,11 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
   const sheet = useRef<GorhomBottomSheet>(null);
   const insets = useContext(SafeAreaInsetsContext);
   const animatedIndex = useSharedValue(initialSnapIndex);
-  const lastIndex = Math.max(1, snapPoints.length - 1);
+  // Callers pass their list inline, new on every render; a new list makes the sheet settle again where it
+  // last rested, which drops a sheet that is on its way up.
+  const [points, setPoints] = useState(snapPoints);
+  if (points.join('|') !== snapPoints.join('|')) setPoints(snapPoints);
+  const lastIndex = Math.max(1, points.length - 1);
   const position = useDerivedValue(() => 1 - animatedIndex.value / lastIndex);
 
   const [isOpen, setIsOpen] = useState(false);
@@ -142,7 +146,7 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
       <GorhomBottomSheet
         ref={sheet}
         index={initialSnapIndex}
-        snapPoints={snapPoints}
+        snapPoints={points}
         animatedIndex={animatedIndex}
         enableDynamicSizing={false}
         enablePanDownToClose={false}
