@@ -169,12 +169,10 @@ test.describe('transaction flow: recipient', () => {
     await page.goto('/');
     await page.getByTestId('tab-recipient').click();
 
-    // expect: the new recipient listed, and its details one tap away
-    await page.getByRole('button', { name: 'Arif Rahman' }).click();
-    const view = screen(page, 'RECIPIENT_VIEW_SCREEN');
-    await expect(view.getByText('Personal Detail')).toBeVisible();
-    await expect(view.getByText('Arif Rahman')).toBeVisible();
-    await expect(view.getByText('0099887766')).toBeVisible();
+    // expect: the new recipient listed (the list is for looking only)
+    const list = screen(page, 'RECIPIENT_SCREEN');
+    await expect(list.getByText('Arif Rahman')).toBeVisible();
+    await expect(list.getByRole('button', { name: 'Arif Rahman' })).toHaveCount(0);
   });
 
   test('a refused recipient list shows the failure and its retry lists them', async ({ page, service }) => {

@@ -85,8 +85,6 @@ const EXACT: Record<string, string> = {
     'Nomor telepon tidak sama dengan nomor yang diverifikasi.',
   'The phone number format is invalid.': 'Format nomor telepon tidak valid.',
   'The phone number has already been taken.': 'Nomor telepon sudah digunakan.',
-  'This request key was already used for another request.':
-    'Kunci permintaan ini sudah dipakai untuk permintaan lain.',
   'The phone number is not valid.': 'Nomor telepon tidak valid.',
   'The phone number must start with +.': 'Nomor telepon harus diawali dengan +.',
   'The receipt is available once the transaction is paid.':

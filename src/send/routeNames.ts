@@ -15,5 +15,5 @@ export type SendMainParamList = {
   [QUOTATION_SCREEN_NAME]: NoParams;
   /** A quotation, or a transaction (which has `type`). */
   [TRANSACTION_FLOW_SCREEN_NAME]: { payload: object };
-  [RECIPIENT_VIEW_SCREEN_NAME]: { recipientId: number | string };
+  [RECIPIENT_VIEW_SCREEN_NAME]: { recipientId: number };
 };

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Recipient } from '../../api/Recipient';
 import { palette } from '../../core/palette';
@@ -12,24 +12,17 @@ export type RecipientItemProps = {
   onPress?: () => void;
 };
 
-/** One saved recipient with the service's summary of it; a press opens its details. */
-export function RecipientItem({ recipient, index, onPress }: RecipientItemProps) {
+/** One saved recipient with the service's summary of it. The list is for looking only. */
+export function RecipientItem({ recipient, index }: RecipientItemProps) {
   return (
-    <Pressable
-      style={styles.row}
-      testID={`recipient-item-${index}`}
-      accessibilityRole="button"
-      accessibilityLabel={recipient.name}
-      disabled={!onPress}
-      onPress={onPress}
-    >
+    <View style={styles.row} testID={`recipient-item-${index}`}>
       <Text style={styles.name}>{recipient.name}</Text>
       {recipient.remitData ? (
         <HtmlText text={`<span>${recipient.remitData}</span>`} style={styles.remit} boldStyle={styles.bold} />
       ) : (
         <Text style={[styles.remit, styles.bold]}>-</Text>
       )}
-    </Pressable>
+    </View>
   );
 }
 

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 
 import '../../core/i18n';
 import { alertBanner } from '../../core/alert/alertBanner';
@@ -26,9 +26,6 @@ function renderScreen(name: string, component: React.ComponentType, initialParam
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name={name} component={component} initialParams={initialParams} />
-        {name === 'RECIPIENT_VIEW_SCREEN' ? null : (
-          <Stack.Screen name="RECIPIENT_VIEW_SCREEN" component={RecipientViewScreen} />
-        )}
       </Stack.Navigator>
     </NavigationContainer>,
   );
@@ -48,22 +45,6 @@ describe('RecipientScreen', () => {
     expect(screen.getByText('1234')).toBeTruthy();
     expect(screen.getByText('-')).toHaveStyle({ fontFamily: expect.stringMatching(/Bold/) });
     expect(fetchMock.requests.map((r) => new URL(r.url).pathname)).toEqual(['/api/recipients']);
-  });
-
-  it('opens the pressed recipient in its view', async () => {
-    reply = (request) =>
-      new URL(request.url).pathname === '/api/recipients'
-        ? jsonReply({
-            data: [
-              { id: 3, name: 'Siti Rahma', remit_data: 'BCA' },
-              { id: 9, name: 'Tan Wei', remit_data: 'DBS' },
-            ],
-          })
-        : jsonReply({ data: { beneficiary: { email: 'tan@x.sg' }, credit_party: { account_number: '77' } } });
-    renderScreen('RECIPIENT_SCREEN', RecipientScreen);
-    fireEvent.press(await screen.findByRole('button', { name: 'Tan Wei' }));
-    expect(await screen.findByText('tan@x.sg')).toBeTruthy();
-    expect(new URL(fetchMock.requests[1].url).pathname).toBe('/api/recipients/9');
   });
 
   it('shows the recipient empty state with no button for an empty list', async () => {

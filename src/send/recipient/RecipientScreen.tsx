@@ -1,12 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, StyleSheet, View, type FlatList, type ListRenderItem } from 'react-native';
 
 import { getRecipients } from '../../api/masterDataApi';
 import type { Recipient } from '../../api/Recipient';
 import { useFetch } from '../../core/hooks/useFetch';
-import type { AppNavigation } from '../../core/navigation/types';
 import { palette } from '../../core/palette';
 import { createAnimatedFlatList } from '../../ui/chrome/animatedLists';
 import { Container } from '../../ui/chrome/Container';
@@ -15,7 +13,6 @@ import { ScreenTitle } from '../../ui/chrome/ScreenTitle';
 import { useHeaderAnimation } from '../../ui/chrome/useHeaderAnimation';
 import { EmptyState } from '../../ui/states/EmptyState';
 import { ErrorView } from '../../ui/states/ErrorView';
-import { RECIPIENT_VIEW_SCREEN_NAME } from '../routeNames';
 import { RecipientItem, RecipientItemPlaceholder } from './RecipientItem';
 
 export { RECIPIENT_SCREEN_NAME } from '../routeNames';
@@ -23,24 +20,17 @@ export { RECIPIENT_SCREEN_NAME } from '../routeNames';
 const AnimatedFlatList = createAnimatedFlatList() as unknown as typeof FlatList<Recipient>;
 
 const keyOf = (_item: Recipient, index: number) => String(index);
+const renderRow: ListRenderItem<Recipient> = ({ item, index }) => (
+  <RecipientItem recipient={item} index={index} />
+);
 
 function Rule() {
   return <View style={styles.rule} />;
 }
 
-/** The member's saved recipients, each opening its details; they are created and changed in the send flow. */
+/** The member's saved recipients; they are created and changed inside the transaction flow. */
 export function RecipientScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation<AppNavigation>();
-  const renderRow = useCallback<ListRenderItem<Recipient>>(
-    ({ item, index }) => {
-      const { id } = item;
-      const open =
-        id == null ? undefined : () => navigation.navigate(RECIPIENT_VIEW_SCREEN_NAME, { recipientId: id });
-      return <RecipientItem recipient={item} index={index} onPress={open} />;
-    },
-    [navigation],
-  );
   const animation = useHeaderAnimation();
   const { data, error, loading, refresh } = useFetch(getRecipients, [], { flashError: true });
   // Only a pull shows the spinner over rows already shown; the first load shows placeholders.
