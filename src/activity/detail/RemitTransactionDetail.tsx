@@ -2,7 +2,6 @@ import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { Transaction } from '../../api/Transaction';
-import { alertBanner } from '../../core/alert/alertBanner';
 import { string2money } from '../../core/format/formatUtils';
 import { CopyableInfoRow } from '../../send/review/CopyableInfoRow';
 import { copyText } from '../../send/payment/copyText';
@@ -62,7 +61,7 @@ export function RemitTransactionDetail({ transaction }: { transaction: Transacti
             transaction={transaction}
             tooltipRef={tooltip}
             onCopy={(code) => {
-              if (copyText(code)) alertBanner.info(t('common.copied'));
+              void copyText(code);
             }}
           />
         ) : null}

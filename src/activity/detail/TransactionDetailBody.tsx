@@ -3,7 +3,6 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { TransactionType, getStatusColor, type Transaction } from '../../api/Transaction';
-import { alertBanner } from '../../core/alert/alertBanner';
 import type { AppNavigation } from '../../core/navigation/types';
 import { palette } from '../../core/palette';
 import { styles as infoRowStyles } from '../../send/review/CopyableInfoRow';
@@ -48,7 +47,7 @@ function StatusRow({ transaction }: { transaction: Transaction }) {
 export function TransactionDetailBody({ transaction, isRefreshing }: TransactionDetailBodyProps) {
   const { t } = useTranslation();
   const copyReference = () => {
-    if (copyText(transaction.refId)) alertBanner.info(t('common.copied'));
+    void copyText(transaction.refId);
   };
   return (
     <View testID="transaction-detail-body">

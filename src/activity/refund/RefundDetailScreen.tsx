@@ -1,5 +1,4 @@
 import { useRoute } from '@react-navigation/native';
-import * as Clipboard from 'expo-clipboard';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
@@ -13,6 +12,7 @@ import { normalizeError } from '../../core/errors/normalizeError';
 import { useAsyncEffect } from '../../core/hooks/useAsyncEffect';
 import type { AppRoute } from '../../core/navigation/types';
 import { palette } from '../../core/palette';
+import { copyText } from '../../send/payment/copyText';
 import { styles as infoRowStyles } from '../../send/review/CopyableInfoRow';
 import { Container } from '../../ui/chrome/Container';
 import { Content } from '../../ui/chrome/Content';
@@ -46,7 +46,7 @@ export function RefundDetailScreen() {
   const copyId = () => {
     const id = refund?.showableId;
     if (!id) return;
-    void Clipboard.setStringAsync(id).then(() => alertBanner.info(t('common.copied')));
+    void copyText(id);
   };
 
   let body = null;

@@ -3,7 +3,6 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, type Text as NativeText } from 'react-native';
 
 import { CodeTooltip } from '../../activity/detail/CodeTooltip';
-import { alertBanner } from '../../core/alert/alertBanner';
 import { palette } from '../../core/palette';
 import { HtmlText } from '../../ui/HtmlText';
 import { Text } from '../../ui/Text';
@@ -71,7 +70,7 @@ export function TransferDetailRow({
           accessibilityLabel={`${label}: ${value}${highlight ?? ''}, ${t('common.copy')}`}
           testID={testID ? `${testID}-copy` : undefined}
           onPress={() => {
-            if (copyText(copyValue)) alertBanner.info(t('common.copied'));
+            void copyText(copyValue);
             if (showsTip) setTipOpen(true);
           }}
         >

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
 import '../../core/i18n';
@@ -48,13 +48,13 @@ describe('the transfer amount', () => {
     }
   });
 
-  it('copies the amount without commas, says so and points at the digits again', () => {
+  it('copies the amount without commas, says so and points at the digits again', async () => {
     renderDetails({ type: 'Bca', vaNumber: '1', amount: '1,234,567' });
     fireEvent.press(screen.getByTestId('tooltip-outside'));
     expect(screen.queryByText(/Please include the last/)).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Transfer Amount: IDR 1,234,567, COPY' }));
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith('1234567');
-    expect(alertBanner.info).toHaveBeenCalledWith('Copied!');
+    await waitFor(() => expect(alertBanner.info).toHaveBeenCalledWith('Copied!'));
     expect(screen.getByText(/Please include the last/)).toBeTruthy();
   });
 

@@ -1,8 +1,15 @@
 import { setStringAsync } from 'expo-clipboard';
 
-/** Copies a non-empty text to the clipboard; tells whether there was anything to copy. */
-export function copyText(value: string | null | undefined): boolean {
+import { alertBanner } from '../../core/alert/alertBanner';
+import { i18n } from '../../core/i18n';
+
+/**
+ * Copies a non-empty text and shows "Copied!" once the clipboard holds it. A write the device refused shows
+ * nothing, so a copy is never claimed that did not happen. Resolves to whether the text was copied.
+ */
+export async function copyText(value: string | null | undefined): Promise<boolean> {
   if (!value) return false;
-  setStringAsync(value).catch(() => undefined);
-  return true;
+  const saved = await setStringAsync(value).catch(() => false);
+  if (saved) alertBanner.info(i18n.t('common.copied'));
+  return saved;
 }

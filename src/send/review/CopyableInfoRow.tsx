@@ -1,10 +1,9 @@
-import * as Clipboard from 'expo-clipboard';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { alertBanner } from '../../core/alert/alertBanner';
 import { palette } from '../../core/palette';
 import { Text } from '../../ui/Text';
+import { copyText } from '../payment/copyText';
 
 export type CopyableInfoRowProps = {
   label: string;
@@ -46,7 +45,7 @@ export function CopyableInfoRow({
           accessibilityLabel={`${label}: ${value ?? ''}, ${t('common.copy')}`}
           testID={testID ? `${testID}-copy` : undefined}
           onPress={() => {
-            void Clipboard.setStringAsync(copyValue).then(() => alertBanner.info(t('common.copied')));
+            void copyText(copyValue);
           }}
         >
           {shown}
