@@ -179,6 +179,8 @@ it('sends one cancellation however fast "Yes" is tapped, then returns to the act
   const cancel = fetchMock.requests.find((r) => r.url.endsWith('/cancel'))!;
   expect(cancel.method).toBe('POST');
   expect(cancel.url).toBe(`http://127.0.0.1:4010/api/transactions/${REF}/cancel`);
+  // A retry after a lost answer would name the same cancellation.
+  expect(cancel.headers.get('idempotency-key')).toEqual(expect.any(String));
 });
 
 it('keeps the member on the detail with the refusal as a toast when cancelling fails', async () => {

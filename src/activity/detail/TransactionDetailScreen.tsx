@@ -8,6 +8,7 @@ import type { Transaction } from '../../api/Transaction';
 import { alertBanner } from '../../core/alert/alertBanner';
 import { CANCEL_TRANSACTION_EVENT, analyticsService } from '../../core/analytics';
 import { normalizeError } from '../../core/errors';
+import { useIdempotencyKey } from '../../core/hooks/useIdempotencyKey';
 import type { AppNavigation, AppRoute } from '../../core/navigation/types';
 import { palette } from '../../core/palette';
 import { TRANSACTION_FLOW_SCREEN_NAME } from '../../send/routeNames';
@@ -63,13 +64,14 @@ export function TransactionDetailScreen() {
     }, [refId]),
   );
 
+  const cancelKey = useIdempotencyKey();
   const cancel = async () => {
     // Two taps on "Yes" can land before a render: the ref keeps it to one request.
     if (cancelStarted.current) return;
     cancelStarted.current = true;
     setCancelling(true);
     try {
-      await cancelTransaction(refId);
+      await cancelTransaction(refId, { idempotencyKey: cancelKey(refId) });
       popAllStackNavigateToActivity(navigation);
       void analyticsService.logEvent({ name: CANCEL_TRANSACTION_EVENT });
     } catch (error) {
