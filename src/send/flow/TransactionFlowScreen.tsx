@@ -18,6 +18,7 @@ import type { BottomSheetHandle } from '../../ui/bottomSheet/BottomSheet';
 import { ActionButton } from '../../ui/chrome/ActionButton';
 import { Container } from '../../ui/chrome/Container';
 import { Header } from '../../ui/chrome/Header';
+import { ChoosePaymentMethodStep } from '../payment/ChoosePaymentMethodStep';
 import { ChooseRecipientStep } from '../recipient/ChooseRecipientStep';
 import { EnterRecipientStep } from '../recipient/EnterRecipientStep';
 import { TRANSACTION_FLOW_SCREEN_NAME } from '../routeNames';
@@ -66,7 +67,7 @@ const STEP_COMPONENTS: Record<StepKey, ComponentType<TransactionFlowStepProps>> 
   [REMIT_APPLY_VOUCHER_STEP_NAME]: RemitApplyVoucherStep,
   // The airtime review and the payment steps come with the airtime and payment screens.
   [AIRTIME_APPLY_VOUCHER_STEP_NAME]: pending(AIRTIME_APPLY_VOUCHER_STEP_NAME),
-  [CHOOSE_PAYMENT_METHOD_STEP_NAME]: pending(CHOOSE_PAYMENT_METHOD_STEP_NAME),
+  [CHOOSE_PAYMENT_METHOD_STEP_NAME]: ChoosePaymentMethodStep,
   [CONFIRM_PAYMENT_STEP_NAME]: pending(CONFIRM_PAYMENT_STEP_NAME),
   [VERIFYING_PAYMENT_STEP_NAME]: pending(VERIFYING_PAYMENT_STEP_NAME),
 };
