@@ -19,6 +19,7 @@ import { ActionButton } from '../../ui/chrome/ActionButton';
 import { Container } from '../../ui/chrome/Container';
 import { Header } from '../../ui/chrome/Header';
 import { ChoosePaymentMethodStep } from '../payment/ChoosePaymentMethodStep';
+import { VerifyingPaymentStep } from '../payment/VerifyingPaymentStep';
 import { ChooseRecipientStep } from '../recipient/ChooseRecipientStep';
 import { EnterRecipientStep } from '../recipient/EnterRecipientStep';
 import { TRANSACTION_FLOW_SCREEN_NAME } from '../routeNames';
@@ -69,7 +70,7 @@ const STEP_COMPONENTS: Record<StepKey, ComponentType<TransactionFlowStepProps>> 
   [AIRTIME_APPLY_VOUCHER_STEP_NAME]: pending(AIRTIME_APPLY_VOUCHER_STEP_NAME),
   [CHOOSE_PAYMENT_METHOD_STEP_NAME]: ChoosePaymentMethodStep,
   [CONFIRM_PAYMENT_STEP_NAME]: pending(CONFIRM_PAYMENT_STEP_NAME),
-  [VERIFYING_PAYMENT_STEP_NAME]: pending(VERIFYING_PAYMENT_STEP_NAME),
+  [VERIFYING_PAYMENT_STEP_NAME]: VerifyingPaymentStep,
 };
 
 /** Carries one transfer from a quotation, or an unfinished transaction, step by step to the end. */
