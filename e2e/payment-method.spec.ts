@@ -99,7 +99,7 @@ test.describe('transaction flow: payment method', () => {
     await openCreated(page, service, 'Siti Aminah');
 
     // expect: the compliance panel over the step, which stays usable once it is closed
-    await expect(page.getByText('Exceeds Compliance Limit')).toBeVisible();
+    await expect(page.getByText('Exceeds Compliance Limit')).toBeInViewport();
     await page.screenshot({ path: 'test-results/payment-method-compliance.png' });
     await page.getByRole('button', { name: 'I Got It' }).click();
     await page.getByRole('radio', { name: /^BCA/ }).click();
