@@ -78,3 +78,56 @@ describe('payment confirmations', () => {
     assert.equal(res.status, 409);
   });
 });
+
+describe('paying a created transaction', () => {
+  type Provider = { code: string; name: string; image_url: string; status: string; message: string | null };
+  const methodsOf = async (refId: string) =>
+    (await call('GET', `/api/transactions/${refId}/payment-methods`)).body.data as {
+      name: string;
+      payment_providers: Provider[];
+    }[];
+  const pay = (refId: string, provider: string, key?: string) =>
+    call('POST', '/api/payments', {
+      json: { transaction_ref_id: refId, payment_provider: provider },
+      headers: key ? { 'idempotency-key': key } : {},
+    });
+
+  it('offers the fast channel available, an unavailable one with its reason, in several groups', async () => {
+    const methods = await methodsOf(await transactionRef('CREATED'));
+    assert.ok(methods.length >= 2, 'virtual account and bank transfer groups');
+    const providers = methods.flatMap((m) => m.payment_providers);
+    const fast = providers.find((p) => p.code === 'bank_transfer:bca:2');
+    assert.equal(fast?.status, '');
+    assert.match(fast!.image_url, /^https?:\/\//);
+    assert.ok(
+      providers.some((p) => p.status && p.message),
+      'an unavailable channel with a status and a message',
+    );
+  });
+
+  it('creates the payment with a message and answers a retried key with the same reply', async () => {
+    const refId = await transactionRef('CREATED');
+    const first = await pay(refId, 'bank_transfer:bca:2', 'key-1');
+    assert.equal(first.status, 200);
+    assert.match(String(first.body.message), /BCA/);
+    const retry = await pay(refId, 'bank_transfer:bca:2', 'key-1');
+    assert.deepEqual(retry.body, first.body);
+    const detail = (await call('GET', `/api/transactions/${refId}`)).body.data;
+    assert.equal(detail.transaction_status, 'WAITING');
+    assert.equal(detail.payment_data.type, 'Bca');
+  });
+
+  it('refuses a transaction that can no longer be paid, with a reason', async () => {
+    const refId = await transactionRef('PAID');
+    const refused = await pay(refId, 'bank_transfer:bca:2');
+    assert.equal(refused.status, 409);
+    assert.equal(refused.body.message, 'This transaction can no longer be paid.');
+    assert.equal((await call('GET', `/api/transactions/${refId}/payment-methods`)).status, 409);
+  });
+
+  it('refuses an unavailable channel with its reason', async () => {
+    const refused = await pay(await transactionRef('CREATED'), 'bank_transfer:bri:6');
+    assert.equal(refused.status, 422);
+    assert.match(String(refused.body.message), /Maintenance/);
+  });
+});

@@ -132,7 +132,13 @@ export function HtmlText({
     <View style={containerStyle} testID={testID}>
       <Text style={style}>
         {runs.map((run, i) => (
-          <Text key={i} style={run.style} onPress={run.press} suppressHighlighting>
+          <Text
+            key={i}
+            style={run.style}
+            onPress={run.press}
+            accessibilityRole={run.press ? 'link' : undefined}
+            suppressHighlighting
+          >
             {run.text}
           </Text>
         ))}

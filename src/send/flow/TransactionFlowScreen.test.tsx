@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import '../../core/i18n';
@@ -43,7 +43,12 @@ it('opens a created remittance at the payment method, without a back button', as
   render(<FlowOverHome payload={{ type: 'REMIT', transactionStatus: 'CREATED', refId: 'T1' }} />);
   expect(await screen.findByTestId('flow-step-choose-payment-method-step')).toBeTruthy();
   expect(screen.queryByTestId('flow-back')).toBeNull();
-  expect(fetchMock.requests).toHaveLength(0);
+  // The flow reloads nothing itself; the step asks only for its payment methods.
+  await waitFor(() =>
+    expect(fetchMock.requests.map((r) => new URL(r.url).pathname)).toEqual([
+      '/api/transactions/T1/payment-methods',
+    ]),
+  );
 });
 
 it('closes at once for a transaction that may not be continued', async () => {

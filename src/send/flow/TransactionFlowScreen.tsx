@@ -18,7 +18,9 @@ import type { BottomSheetHandle } from '../../ui/bottomSheet/BottomSheet';
 import { ActionButton } from '../../ui/chrome/ActionButton';
 import { Container } from '../../ui/chrome/Container';
 import { Header } from '../../ui/chrome/Header';
+import { ChoosePaymentMethodStep } from '../payment/ChoosePaymentMethodStep';
 import { ConfirmPaymentStep } from '../payment/ConfirmPaymentStep';
+import { VerifyingPaymentStep } from '../payment/VerifyingPaymentStep';
 import { ChooseRecipientStep } from '../recipient/ChooseRecipientStep';
 import { EnterRecipientStep } from '../recipient/EnterRecipientStep';
 import { AirtimeApplyVoucherStep } from '../review/AirtimeApplyVoucherStep';
@@ -45,7 +47,6 @@ import {
   type TransactionFlowStepProps,
 } from './flowSteps';
 import { ForbiddenStep } from './ForbiddenStep';
-import { PendingStep } from './PendingStep';
 import { TransactionFlowProvider } from './TransactionFlowContext';
 
 export { TRANSACTION_FLOW_SCREEN_NAME } from '../routeNames';
@@ -57,20 +58,14 @@ const RemitApplyVoucherStep = lazy(() =>
   import('../review/RemitApplyVoucherStep').then((m) => ({ default: m.RemitApplyVoucherStep })),
 );
 
-const pending = (name: string) =>
-  function Pending() {
-    return <PendingStep name={name} />;
-  };
-
 const STEP_COMPONENTS: Record<StepKey, ComponentType<TransactionFlowStepProps>> = {
   [CHOOSE_RECIPIENT_STEP_NAME]: ChooseRecipientStep,
   [ENTER_RECIPIENT_STEP_NAME]: EnterRecipientStep,
   [REMIT_APPLY_VOUCHER_STEP_NAME]: RemitApplyVoucherStep,
-  // The airtime review and the payment steps come with the airtime and payment screens.
   [AIRTIME_APPLY_VOUCHER_STEP_NAME]: AirtimeApplyVoucherStep,
-  [CHOOSE_PAYMENT_METHOD_STEP_NAME]: pending(CHOOSE_PAYMENT_METHOD_STEP_NAME),
+  [CHOOSE_PAYMENT_METHOD_STEP_NAME]: ChoosePaymentMethodStep,
   [CONFIRM_PAYMENT_STEP_NAME]: ConfirmPaymentStep,
-  [VERIFYING_PAYMENT_STEP_NAME]: pending(VERIFYING_PAYMENT_STEP_NAME),
+  [VERIFYING_PAYMENT_STEP_NAME]: VerifyingPaymentStep,
 };
 
 /** Carries one transfer from a quotation, or an unfinished transaction, step by step to the end. */

@@ -46,6 +46,7 @@ export interface BottomSheetProps {
 // Open once the sheet has travelled a tenth of the way up.
 const OPEN_BELOW = 0.9;
 const MAX_BACKDROP = 0.5;
+const RETRY_FRAMES = 60;
 
 export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(function BottomSheet(
   {
@@ -81,6 +82,19 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
   }, []);
   // Resting at its lowest point the sheet is hidden, for the eye and for screen readers alike.
   const [shown, setShown] = useState(initialSnapIndex > 0);
+  // The library drops a snap asked for before the sheet has measured itself (a panel opened as its screen
+  // mounts): an opening is asked again on the next frames until the sheet starts moving, for a second at most.
+  const opening = useRef<number | undefined>(undefined);
+  const openSoon = useCallback((index: number) => {
+    let frames = RETRY_FRAMES;
+    const ask = () => {
+      if (opening.current !== index) return;
+      sheet.current?.snapToIndex(index);
+      frames -= 1;
+      if (frames > 0) requestAnimationFrame(ask);
+    };
+    ask();
+  }, []);
 
   // Only the crossing reaches the app's logic; the fade stays on the UI thread.
   useAnimatedReaction(
@@ -114,11 +128,13 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
         if (index > 0) setShown(true);
         // Already down (asked to open and to close before it moved): nothing will report arriving.
         else if (animatedIndex.get() <= 0) setShown(false);
-        sheet.current?.snapToIndex(index);
+        opening.current = index > 0 ? index : undefined;
+        if (index > 0) openSoon(index);
+        else sheet.current?.snapToIndex(index);
       },
       getState: () => ({ isOpen: openRef.current }),
     }),
-    [animatedIndex],
+    [animatedIndex, openSoon],
   );
 
   return (
@@ -146,6 +162,9 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
       <GorhomBottomSheet
         ref={sheet}
         index={initialSnapIndex}
+        onAnimate={(_from: number, to: number) => {
+          if (to === opening.current) opening.current = undefined;
+        }}
         snapPoints={points}
         animatedIndex={animatedIndex}
         enableDynamicSizing={false}
