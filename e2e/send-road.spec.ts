@@ -37,6 +37,9 @@ test.describe('the whole road of a transfer', () => {
     // step: price a transfer and continue with the saved recipient
     await service.signIn(page);
     await page.goto('/');
+    // The member has one earlier transfer to Wei Ling Tan waiting for approval.
+    const approvalRows = page.getByRole('button', { name: /^Wei Ling Tan, Waiting for Approval, SGD / });
+    await expect(approvalRows).toHaveCount(1);
     await page.getByTestId('tab-send').click();
     await expect(page.getByTestId('quotation-continue')).toBeEnabled();
     await page.getByTestId('quotation-continue').click();
@@ -73,16 +76,15 @@ test.describe('the whole road of a transfer', () => {
 
     // expect: the verifying step, thanking the member
     await expect(page.getByTestId('flow-step-verifying-payment-step')).toBeVisible();
-    await expect(page.getByText('Thank you, Buddy!')).toBeVisible();
+    await expect(page.getByTestId('verifying-payment').getByText('Thank you, Buddy!')).toBeVisible();
     if (SHOTS) await page.screenshot({ path: `${SHOTS}/road-verifying.png` });
 
     // step: to the transaction list
     await page.getByRole('button', { name: 'Check Transaction List' }).click();
 
-    // expect: the Activity tab, listing the new transfer first, no longer waiting for payment
-    const firstRow = page.locator('[data-testid^="transaction-item-"]').first();
-    await expect(firstRow.getByRole('button', { name: /^Wei Ling Tan, / })).toBeVisible();
-    await expect(firstRow.getByRole('button', { name: /Waiting for Payment/ })).toHaveCount(0);
+    // expect: the Activity tab, listing the new transfer too, waiting for the service's approval
+    await expect(page.getByTestId('activity-screen')).toBeVisible();
+    await expect(approvalRows).toHaveCount(2);
     const confirmations = (await service.requests('/api/transactions/')).filter(
       (r) => r.method === 'POST' && r.path.endsWith('/payment-confirmations'),
     );
