@@ -1,15 +1,14 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { string2money } from '../../core/format/money';
 import { palette } from '../../core/palette';
 import { Button } from '../../ui/Button';
-import { Text } from '../../ui/Text';
 import { AIRTIME_APPLY_VOUCHER_STEP_NAME, type TransactionFlowStepProps } from '../flow/flowSteps';
 import { useTransactionFlow } from '../flow/TransactionFlowContext';
 import { useStepScreenView } from '../flow/useStepScreenView';
+import { DeclarationCheckbox } from './DeclarationCheckbox';
 import { InfoRow } from './InfoRow';
 import { SectionTitle } from './SectionTitle';
 
@@ -77,23 +76,12 @@ export function AirtimeApplyVoucherStep({ next }: Pick<TransactionFlowStepProps,
         )}
       </ScrollView>
       <View style={styles.footer}>
-        <Pressable
-          style={styles.declaration}
-          accessibilityRole="checkbox"
-          accessibilityState={{ checked: declared }}
-          aria-checked={declared}
+        <DeclarationCheckbox
+          checked={declared}
+          onToggle={() => setDeclared((on) => !on)}
+          textStyle={styles.declarationText}
           testID="airtime-declaration"
-          onPress={() => setDeclared((on) => !on)}
-        >
-          <MaterialCommunityIcons
-            name={declared ? 'checkbox-marked' : 'checkbox-blank-outline'}
-            size={22}
-            color={palette.primary}
-            accessibilityElementsHidden
-            importantForAccessibility="no"
-          />
-          <Text style={styles.declarationText}>{t('transaction.approve_description')}</Text>
-        </Pressable>
+        />
         <Button testID="airtime-review-continue" loading={moving} disabled={!declared} onPress={proceed}>
           {t('transaction.button_continue')}
         </Button>
@@ -108,12 +96,5 @@ const styles = StyleSheet.create({
   bold: { fontWeight: 'bold', color: palette.defaultText },
   divider: { borderTopWidth: 1, borderTopColor: '#E9EEF2', marginVertical: 8 },
   footer: { padding: 16, borderTopWidth: 1, borderTopColor: '#F0F0F0' },
-  declaration: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
-  declarationText: {
-    color: palette.defaultText,
-    fontSize: 15,
-    fontWeight: 'bold',
-    marginLeft: 8,
-    flex: 1,
-  },
+  declarationText: { color: palette.defaultText, fontSize: 15, fontWeight: 'bold' },
 });

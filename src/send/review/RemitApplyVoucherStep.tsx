@@ -1,8 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Formik, useFormikContext } from 'formik';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RatesInfo } from '../../api/Transaction';
 import { createRemitTransaction, getQuotationInfo } from '../../api/transactionApi';
@@ -13,11 +12,11 @@ import { useIdempotencyKey } from '../../core/hooks/useIdempotencyKey';
 import { palette } from '../../core/palette';
 import { Button } from '../../ui/Button';
 import { ErrorView } from '../../ui/states/ErrorView';
-import { Text } from '../../ui/Text';
 import { REMIT_APPLY_VOUCHER_STEP_NAME, type TransactionFlowStepProps } from '../flow/flowSteps';
 import { useTransactionFlow } from '../flow/TransactionFlowContext';
 import { useStepScreenView } from '../flow/useStepScreenView';
 import { VoucherPointSwitcher } from '../voucher/VoucherPointSwitcher';
+import { DeclarationCheckbox } from './DeclarationCheckbox';
 import { QuotationInfoDetails } from './QuotationInfoDetails';
 import { RatesSummary } from './RatesSummary';
 import { remitTransactionBody, type VoucherPointValues } from './remitTransactionBody';
@@ -97,24 +96,12 @@ function Review({ next, recipient, senderAndDescription }: StepProps) {
         />
       </ScrollView>
       <View style={styles.footer}>
-        <Pressable
-          style={styles.declaration}
-          accessibilityRole="checkbox"
-          accessibilityState={{ checked: declared, disabled: loading }}
-          aria-checked={declared}
+        <DeclarationCheckbox
+          checked={declared}
+          onToggle={() => setDeclared((on) => !on)}
           disabled={loading}
           testID="remit-declaration"
-          onPress={() => setDeclared((on) => !on)}
-        >
-          <MaterialCommunityIcons
-            name={declared ? 'checkbox-marked' : 'checkbox-blank-outline'}
-            size={22}
-            color={palette.primary}
-            accessibilityElementsHidden
-            importantForAccessibility="no"
-          />
-          <Text style={styles.declarationText}>{t('transaction.approve_description')}</Text>
-        </Pressable>
+        />
         <Button
           testID="remit-continue"
           loading={submitting}
@@ -132,6 +119,4 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: palette.white },
   content: { padding: 16 },
   footer: { padding: 16, borderTopWidth: 1, borderTopColor: '#F0F0F0' },
-  declaration: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
-  declarationText: { color: palette.navy, fontSize: 13, marginLeft: 8, flex: 1 },
 });
