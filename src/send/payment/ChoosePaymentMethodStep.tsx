@@ -16,6 +16,7 @@ import { HtmlText } from '../../ui/HtmlText';
 import { ShimmerPlaceholder } from '../../ui/states/ShimmerPlaceholder';
 import { CHOOSE_PAYMENT_METHOD_STEP_NAME, type TransactionFlowStepProps } from '../flow/flowSteps';
 import { useTransactionFlow } from '../flow/TransactionFlowContext';
+import { stepStyles } from '../flow/stepStyles';
 import { useStepScreenView } from '../flow/useStepScreenView';
 import { isAvailable, readPaymentMethods } from './paymentMethods';
 import { PaymentMethodList } from './PaymentMethodList';
@@ -80,8 +81,8 @@ export function ChoosePaymentMethodStep({ next, action }: StepProps) {
   const noteLines = Array.isArray(notes) ? notes.map(String) : [];
 
   return (
-    <View style={styles.root}>
-      <ScrollView contentContainerStyle={styles.content} testID="choose-payment-method">
+    <View style={stepStyles.root}>
+      <ScrollView contentContainerStyle={stepStyles.content} testID="choose-payment-method">
         <ShimmerPlaceholder loading={!transaction} style={styles.notes} placeHolderStyle={styles.shimmer}>
           <View testID="payment-notes">
             {noteLines.map((line) => (
@@ -96,7 +97,7 @@ export function ChoosePaymentMethodStep({ next, action }: StepProps) {
           loading={loading}
         />
       </ScrollView>
-      <View style={styles.footer}>
+      <View style={stepStyles.footer}>
         <Button
           testID="payment-method-pay"
           disabled={!choice}
@@ -111,10 +112,7 @@ export function ChoosePaymentMethodStep({ next, action }: StepProps) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: palette.white },
-  content: { padding: 16 },
   notes: { backgroundColor: '#F0F8FF', borderRadius: 5, padding: 15 },
   notesText: { color: palette.navy, fontSize: 14, lineHeight: 22 },
   shimmer: { borderRadius: 5 },
-  footer: { padding: 16, borderTopWidth: 1, borderTopColor: '#F0F0F0' },
 });

@@ -7,6 +7,7 @@ import { palette } from '../../core/palette';
 import { Button } from '../../ui/Button';
 import { AIRTIME_APPLY_VOUCHER_STEP_NAME, type TransactionFlowStepProps } from '../flow/flowSteps';
 import { useTransactionFlow } from '../flow/TransactionFlowContext';
+import { stepStyles } from '../flow/stepStyles';
 import { useStepScreenView } from '../flow/useStepScreenView';
 import { DeclarationCheckbox } from './DeclarationCheckbox';
 import { InfoRow } from './InfoRow';
@@ -35,8 +36,8 @@ export function AirtimeApplyVoucherStep({ next }: Pick<TransactionFlowStepProps,
   };
 
   return (
-    <View style={styles.root}>
-      <ScrollView contentContainerStyle={styles.content} testID="airtime-review">
+    <View style={stepStyles.root}>
+      <ScrollView contentContainerStyle={stepStyles.content} testID="airtime-review">
         {transaction ? (
           <>
             <SectionTitle title={t('transaction.receipt_title')} />
@@ -75,7 +76,7 @@ export function AirtimeApplyVoucherStep({ next }: Pick<TransactionFlowStepProps,
           </View>
         )}
       </ScrollView>
-      <View style={styles.footer}>
+      <View style={stepStyles.footer}>
         <DeclarationCheckbox
           checked={declared}
           onToggle={() => setDeclared((on) => !on)}
@@ -91,10 +92,7 @@ export function AirtimeApplyVoucherStep({ next }: Pick<TransactionFlowStepProps,
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: palette.white },
-  content: { padding: 16 },
   bold: { fontWeight: 'bold', color: palette.defaultText },
   divider: { borderTopWidth: 1, borderTopColor: '#E9EEF2', marginVertical: 8 },
-  footer: { padding: 16, borderTopWidth: 1, borderTopColor: '#F0F0F0' },
   declarationText: { color: palette.defaultText, fontSize: 15, fontWeight: 'bold' },
 });

@@ -1,7 +1,7 @@
 import { Formik, useFormikContext } from 'formik';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import type { RatesInfo } from '../../api/Transaction';
 import { createRemitTransaction, getQuotationInfo } from '../../api/transactionApi';
@@ -9,11 +9,11 @@ import { alertBanner } from '../../core/alert/alertBanner';
 import { normalizeError } from '../../core/errors/normalizeError';
 import { useFetch } from '../../core/hooks/useFetch';
 import { useIdempotencyKey } from '../../core/hooks/useIdempotencyKey';
-import { palette } from '../../core/palette';
 import { Button } from '../../ui/Button';
 import { ErrorView } from '../../ui/states/ErrorView';
 import { REMIT_APPLY_VOUCHER_STEP_NAME, type TransactionFlowStepProps } from '../flow/flowSteps';
 import { useTransactionFlow } from '../flow/TransactionFlowContext';
+import { stepStyles } from '../flow/stepStyles';
 import { useStepScreenView } from '../flow/useStepScreenView';
 import { VoucherPointSwitcher } from '../voucher/VoucherPointSwitcher';
 import { DeclarationCheckbox } from './DeclarationCheckbox';
@@ -75,8 +75,8 @@ function Review({ next, recipient, senderAndDescription }: StepProps) {
   };
 
   return (
-    <View style={styles.root}>
-      <ScrollView contentContainerStyle={styles.content} testID="remit-review">
+    <View style={stepStyles.root}>
+      <ScrollView contentContainerStyle={stepStyles.content} testID="remit-review">
         {info.error && !info.loading ? (
           <ErrorView error={info.error} onRetry={info.refresh} />
         ) : (
@@ -95,7 +95,7 @@ function Review({ next, recipient, senderAndDescription }: StepProps) {
           setQuotationDetail={setRepriced}
         />
       </ScrollView>
-      <View style={styles.footer}>
+      <View style={stepStyles.footer}>
         <DeclarationCheckbox
           checked={declared}
           onToggle={() => setDeclared((on) => !on)}
@@ -114,9 +114,3 @@ function Review({ next, recipient, senderAndDescription }: StepProps) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: palette.white },
-  content: { padding: 16 },
-  footer: { padding: 16, borderTopWidth: 1, borderTopColor: '#F0F0F0' },
-});
