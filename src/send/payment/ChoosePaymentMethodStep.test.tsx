@@ -1,17 +1,14 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { i18n } from '../../core/i18n';
 import type { Transaction } from '../../api/Transaction';
 import { alertBanner } from '../../core/alert/alertBanner';
 import { analyticsService } from '../../core/analytics/analyticsService';
 import { jsonReply, mockFetch, type FetchMock } from '../../test/fetch';
+import { renderFlowStep } from '../../test/flowStep';
 import type { TransactionFlowActions } from '../flow/flowSteps';
-import { TransactionFlowProvider } from '../flow/TransactionFlowContext';
 import { ChoosePaymentMethodStep } from './ChoosePaymentMethodStep';
 
-const Stack = createStackNavigator();
 let fetchMock: FetchMock;
 let methodsReply: () => Promise<Response> | Response;
 let payReply: () => Promise<Response> | Response;
@@ -69,16 +66,7 @@ function renderStep(trx: Transaction = transaction) {
     openKycVerifiying: jest.fn(),
     openComplianceLimitExceeded: jest.fn(),
   };
-  const Screen = () => <ChoosePaymentMethodStep next={next} action={action} />;
-  render(
-    <TransactionFlowProvider transaction={trx}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="TRANSACTION_FLOW_SCREEN" component={Screen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </TransactionFlowProvider>,
-  );
+  renderFlowStep(<ChoosePaymentMethodStep next={next} action={action} />, { transaction: trx });
   return { next, action };
 }
 

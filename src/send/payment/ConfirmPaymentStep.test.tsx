@@ -1,6 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState, Text } from 'react-native';
 
 import '../../core/i18n';
@@ -10,8 +8,8 @@ import { alertBanner } from '../../core/alert/alertBanner';
 import { analyticsService, CANCEL_TRANSACTION_EVENT, CONFIRM_PAYMENT_EVENT } from '../../core/analytics';
 import { advance } from '../../test/clock';
 import { jsonReply, mockFetch, type FetchMock } from '../../test/fetch';
-import { DialogProvider } from '../../ui/dialog/DialogProvider';
-import { TransactionFlowProvider, useTransactionFlow } from '../flow/TransactionFlowContext';
+import { renderFlowStep } from '../../test/flowStep';
+import { useTransactionFlow } from '../flow/TransactionFlowContext';
 import { ConfirmPaymentStep } from './ConfirmPaymentStep';
 
 jest.mock('../../activity/navigation', () => ({ popAllStackNavigateToActivity: jest.fn() }));
@@ -64,7 +62,6 @@ const waiting = (fields: Partial<Transaction> = {}) =>
     ...fields,
   }) as Transaction;
 
-const Stack = createStackNavigator();
 let fetchMock: FetchMock;
 let reply: (request: Request) => Response | Promise<Response>;
 
@@ -89,22 +86,12 @@ function FlowTransaction() {
 
 function renderStep(transaction?: Transaction) {
   const next = jest.fn();
-  const Screen = () => (
+  renderFlowStep(
     <>
       <ConfirmPaymentStep next={next} />
       <FlowTransaction />
-    </>
-  );
-  render(
-    <TransactionFlowProvider transaction={transaction}>
-      <DialogProvider>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="TRANSACTION_FLOW_SCREEN" component={Screen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </DialogProvider>
-    </TransactionFlowProvider>,
+    </>,
+    { transaction },
   );
   return next;
 }

@@ -1,7 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import '../../core/i18n';
 import type { Quotation } from '../../api/Quotation';
@@ -10,12 +7,11 @@ import type { User } from '../../api/User';
 import { alertBanner } from '../../core/alert/alertBanner';
 import { jsonReply, mockFetch, type FetchMock } from '../../test/fetch';
 import { createTestStore } from '../../test/navigator';
+import { renderFlowStep } from '../../test/flowStep';
 import type { TransactionFlowActions } from '../flow/flowSteps';
-import { TransactionFlowProvider } from '../flow/TransactionFlowContext';
 import { ChooseRecipientStep } from './ChooseRecipientStep';
 import { EnterRecipientStep } from './EnterRecipientStep';
 
-const Stack = createStackNavigator();
 let fetchMock: FetchMock;
 let reply: (request: Request) => Response | Promise<Response>;
 
@@ -57,18 +53,7 @@ async function typeFirstName(text: string) {
 const calls = () => fetchMock.requests.map((r) => `${r.method} ${new URL(r.url).pathname}`);
 
 function renderStep(step: React.ReactElement, user: User | undefined = verified) {
-  const Screen = () => step;
-  render(
-    <Provider store={createTestStore(user)}>
-      <TransactionFlowProvider quotation={quotation}>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="TRANSACTION_FLOW_SCREEN" component={Screen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </TransactionFlowProvider>
-    </Provider>,
-  );
+  renderFlowStep(step, { quotation, store: createTestStore(user) });
 }
 
 function stepProps(recipient?: Recipient) {

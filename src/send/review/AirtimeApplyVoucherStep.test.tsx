@@ -1,15 +1,12 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import '../../core/i18n';
 import type { AirtimeDetails, Transaction } from '../../api/Transaction';
 import { analyticsService } from '../../core/analytics/analyticsService';
 import { mockFetch, type FetchMock } from '../../test/fetch';
-import { TransactionFlowProvider } from '../flow/TransactionFlowContext';
+import { renderFlowStep } from '../../test/flowStep';
 import { AirtimeApplyVoucherStep } from './AirtimeApplyVoucherStep';
 
-const Stack = createStackNavigator();
 let fetchMock: FetchMock;
 
 const AIRTIME: AirtimeDetails = {
@@ -39,16 +36,7 @@ afterEach(() => {
 
 function renderStep(transaction?: Transaction) {
   const next = jest.fn();
-  const Screen = () => <AirtimeApplyVoucherStep next={next} />;
-  render(
-    <TransactionFlowProvider transaction={transaction}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="TRANSACTION_FLOW_SCREEN" component={Screen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </TransactionFlowProvider>,
-  );
+  renderFlowStep(<AirtimeApplyVoucherStep next={next} />, { transaction });
   return next;
 }
 

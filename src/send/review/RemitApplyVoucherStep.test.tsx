@@ -1,17 +1,14 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import '../../core/i18n';
 import type { Quotation } from '../../api/Quotation';
 import { alertBanner } from '../../core/alert/alertBanner';
 import { jsonReply, mockFetch, type FetchMock } from '../../test/fetch';
-import { DialogProvider } from '../../ui/dialog/DialogProvider';
-import { TransactionFlowProvider, useTransactionFlow } from '../flow/TransactionFlowContext';
+import { renderFlowStep } from '../../test/flowStep';
+import { useTransactionFlow } from '../flow/TransactionFlowContext';
 import { RemitApplyVoucherStep } from './RemitApplyVoucherStep';
 
-const Stack = createStackNavigator();
 let fetchMock: FetchMock;
 let infoReply: () => Response;
 let createReply: () => Promise<Response> | Response;
@@ -56,7 +53,7 @@ function FlowTransaction() {
 }
 
 function renderStep(next = jest.fn()) {
-  const Screen = () => (
+  renderFlowStep(
     <>
       <RemitApplyVoucherStep
         next={next}
@@ -64,18 +61,8 @@ function renderStep(next = jest.fn()) {
         senderAndDescription={{ fund_source: 'SALARY', description: 'Family' }}
       />
       <FlowTransaction />
-    </>
-  );
-  render(
-    <TransactionFlowProvider quotation={quotation}>
-      <DialogProvider>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="TRANSACTION_FLOW_SCREEN" component={Screen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </DialogProvider>
-    </TransactionFlowProvider>,
+    </>,
+    { quotation },
   );
   return next;
 }
