@@ -9,3 +9,4 @@ export {
 } from './useFetch';
 export { usePagination, type PaginatedDataResult } from './usePagination';
 export { useIdempotencyKey } from './useIdempotencyKey';
+export { useSingleRequest, type SingleRequest } from './useSingleRequest';

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -7,9 +7,9 @@ import { getPaymentMethod } from '../../api/transactionApi';
 import { alertBanner } from '../../core/alert/alertBanner';
 import { SELECT_PAYMENT_METHOD_EVENT } from '../../core/analytics/analyticsEvents';
 import { analyticsService } from '../../core/analytics/analyticsService';
-import { normalizeError } from '../../core/errors/normalizeError';
 import { useFetch } from '../../core/hooks/useFetch';
 import { useIdempotencyKey } from '../../core/hooks/useIdempotencyKey';
+import { useSingleRequest } from '../../core/hooks/useSingleRequest';
 import { palette } from '../../core/palette';
 import { Button } from '../../ui/Button';
 import { HtmlText } from '../../ui/HtmlText';
@@ -32,8 +32,7 @@ export function ChoosePaymentMethodStep({ next, action }: StepProps) {
   const { transaction } = useTransactionFlow().state;
   const refId = transaction?.refId;
   const [chosen, setChosen] = useState<string | undefined>();
-  const [submitting, setSubmitting] = useState(false);
-  const inFlight = useRef(false);
+  const paying = useSingleRequest();
   const keyFor = useIdempotencyKey();
 
   // Once per mount; the list is never refreshed while the step is shown.
@@ -55,24 +54,15 @@ export function ChoosePaymentMethodStep({ next, action }: StepProps) {
     ?.flatMap((m) => m.paymentProviders)
     .find((p) => p.code === chosen && isAvailable(p));
 
-  const pay = async () => {
-    if (inFlight.current || !refId || !choice) return;
-    inFlight.current = true;
-    setSubmitting(true);
-    try {
+  const pay = () =>
+    paying.run(async () => {
+      if (!refId || !choice) return;
       const request = { transactionRefId: refId, paymentProvider: choice.code };
       const reply = await createPayment(request, { idempotencyKey: keyFor(request) });
       void analyticsService.logEvent({ name: SELECT_PAYMENT_METHOD_EVENT });
       if (typeof reply?.message === 'string' && reply.message.trim()) alertBanner.success(reply.message);
       next();
-    } catch (failure) {
-      const record = await normalizeError(failure);
-      alertBanner.error(record.message);
-    } finally {
-      inFlight.current = false;
-      setSubmitting(false);
-    }
-  };
+    });
 
   const notes = t('payment.payment_notes', {
     returnObjects: true,
@@ -101,7 +91,7 @@ export function ChoosePaymentMethodStep({ next, action }: StepProps) {
         <Button
           testID="payment-method-pay"
           disabled={!choice}
-          loading={submitting}
+          loading={paying.busy}
           onPress={() => void pay()}
         >
           {t('payment.payment_methode_button')}

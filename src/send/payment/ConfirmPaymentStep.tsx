@@ -7,10 +7,9 @@ import { popAllStackNavigateToActivity } from '../../activity/navigation';
 import { confirmPayment } from '../../api/paymentApi';
 import { TransactionStatus, type Transaction } from '../../api/Transaction';
 import { cancelTransaction, getTransaction } from '../../api/transactionApi';
-import { alertBanner } from '../../core/alert/alertBanner';
 import { analyticsService, CANCEL_TRANSACTION_EVENT, CONFIRM_PAYMENT_EVENT } from '../../core/analytics';
-import { normalizeError } from '../../core/errors/normalizeError';
 import { useIdempotencyKey } from '../../core/hooks/useIdempotencyKey';
+import { useSingleRequest } from '../../core/hooks/useSingleRequest';
 import type { StackNavigation } from '../../core/navigation/stackActions';
 import { palette } from '../../core/palette';
 import { Button } from '../../ui/Button';
@@ -42,11 +41,11 @@ export function ConfirmPaymentStep({ next }: Pick<TransactionFlowStepProps, 'nex
   const dialog = useDialog();
   const { state, onChange } = useTransactionFlow();
   const transaction = state.transaction;
-  const [confirming, setConfirming] = useState(false);
-  const [cancelling, setCancelling] = useState(false);
+  const confirming = useSingleRequest();
+  const cancelling = useSingleRequest();
   const [expiredSeen, setExpiredSeen] = useState(false);
   // Confirming and cancelling exclude each other, and each sends one request however fast it is tapped.
-  const inFlight = useRef(false);
+  const inFlight = () => confirming.isRunning() || cancelling.isRunning();
   const askedAt = useRef(0);
   const confirmKey = useIdempotencyKey();
   const cancelKey = useIdempotencyKey();
@@ -84,41 +83,27 @@ export function ConfirmPaymentStep({ next }: Pick<TransactionFlowStepProps, 'nex
   const canConfirm = !!transaction.paymentData && !expired;
 
   const confirm = async () => {
-    if (inFlight.current || !transaction.paymentData) return;
+    if (inFlight() || !transaction.paymentData) return;
     // The clock may not have redrawn yet when the deadline passes between two ticks.
     if (deadline && Date.now() > deadline.getTime()) return setExpiredSeen(true);
-    inFlight.current = true;
-    setConfirming(true);
-    try {
+    await confirming.run(async () => {
       await confirmPayment(transaction.refId, { idempotencyKey: confirmKey(transaction.refId) });
       void analyticsService.logEvent({ name: CONFIRM_PAYMENT_EVENT, payload: transaction });
       next();
-    } catch (failure) {
-      alertBanner.error((await normalizeError(failure)).message);
-    } finally {
-      inFlight.current = false;
-      setConfirming(false);
-    }
+    });
   };
 
   const cancel = async () => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    setCancelling(true);
-    try {
+    if (inFlight()) return;
+    await cancelling.run(async () => {
       await cancelTransaction(transaction.refId, { idempotencyKey: cancelKey(transaction.refId) });
       popAllStackNavigateToActivity(navigation);
       void analyticsService.logEvent({ name: CANCEL_TRANSACTION_EVENT });
-    } catch (failure) {
-      alertBanner.error((await normalizeError(failure)).message);
-    } finally {
-      inFlight.current = false;
-      setCancelling(false);
-    }
+    });
   };
 
   const askToCancel = () => {
-    if (inFlight.current || Date.now() - askedAt.current < DOUBLE_TAP_MS) return;
+    if (inFlight() || Date.now() - askedAt.current < DOUBLE_TAP_MS) return;
     askedAt.current = Date.now();
     dialog.showConfirmation({
       title: t('common.cancel_transaction'),
@@ -159,8 +144,8 @@ export function ConfirmPaymentStep({ next }: Pick<TransactionFlowStepProps, 'nex
       <View style={styles.footer}>
         <Button
           outline
-          loading={cancelling}
-          disabled={confirming}
+          loading={cancelling.busy}
+          disabled={confirming.busy}
           onPress={askToCancel}
           style={styles.button}
           testID="confirm-payment-cancel"
@@ -168,8 +153,8 @@ export function ConfirmPaymentStep({ next }: Pick<TransactionFlowStepProps, 'nex
           {t('common.cancel')}
         </Button>
         <Button
-          loading={confirming}
-          disabled={cancelling || !canConfirm}
+          loading={confirming.busy}
+          disabled={cancelling.busy || !canConfirm}
           onPress={() => void confirm()}
           style={styles.button}
           testID="confirm-payment-paid"

@@ -1,14 +1,13 @@
 import { Formik, useFormikContext } from 'formik';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 
 import type { RatesInfo } from '../../api/Transaction';
 import { createRemitTransaction, getQuotationInfo } from '../../api/transactionApi';
-import { alertBanner } from '../../core/alert/alertBanner';
-import { normalizeError } from '../../core/errors/normalizeError';
 import { useFetch } from '../../core/hooks/useFetch';
 import { useIdempotencyKey } from '../../core/hooks/useIdempotencyKey';
+import { useSingleRequest } from '../../core/hooks/useSingleRequest';
 import { Button } from '../../ui/Button';
 import { ErrorView } from '../../ui/states/ErrorView';
 import { REMIT_APPLY_VOUCHER_STEP_NAME, type TransactionFlowStepProps } from '../flow/flowSteps';
@@ -48,8 +47,7 @@ function Review({ next, recipient, senderAndDescription }: StepProps) {
   const [repriced, setRepriced] = useState<RatesInfo | null>(null);
   const ratesInfo = repriced ?? info.data?.quotation ?? null;
   const [declared, setDeclared] = useState(false);
-  const [submitting, setSubmitting] = useState(false);
-  const inFlight = useRef(false);
+  const creating = useSingleRequest();
   const keyFor = useIdempotencyKey();
 
   const loading = info.loading || (!info.data && !info.error);
@@ -57,21 +55,13 @@ function Review({ next, recipient, senderAndDescription }: StepProps) {
   const shown = !!info.data && !!ratesInfo;
 
   const submit = async () => {
-    if (inFlight.current || !quotation || !declared || !shown) return;
-    inFlight.current = true;
-    setSubmitting(true);
-    try {
+    if (!quotation || !declared || !shown) return;
+    await creating.run(async () => {
       const request = remitTransactionBody(quotation, recipient, senderAndDescription, values);
       const transaction = await createRemitTransaction(request, { idempotencyKey: keyFor(request) });
       onChange(transaction, 'transaction');
       next();
-    } catch (failure) {
-      const record = await normalizeError(failure);
-      alertBanner.error(record.message);
-    } finally {
-      inFlight.current = false;
-      setSubmitting(false);
-    }
+    });
   };
 
   return (
@@ -104,7 +94,7 @@ function Review({ next, recipient, senderAndDescription }: StepProps) {
         />
         <Button
           testID="remit-continue"
-          loading={submitting}
+          loading={creating.busy}
           disabled={!declared || !shown}
           onPress={() => void submit()}
         >

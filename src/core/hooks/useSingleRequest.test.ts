@@ -1,0 +1,39 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { alertBanner } from '../alert/alertBanner';
+import { useSingleRequest } from './useSingleRequest';
+
+beforeEach(() => jest.spyOn(alertBanner, 'error').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
+it('drops the runs asked for while one is going, and takes the next one after it', async () => {
+  const { result } = renderHook(() => useSingleRequest());
+  let finish!: () => void;
+  const slow = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+  let first!: Promise<void>;
+  act(() => {
+    first = result.current.run(slow);
+    void result.current.run(slow);
+  });
+  expect(slow).toHaveBeenCalledTimes(1);
+  expect(result.current.busy).toBe(true);
+  expect(result.current.isRunning()).toBe(true);
+  await act(async () => {
+    finish();
+    await first;
+  });
+  expect(result.current.busy).toBe(false);
+  await act(() => result.current.run(async () => undefined));
+  expect(result.current.isRunning()).toBe(false);
+});
+
+it('shows a failure as an error toast and is ready again', async () => {
+  const { result } = renderHook(() => useSingleRequest());
+  await act(() =>
+    result.current.run(async () => {
+      throw new TypeError('Network request failed');
+    }),
+  );
+  expect(alertBanner.error).toHaveBeenCalledWith(expect.stringMatching(/connection/i));
+  expect(result.current.busy).toBe(false);
+});
