@@ -92,4 +92,27 @@ test.describe('password reset', () => {
     await expect(screen(page, 'PHONE_VERIFICATION_METHOD_SCREEN')).toBeVisible();
     await expect(page.getByRole('button', { name: /SMS to/ })).toBeEnabled();
   });
+
+  test('a lost connection while asking for the reset code says so and keeps the method screen', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Login' }).click();
+    await page.getByText('Forgot password?').click();
+    await page.getByTestId('phone-verification-phone').fill('81234567801');
+    await page.getByTestId('phone-verification-continue').click();
+
+    // step: the network drops the code request
+    await page.route('**/api/passwords/verifications/requests', (route) =>
+      route.abort('internetdisconnected'),
+    );
+    await page.getByRole('button', { name: /SMS to/ }).click();
+
+    // expect: the connection message; the method screen stays and its buttons work again
+    await expect(page.getByTestId('alert-banner-message')).toContainText(
+      'problem with the internet connection',
+    );
+    await expect(screen(page, 'PHONE_VERIFICATION_METHOD_SCREEN')).toBeVisible();
+    await expect(page.getByRole('button', { name: /SMS to/ })).toBeEnabled();
+  });
 });

@@ -113,6 +113,63 @@ test.describe('the profile tab', () => {
     });
   });
 
+  test('a refused time-zone list leaves the row without action; a lost language update keeps the choice', async ({
+    page,
+    service,
+  }) => {
+    // step: the time-zone list is refused once
+    await service.next('/api/timezones', { status: 500, body: { message: 'Zones are resting' } });
+    await service.signIn(page);
+    await openProfile(page);
+    await expect
+      .poll(async () => (await service.requests('/api/timezones')).map((r) => r.status))
+      .toEqual([500]);
+
+    // expect: no banner, and the row opens nothing
+    await page.getByRole('button', { name: 'Timezone' }).click();
+    await expect(page.getByTestId('select-option-Asia/Makassar')).toHaveCount(0);
+    await expect(page.getByText('Zones are resting')).toHaveCount(0);
+    await expect(page.getByTestId('profile-screen')).toBeVisible();
+
+    // step: the network drops the language update
+    await page.route('**/api/members', (route) => route.abort('internetdisconnected'));
+    await page.getByRole('button', { name: 'Language' }).click();
+    await page.getByTestId('select-option-id').click();
+
+    // expect: the device keeps Indonesian, and nothing is reported
+    await expect(page.getByRole('tab', { name: 'Profil', exact: true })).toBeVisible();
+    await expect(page.getByTestId('profile-row-language')).toContainText('Bahasa Indonesia');
+    await expect(page.getByTestId('alert-banner-message')).toHaveCount(0);
+  });
+
+  test('a lost connection while asking for the new number’s code says so and keeps the method screen', async ({
+    page,
+    service,
+  }) => {
+    await service.signIn(page);
+    await openProfile(page);
+    await page.getByRole('button', { name: 'Phone Number' }).click();
+    await page.getByTestId('phone-verification-phone').fill('81299990000');
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await expect(page.getByTestId('phone-verification-method-screen')).toBeVisible();
+
+    // step: the network drops the code request
+    await page.route('**/api/profiles/verifications/requests', (route) =>
+      route.abort('internetdisconnected'),
+    );
+    await page.getByRole('button', { name: /SMS to/ }).click();
+
+    // expect: the connection message; the method screen stays and can ask again
+    await expect(page.getByTestId('alert-banner-message')).toContainText(
+      'problem with the internet connection',
+    );
+    await expect(page.getByTestId('phone-verification-method-screen')).toBeVisible();
+    await expect(page.getByRole('button', { name: /SMS to/ })).toBeEnabled();
+    await page.unroute('**/api/profiles/verifications/requests');
+    await page.getByRole('button', { name: /SMS to/ }).click();
+    await expect(page.getByTestId('phone-verification')).toBeVisible();
+  });
+
   test('a wrong current password shows the service’s field error; the right one changes it and empties the form', async ({
     page,
     service,
