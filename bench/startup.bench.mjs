@@ -2,20 +2,10 @@
 // (several cold runs in one go), the bytes fetched before it, the requests the app sends at start and the
 // JS heap once started; and the first-screen time of the empty app (bench/floorApp.mjs) beside the app's.
 // BENCH_PORT (4010) is the stand-in's port, so the bench can run beside another stand-in.
-import { execFileSync, spawn, spawnSync } from 'node:child_process';
-import fs from 'node:fs';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-
 import { chromium } from 'playwright-core';
 
 import { FLOOR_SCREEN, floorExport } from './floorApp.mjs';
-
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const PORT = Number(process.env.BENCH_PORT ?? 4010);
-if (!Number.isInteger(PORT) || PORT <= 0 || PORT > 65535)
-  throw new Error(`BENCH_PORT is not a port: ${PORT}`);
-const BASE_URL = `http://127.0.0.1:${PORT}`;
+import { BASE_URL, chromiumPath, control, startStandIn, webBuild } from './standIn.mjs';
 const RUNS = Number(process.env.BENCH_STARTUP_RUNS ?? 7);
 const SETTLE_MS = 3000;
 // The Auth stack's first screen and the home tabs (or their stand-ins while a screen is not built).
@@ -28,73 +18,6 @@ const ARGS = [
   '--no-first-run',
   '--disable-quic',
 ];
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-}
-
-/** The demo settings with BASE_URL on the bench's port: the app talks to the stand-in it was built for. */
-function settingsFile() {
-  const file = path.join(root, 'bench', 'out', 'startup.env');
-  const demo = fs.readFileSync(path.join(root, 'config', 'demo.env'), 'utf8');
-  fs.mkdirSync(path.dirname(file), { recursive: true });
-  fs.writeFileSync(file, demo.replace(/^BASE_URL=.*$/m, `BASE_URL=${BASE_URL}`));
-  return file;
-}
-
-/** The app's web build; BENCH_WEB_DIR reuses one, which must have been built for BENCH_PORT. */
-function webBuild() {
-  const dir = process.env.BENCH_WEB_DIR ?? path.join(root, 'bench', 'out', 'startup-web');
-  if (process.env.BENCH_WEB_DIR && fs.existsSync(path.join(dir, 'index.html'))) return dir;
-  fs.rmSync(dir, { recursive: true, force: true });
-  const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir], {
-    cwd: root,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, KALVANTO_ENV_FILE: settingsFile(), CI: '1', EXPO_NO_TELEMETRY: '1' },
-  });
-  if (built.status !== 0) throw new Error('web build failed');
-  return dir;
-}
-
-async function answers() {
-  try {
-    return (await fetch(`${BASE_URL}/terms-of-service`)).ok;
-  } catch {
-    return false;
-  }
-}
-
-async function startStandIn(webDir) {
-  // Another server on the port would be measured in place of this build: refuse rather than mislead.
-  if (await answers()) throw new Error(`${BASE_URL} already answers: stop that server first`);
-  const child = spawn(process.execPath, ['--import', 'tsx', 'fake-service/server.ts'], {
-    cwd: root,
-    env: {
-      ...process.env,
-      FAKE_SERVICE_CONTROL: '1',
-      FAKE_SERVICE_PORT: String(PORT),
-      FAKE_SERVICE_WEB_DIR: webDir,
-    },
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-  for (let i = 0; i < 100; i++) {
-    if (child.exitCode !== null) throw new Error(`the stand-in did not start (is port ${PORT} in use?)`);
-    if (await answers()) return child;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  child.kill();
-  throw new Error('the stand-in did not answer');
-}
-
-async function control(pathName, body) {
-  const res = await fetch(`${BASE_URL}/__control${pathName}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return res.json();
-}
 
 const camel = (value) =>
   Array.isArray(value)
@@ -197,7 +120,7 @@ async function measure(webDir, kinds) {
 }
 
 export async function run() {
-  const webDir = webBuild();
+  const webDir = webBuild('startup');
   // BENCH_FLOOR_WEB_DIR reuses a web export of the empty app, as BENCH_WEB_DIR does for the app.
   const floorDir = process.env.BENCH_FLOOR_WEB_DIR ?? floorExport(['web']).dir;
   const { cold, warm } = await measure(webDir, [
