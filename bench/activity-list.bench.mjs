@@ -4,7 +4,7 @@
 // BENCH_PORT (4010) is the stand-in's port; BENCH_WEB_DIR reuses a web build made for that port.
 import { chromium } from 'playwright-core';
 
-import { BASE_URL, chromiumPath, control, startStandIn, webBuild } from './standIn.mjs';
+import { BASE_URL, chromiumPath, control, signInWithoutReviews, startStandIn, webBuild } from './standIn.mjs';
 const TOTAL = 1000;
 const PAGE_SIZE = 10;
 // Rows are "transaction-item-<refId>"; their inner parts carry a suffix.
@@ -19,6 +19,10 @@ const camel = (value) =>
         )
       : value;
 
+// The list's page requests only: the reviews the activity tab asks for share the path's start.
+const pageRequests = async () =>
+  (await control('/requests?path=/api/transactions')).data.filter((r) => r.path === '/api/transactions');
+
 export async function run() {
   const webDir = webBuild('activity');
   const server = await startStandIn(webDir);
@@ -27,7 +31,7 @@ export async function run() {
     await control('/reset', { scenario: 'default' });
     const { total } = await control('/history', { count: 1 });
     const grown = await control('/history', { count: TOTAL - total });
-    const session = await control('/session', { email: 'demo@kalvanto.test' });
+    const session = await signInWithoutReviews('demo@kalvanto.test');
     const context = await browser.newContext({
       viewport: { width: 412, height: 915 },
       serviceWorkers: 'block',
@@ -58,14 +62,14 @@ export async function run() {
       await page.waitForTimeout(30);
       maxMounted = Math.max(maxMounted, await page.locator(ROW).count());
       if (step % 10 === 0) {
-        const log = (await control('/requests?path=/api/transactions')).data;
+        const log = await pageRequests();
         pagesLoaded = new Set(log.map((r) => r.query.page)).size;
       }
     }
     // The last rows drawn, once the whole history is in.
     await page.waitForTimeout(500);
     maxMounted = Math.max(maxMounted, await page.locator(ROW).count());
-    const log = (await control('/requests?path=/api/transactions')).data;
+    const log = await pageRequests();
     pagesLoaded = new Set(log.map((r) => r.query.page)).size;
     await context.close();
     return {

@@ -78,3 +78,24 @@ export async function control(pathName, body) {
   if (!res.ok) throw new Error(`control ${pathName}: ${res.status}`);
   return res.json();
 }
+
+/**
+ * Signs `email` in through the test controls and skips the member's due reviews, so the review panel does
+ * not open by itself over the activity tab of a bench that is not about reviews.
+ */
+export async function signInWithoutReviews(email) {
+  const session = await control('/session', { email });
+  const headers = { authorization: `Bearer ${session.token}`, accept: 'application/json' };
+  const due = await (await fetch(`${BASE_URL}/api/transactions/reviews`, { headers })).json();
+  const ids = due.data.map((t) => t.ref_id);
+  if (ids.length > 0) {
+    await fetch(`${BASE_URL}/api/transactions/reviews/skip`, {
+      method: 'POST',
+      headers: { ...headers, 'content-type': 'application/json' },
+      body: JSON.stringify({ ids }),
+    });
+  }
+  // The bench reads the request log; these are not the app's.
+  await fetch(`${BASE_URL}/__control/requests`, { method: 'DELETE' });
+  return session;
+}
