@@ -1,4 +1,4 @@
-import { copyText } from '../../send/payment/copyText';
+import { copyText } from '../../core/clipboard/copyText';
 
 export async function copyInviteLink(link: string): Promise<void> {
   await copyText(link);

@@ -7,7 +7,7 @@ import { palette } from '../../core/palette';
 import { AlertCircleIcon } from '../../send/payment/AlertCircleIcon';
 import { styles as infoRowStyles } from '../../send/review/CopyableInfoRow';
 import { Text } from '../../ui/Text';
-import { CodeTooltip } from './CodeTooltip';
+import { Tooltip } from '../../ui/tooltip/Tooltip';
 
 export interface TooltipHandle {
   open: () => void;
@@ -43,7 +43,7 @@ export function TransactionCodeRow({ transaction, tooltipRef, onCopy }: Transact
         >
           <AlertCircleIcon size={16} />
         </Pressable>
-        <CodeTooltip
+        <Tooltip
           isVisible={open}
           from={anchor as unknown as RefObject<Component>}
           onRequestClose={() => setOpen(false)}
@@ -53,7 +53,7 @@ export function TransactionCodeRow({ transaction, tooltipRef, onCopy }: Transact
           <Text style={styles.tip} testID="transaction-code-tooltip">
             {tip}
           </Text>
-        </CodeTooltip>
+        </Tooltip>
       </View>
       <View style={styles.end}>
         <Text style={[infoRowStyles.value, infoRowStyles.bold]} testID="transaction-code-value">

@@ -6,7 +6,7 @@ import { TransactionType, getStatusColor, type Transaction } from '../../api/Tra
 import type { AppNavigation } from '../../core/navigation/types';
 import { palette } from '../../core/palette';
 import { styles as infoRowStyles } from '../../send/review/CopyableInfoRow';
-import { copyText } from '../../send/payment/copyText';
+import { copyText } from '../../core/clipboard/copyText';
 import { LoopingAnimation } from '../../ui/states/LoopingAnimation';
 import { Text } from '../../ui/Text';
 import { StarRating } from '../review/StarRating';

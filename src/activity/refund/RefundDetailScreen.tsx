@@ -12,7 +12,7 @@ import { normalizeError } from '../../core/errors/normalizeError';
 import { useAsyncEffect } from '../../core/hooks/useAsyncEffect';
 import type { AppRoute } from '../../core/navigation/types';
 import { palette } from '../../core/palette';
-import { copyText } from '../../send/payment/copyText';
+import { copyText } from '../../core/clipboard/copyText';
 import { styles as infoRowStyles } from '../../send/review/CopyableInfoRow';
 import { Container } from '../../ui/chrome/Container';
 import { Content } from '../../ui/chrome/Content';

@@ -2,11 +2,11 @@ import { useRef, useState, type Component, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, type Text as NativeText } from 'react-native';
 
-import { CodeTooltip } from '../../activity/detail/CodeTooltip';
 import { palette } from '../../core/palette';
 import { HtmlText } from '../../ui/HtmlText';
 import { Text } from '../../ui/Text';
-import { copyText } from './copyText';
+import { copyText } from '../../core/clipboard/copyText';
+import { Tooltip } from '../../ui/tooltip/Tooltip';
 
 export type TransferDetailRowProps = {
   label: string;
@@ -80,7 +80,7 @@ export function TransferDetailRow({
         <View style={styles.end}>{shown}</View>
       )}
       {showsTip ? (
-        <CodeTooltip
+        <Tooltip
           isVisible={tipOpen}
           from={anchor as unknown as RefObject<Component>}
           placement={'bottom' as never}
@@ -90,7 +90,7 @@ export function TransferDetailRow({
           popoverStyle={styles.tooltip}
         >
           <HtmlText text={tip} style={styles.tipText} testID={testID ? `${testID}-tooltip` : undefined} />
-        </CodeTooltip>
+        </Tooltip>
       ) : null}
     </View>
   );

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { palette } from '../../core/palette';
 import { Text } from '../../ui/Text';
-import { copyText } from '../payment/copyText';
+import { copyText } from '../../core/clipboard/copyText';
 
 export type CopyableInfoRowProps = {
   label: string;

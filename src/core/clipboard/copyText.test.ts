@@ -1,6 +1,6 @@
 import { setStringAsync } from 'expo-clipboard';
 
-import { alertBanner } from '../../core/alert/alertBanner';
+import { alertBanner } from '../alert/alertBanner';
 import { copyText } from './copyText';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));

@@ -1,7 +1,7 @@
 import { setStringAsync } from 'expo-clipboard';
 
-import { alertBanner } from '../../core/alert/alertBanner';
-import { i18n } from '../../core/i18n';
+import { alertBanner } from '../alert/alertBanner';
+import { i18n } from '../i18n';
 
 /**
  * Copies a non-empty text and shows "Copied!" once the clipboard holds it. A write the device refused shows

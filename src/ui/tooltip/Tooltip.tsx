@@ -1,0 +1,2 @@
+// The phones carry the tooltip library in their bundle.
+export { default as Tooltip } from 'react-native-popover-view';
