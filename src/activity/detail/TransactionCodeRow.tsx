@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Transaction } from '../../api/Transaction';
 import { palette } from '../../core/palette';
-import { AlertCircleIcon } from '../../send/payment/AlertCircleIcon';
+import { AlertCircleIcon } from '../../ui/icons/AlertCircleIcon';
 import { styles as infoRowStyles } from '../../send/review/CopyableInfoRow';
 import { Text } from '../../ui/Text';
 import { Tooltip } from '../../ui/tooltip/Tooltip';

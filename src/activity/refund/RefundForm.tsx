@@ -10,7 +10,7 @@ import { errorReporter } from '../../core/errors/errorReporter';
 import { number2Bytes } from '../../core/format/formatUtils';
 import { useAsyncEffect } from '../../core/hooks/useAsyncEffect';
 import { palette } from '../../core/palette';
-import { InfoNote } from '../../send/payment/InfoNote';
+import { InfoNote } from '../../ui/notes/InfoNote';
 import { Button } from '../../ui/Button';
 import { CAMERA_SCREEN_NAME, type CameraScreenParams } from '../../ui/camera/CameraScreen';
 import { useDialog } from '../../ui/dialog/DialogProvider';

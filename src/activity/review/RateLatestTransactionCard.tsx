@@ -4,7 +4,7 @@ import { Carousel } from 'react-native-reanimated-carousel';
 
 import type { Transaction } from '../../api/Transaction';
 import { palette } from '../../core/palette';
-import { CloseIcon } from '../../send/voucher/CloseIcon';
+import { CloseButton } from '../../ui/CloseButton';
 import { ScreenTitle } from '../../ui/chrome/ScreenTitle';
 import { StarRating } from './StarRating';
 import { TransactionSummary } from './TransactionSummary';
@@ -58,15 +58,7 @@ export function RateLatestTransactionCard({
     <View style={styles.section} testID="rate-latest-transaction">
       <View style={styles.header}>
         <ScreenTitle title={t('rating.rate_last_trx')} />
-        <Pressable
-          onPress={onSkip}
-          accessibilityRole="button"
-          accessibilityLabel={t('common.close')}
-          hitSlop={12}
-          testID="rate-latest-transaction-skip"
-        >
-          <CloseIcon size={12} />
-        </Pressable>
+        <CloseButton onPress={onSkip} testID="rate-latest-transaction-skip" />
       </View>
       <View style={styles.track}>
         <Carousel<Transaction>

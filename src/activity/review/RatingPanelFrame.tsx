@@ -1,9 +1,9 @@
 import { forwardRef, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { palette } from '../../core/palette';
-import { CloseIcon } from '../../send/voucher/CloseIcon';
+import { CloseButton } from '../../ui/CloseButton';
 import { BottomSheet, type BottomSheetHandle } from '../../ui/bottomSheet/BottomSheet';
 import { Text } from '../../ui/Text';
 
@@ -32,16 +32,7 @@ export const RatingPanelFrame = forwardRef<BottomSheetHandle, RatingPanelFramePr
         testID={testID}
       >
         <View style={styles.body}>
-          <Pressable
-            style={styles.close}
-            onPress={onClose}
-            accessibilityRole="button"
-            accessibilityLabel={t('common.close')}
-            hitSlop={12}
-            testID={`${testID}-close`}
-          >
-            <CloseIcon size={15} />
-          </Pressable>
+          <CloseButton style={styles.close} onPress={onClose} size={15} testID={`${testID}-close`} />
           <Image source={image} style={styles.image} resizeMode="contain" accessible={false} />
           <Text style={styles.title}>{t('rating.app_rating_title')}</Text>
           <Text style={styles.text}>{text}</Text>

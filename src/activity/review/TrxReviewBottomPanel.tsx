@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Transaction } from '../../api/Transaction';
 import { submitReview } from '../../api/transactionReviewApi';
@@ -9,7 +9,7 @@ import { normalizeError } from '../../core/errors';
 import { palette } from '../../core/palette';
 import { supportChat } from '../../core/services/supportChat';
 import { authSelector, useAppSelector } from '../../core/store';
-import { CloseIcon } from '../../send/voucher/CloseIcon';
+import { CloseButton } from '../../ui/CloseButton';
 import { Button } from '../../ui/Button';
 import { BottomSheet, type BottomSheetHandle } from '../../ui/bottomSheet/BottomSheet';
 import { Content, type ContentHandle } from '../../ui/chrome/Content';
@@ -100,16 +100,12 @@ export function TrxReviewBottomPanel({ panelRef, transaction }: TrxReviewBottomP
       testID="review-panel"
     >
       <View style={styles.body}>
-        <Pressable
+        <CloseButton
           style={styles.close}
           onPress={() => void closeReviewTrx()}
-          accessibilityRole="button"
-          accessibilityLabel={t('common.close')}
-          hitSlop={12}
+          size={10}
           testID="review-panel-close"
-        >
-          <CloseIcon size={10} />
-        </Pressable>
+        />
         <Content ref={content} style={styles.content}>
           {transaction ? <TransactionSummary transaction={transaction} /> : null}
           {loading ? null : (

@@ -15,7 +15,7 @@ import { Text } from '../../ui/Text';
 import { VERIFYING_PAYMENT_STEP_NAME } from '../flow/flowSteps';
 import { useStepScreenView } from '../flow/useStepScreenView';
 import { navigateToQuotation } from '../navigateToQuotation';
-import { InfoNote } from './InfoNote';
+import { InfoNote } from '../../ui/notes/InfoNote';
 import { WorkingHoursDialog } from './WorkingHoursDialog';
 
 export { VERIFYING_PAYMENT_STEP_NAME } from '../flow/flowSteps';

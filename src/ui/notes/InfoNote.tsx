@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { HtmlText } from '../../ui/HtmlText';
+import { HtmlText } from '../HtmlText';
 
 /** A light-blue note box over the whole width; `text` may carry inline markup. */
 export function InfoNote({ text, testID }: { text: string; testID?: string }) {
