@@ -13,7 +13,7 @@ import { useAsyncEffect } from '../../core/hooks/useAsyncEffect';
 import type { AppRoute } from '../../core/navigation/types';
 import { palette } from '../../core/palette';
 import { copyText } from '../../core/clipboard/copyText';
-import { styles as infoRowStyles } from '../../send/review/CopyableInfoRow';
+import { CopyChip } from '../../ui/rows/CopyChip';
 import { Container } from '../../ui/chrome/Container';
 import { Content } from '../../ui/chrome/Content';
 import { Header } from '../../ui/chrome/Header';
@@ -78,9 +78,7 @@ export function RefundDetailScreen() {
             testID="refund-detail-copy-id"
           >
             <Text style={styles.value}>{refund.showableId ?? ''}</Text>
-            <View style={[infoRowStyles.copy, styles.chip]}>
-              <Text style={infoRowStyles.copyText}>{t('common.copy')}</Text>
-            </View>
+            <CopyChip style={styles.chip} />
           </Pressable>
         </View>
         <View style={styles.group}>

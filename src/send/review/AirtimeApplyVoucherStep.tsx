@@ -10,7 +10,7 @@ import { useTransactionFlow } from '../flow/TransactionFlowContext';
 import { stepStyles } from '../flow/stepStyles';
 import { useStepScreenView } from '../flow/useStepScreenView';
 import { DeclarationCheckbox } from './DeclarationCheckbox';
-import { InfoRow } from './InfoRow';
+import { InfoRow } from '../../ui/rows/InfoRow';
 import { SectionTitle } from './SectionTitle';
 
 export { AIRTIME_APPLY_VOUCHER_STEP_NAME } from '../flow/flowSteps';

@@ -7,7 +7,7 @@ import type { LabeledValue } from '../../api/types';
 import { palette } from '../../core/palette';
 import { Text } from '../../ui/Text';
 import { ExpandChevronIcon } from './ExpandChevronIcon';
-import { InfoRow } from './InfoRow';
+import { InfoRow } from '../../ui/rows/InfoRow';
 import { SectionTitle } from './SectionTitle';
 
 const SKELETON_ROWS = ['a', 'b', 'c', 'd', 'e'];

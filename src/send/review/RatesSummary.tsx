@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import type { RatesInfo } from '../../api/Transaction';
-import { InfoRow } from './InfoRow';
+import { InfoRow } from '../../ui/rows/InfoRow';
 import { SectionTitle } from './SectionTitle';
 
 type Props = { ratesInfo?: RatesInfo | null; loading: boolean; voucherCode?: string };

@@ -1,8 +1,9 @@
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { palette } from '../../core/palette';
-import { ShimmerPlaceholder } from '../../ui/states/ShimmerPlaceholder';
-import { Text } from '../../ui/Text';
+import { ShimmerPlaceholder } from '../states/ShimmerPlaceholder';
+import { Text } from '../Text';
+import { LabelValueRow, labelValueStyles } from './LabelValueRow';
 
 export type InfoRowProps = {
   label: string;
@@ -27,7 +28,10 @@ export function InfoRow({
   if (!value) return null;
   if (loading) {
     return (
-      <View style={[styles.row, containerStyle]} testID={testID ? `${testID}-loading` : 'info-row-loading'}>
+      <View
+        style={[labelValueStyles.row, containerStyle]}
+        testID={testID ? `${testID}-loading` : 'info-row-loading'}
+      >
         <ShimmerPlaceholder loading>
           <Text style={[styles.label, styles.hidden]}>{label}</Text>
         </ShimmerPlaceholder>
@@ -38,25 +42,19 @@ export function InfoRow({
     );
   }
   return (
-    <View style={[styles.row, containerStyle]} testID={testID}>
-      <Text style={[styles.label, labelStyle]}>{label}</Text>
+    <LabelValueRow
+      label={label}
+      labelStyle={[styles.label, labelStyle]}
+      style={containerStyle}
+      testID={testID}
+    >
       <Text style={[styles.value, valueStyle]}>{value}</Text>
-    </View>
+    </LabelValueRow>
   );
 }
 
-export const infoRowStyles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'flex-start',
-    paddingVertical: 6,
-  },
-  label: { color: palette.label, fontSize: 14, marginRight: 16 },
-  value: { flex: 1, textAlign: 'right', color: palette.defaultText, fontSize: 14 },
-});
-
 const styles = StyleSheet.create({
-  ...infoRowStyles,
+  label: { fontSize: 14, marginRight: 16 },
+  value: { flex: 1, textAlign: 'right', color: palette.defaultText, fontSize: 14 },
   hidden: { opacity: 0 },
 });
