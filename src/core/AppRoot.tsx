@@ -9,8 +9,8 @@ import { enableScreens } from 'react-native-screens';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { PendingTrxReviewProvider } from '../activity/review/PendingTrxReviewProvider';
-import { TrxReviewProvider } from '../activity/review/TrxReviewProvider';
+import { PendingTrxReviewProvider } from '../activity/rating/PendingTrxReviewProvider';
+import { TrxReviewProvider } from '../activity/rating/TrxReviewProvider';
 import { DialogProvider } from '../ui/dialog/DialogProvider';
 import { LaterFonts, useAppFonts } from '../ui/fonts';
 import { BottomPanelProvider } from '../ui/panels/BottomPanelProvider';

@@ -2,8 +2,8 @@ import { configureStore } from '@reduxjs/toolkit';
 import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { PendingTrxReviewProvider } from '../activity/review/PendingTrxReviewProvider';
-import { TrxReviewProvider } from '../activity/review/TrxReviewProvider';
+import { PendingTrxReviewProvider } from '../activity/rating/PendingTrxReviewProvider';
+import { TrxReviewProvider } from '../activity/rating/TrxReviewProvider';
 import type { User } from '../api/User';
 import { DialogProvider } from '../ui/dialog/DialogProvider';
 import { BottomPanelProvider } from '../ui/panels/BottomPanelProvider';

@@ -9,7 +9,7 @@ import { CopyChip } from '../../ui/rows/CopyChip';
 import { copyText } from '../../core/clipboard/copyText';
 import { LoopingAnimation } from '../../ui/states/LoopingAnimation';
 import { Text } from '../../ui/Text';
-import { StarRating } from '../review/StarRating';
+import { StarRating } from '../rating/StarRating';
 import { AirtimeTransactionDetail } from './AirtimeTransactionDetail';
 import { DetailBand, DetailBox } from './DetailBox';
 import { refundLink } from './detailActions';

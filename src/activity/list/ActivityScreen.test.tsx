@@ -12,8 +12,8 @@ import { appMoverRecorder } from '../../core/services/appMover.web';
 import { supportChatControl } from '../../core/services/supportChat.web';
 import { ChatStatusProvider } from '../../core/chat/ChatStatusProvider';
 import { getTrackingPermission } from '../../ui/permissions/trackingPermission';
-import { PendingTrxReviewProvider } from '../review/PendingTrxReviewProvider';
-import { TrxReviewProvider } from '../review/TrxReviewProvider';
+import { PendingTrxReviewProvider } from '../rating/PendingTrxReviewProvider';
+import { TrxReviewProvider } from '../rating/TrxReviewProvider';
 
 const mockShowTracking = jest.fn();
 jest.mock('../../ui/panels/BottomPanelProvider', () => ({

@@ -23,7 +23,7 @@ import { ConfirmPaymentStep } from '../payment/ConfirmPaymentStep';
 import { VerifyingPaymentStep } from '../payment/VerifyingPaymentStep';
 import { ChooseRecipientStep } from '../recipient/ChooseRecipientStep';
 import { EnterRecipientStep } from '../recipient/EnterRecipientStep';
-import { AirtimeApplyVoucherStep } from '../review/AirtimeApplyVoucherStep';
+import { AirtimeApplyVoucherStep } from '../transferReview/AirtimeApplyVoucherStep';
 import { TRANSACTION_FLOW_SCREEN_NAME } from '../routeNames';
 import { ComplianceLimitPanel } from './ComplianceLimitPanel';
 import { FlowProgressBar } from './FlowProgressBar';
@@ -55,7 +55,7 @@ type Navigation = StackNavigation & { goBack: () => void };
 
 // The review and its voucher and loyalty dialogs load once a recipient is saved, off the first bundle.
 const RemitApplyVoucherStep = lazy(() =>
-  import('../review/RemitApplyVoucherStep').then((m) => ({ default: m.RemitApplyVoucherStep })),
+  import('../transferReview/RemitApplyVoucherStep').then((m) => ({ default: m.RemitApplyVoucherStep })),
 );
 
 const STEP_COMPONENTS: Record<StepKey, ComponentType<TransactionFlowStepProps>> = {

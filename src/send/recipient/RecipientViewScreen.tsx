@@ -11,7 +11,7 @@ import { Content } from '../../ui/chrome/Content';
 import { Header } from '../../ui/chrome/Header';
 import { RECIPIENT_VIEW_SCREEN_NAME } from '../routeNames';
 import { InfoRow } from '../../ui/rows/InfoRow';
-import { SectionTitle } from '../review/SectionTitle';
+import { SectionTitle } from '../transferReview/SectionTitle';
 
 export { RECIPIENT_VIEW_SCREEN_NAME } from '../routeNames';
 
