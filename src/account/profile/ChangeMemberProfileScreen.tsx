@@ -16,7 +16,7 @@ import { Header } from '../../ui/chrome/Header';
 import { ScreenTitle } from '../../ui/chrome/ScreenTitle';
 import { useHeaderAnimation } from '../../ui/chrome/useHeaderAnimation';
 import { DynamicField } from '../../ui/fields/DynamicField';
-import { FieldType, type FieldDescriptor } from '../../ui/fields/fieldTypes';
+import { FieldType, type FieldDescriptor } from '../../api/FieldDescriptor';
 import { CHANGE_MEMBER_PROFILE_SCREEN_NAME } from '../routeNames';
 
 export { CHANGE_MEMBER_PROFILE_SCREEN_NAME } from '../routeNames';

@@ -15,7 +15,7 @@ import { Button } from '../../ui/Button';
 import { CAMERA_SCREEN_NAME, type CameraScreenParams } from '../../ui/camera/CameraScreen';
 import { useDialog } from '../../ui/dialog/DialogProvider';
 import { DynamicField } from '../../ui/fields/DynamicField';
-import type { SelectOption } from '../../ui/select/SelectOption';
+import type { SelectOption } from '../../api/SelectOption';
 import { Text } from '../../ui/Text';
 import { SenderBankList } from '../bankAccount/SenderBankList';
 import { pickReceipt } from './pickReceipt';

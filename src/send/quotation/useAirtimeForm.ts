@@ -12,7 +12,7 @@ import { string2money } from '../../core/format/money';
 import { useIdempotencyKey } from '../../core/hooks/useIdempotencyKey';
 import { useLatest } from '../../core/hooks/useLatest';
 import type { AppNavigation } from '../../core/navigation/types';
-import type { SelectOption } from '../../ui/select/SelectOption';
+import type { SelectOption } from '../../api/SelectOption';
 import { TRANSACTION_FLOW_SCREEN_NAME } from '../routeNames';
 
 export interface AirtimeFormValues {
