@@ -10,8 +10,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BackHandler, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { KycWarningCard } from '../../account/kyc/KycWarningCard';
-import { PROFILE_PHONE_VERIFICATION_SCREEN_NAME } from '../../account/routeNames';
+import { KycWarningCard, PROFILE_PHONE_VERIFICATION_SCREEN_NAME } from '../../account';
 import { getTransactions } from '../../api/transactionApi';
 import type { Transaction } from '../../api/Transaction';
 import { useAppState } from '../../core/hooks/useAppState';
@@ -27,7 +26,7 @@ import { ScreenTitle } from '../../ui/chrome/ScreenTitle';
 import { useHeaderAnimation } from '../../ui/chrome/useHeaderAnimation';
 import { useBottomPanel } from '../../ui/panels/BottomPanelProvider';
 import { getTrackingPermission } from '../../ui/permissions/trackingPermission';
-import { navigateToQuotation } from '../../send/navigateToQuotation';
+import { navigateToQuotation } from '../../send';
 import { EmptyState } from '../../ui/states/EmptyState';
 import { usePendingTrxReview } from '../rating/PendingTrxReviewProvider';
 import { RateLatestTransactionCard } from '../rating/RateLatestTransactionCard';

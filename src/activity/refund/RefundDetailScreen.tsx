@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { getRefundData } from '../../api/refundApi';
 import type { RefundRequest } from '../../api/refundTypes';
-import { useTranslatedOptions } from '../../account/kyc/kycOptions';
+import { useTranslatedOptions } from '../../account';
 import { alertBanner } from '../../core/alert/alertBanner';
 import { errorReporter } from '../../core/errors/errorReporter';
 import { normalizeError } from '../../core/errors/normalizeError';

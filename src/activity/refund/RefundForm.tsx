@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { useTranslatedOptions } from '../../account/kyc/kycOptions';
+import { useTranslatedOptions } from '../../account';
 import { getPaymentMethods } from '../../api/masterDataApi';
 import { errorReporter } from '../../core/errors/errorReporter';
 import { number2Bytes } from '../../core/format/formatUtils';

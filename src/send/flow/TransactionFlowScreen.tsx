@@ -4,10 +4,7 @@ import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState, type
 import { useTranslation } from 'react-i18next';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
-import {
-  UnverifiedKycWarningBottomPanel,
-  VerifyingKycWarningBottomPanel,
-} from '../../account/kyc/KycWarningBottomPanels';
+import { UnverifiedKycWarningBottomPanel, VerifyingKycWarningBottomPanel } from '../../account';
 import type { Quotation } from '../../api/Quotation';
 import type { Recipient } from '../../api/Recipient';
 import type { Transaction } from '../../api/Transaction';

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { popAllStackNavigateToActivity } from '../../activity/navigation';
+import { popAllStackNavigateToActivity } from '../../activity';
 import { confirmPayment } from '../../api/paymentApi';
 import { TransactionStatus, type Transaction } from '../../api/Transaction';
 import { cancelTransaction, getTransaction } from '../../api/transactionApi';

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { popAllStackNavigateToActivity } from '../../activity/navigation';
+import { popAllStackNavigateToActivity } from '../../activity';
 import { PaymentVerifyingIllustration } from '../../artwork/PaymentVerifyingIllustration';
 import { popToFirst, type StackNavigation } from '../../core/navigation/stackActions';
 import type { AppNavigation } from '../../core/navigation/types';

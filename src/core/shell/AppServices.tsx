@@ -1,18 +1,18 @@
 import { useEffect, useRef } from 'react';
 
-import { useBottomPanel } from '../ui/panels/BottomPanelProvider';
-import { analyticsService } from './analytics';
-import { useChatUser } from './chat/useChatUser';
-import { errorReporter } from './errors';
-import { useAppState } from './hooks/useAppState';
-import { useLatest } from './hooks/useLatest';
-import { session } from './http/session';
-import { APP_STACK, AUTH_STACK } from './navigation/routeNames';
-import type { Navigate } from './navigation/useNavigationTracking';
-import { usePushNotifications } from './push/usePushNotifications';
-import { attribution } from './services/attribution';
-import { authDispatcher, authSelector, useAppDispatch, useAppSelector } from './store';
-import { updateLang } from './updateLang';
+import { useBottomPanel } from '../../ui/panels/BottomPanelProvider';
+import { analyticsService } from '../analytics';
+import { useChatUser } from '../chat/useChatUser';
+import { errorReporter } from '../errors';
+import { useAppState } from '../hooks/useAppState';
+import { useLatest } from '../hooks/useLatest';
+import { session } from '../http/session';
+import { APP_STACK, AUTH_STACK } from '../navigation/routeNames';
+import type { Navigate } from '../navigation/useNavigationTracking';
+import { usePushNotifications } from './usePushNotifications';
+import { attribution } from '../services/attribution';
+import { authDispatcher, authSelector, useAppDispatch, useAppSelector } from '../store';
+import { updateLang } from '../updateLang';
 
 export const MEMBER_RELOAD_INTERVAL_MS = 15000;
 

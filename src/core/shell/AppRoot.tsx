@@ -9,22 +9,22 @@ import { enableScreens } from 'react-native-screens';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { PendingTrxReviewProvider } from '../activity/rating/PendingTrxReviewProvider';
-import { TrxReviewProvider } from '../activity/rating/TrxReviewProvider';
-import { DialogProvider } from '../ui/dialog/DialogProvider';
-import { LaterFonts, useAppFonts } from '../ui/fonts';
-import { BottomPanelProvider } from '../ui/panels/BottomPanelProvider';
-import { AlertHost } from './alert/AlertHost';
-import { AppBoundary } from './AppBoundary';
-import { AlertLayer } from './alert/AlertLayer';
-import { Announcements, InAppUpdateAnnouncement, NewVersionAnnouncement } from './announcements';
+import { KYC_SCREEN_NAME } from '../../account';
+import { PendingTrxReviewProvider, TrxReviewProvider } from '../../activity';
+import { DialogProvider } from '../../ui/dialog/DialogProvider';
+import { LaterFonts, useAppFonts } from '../../ui/fonts';
+import { BottomPanelProvider } from '../../ui/panels/BottomPanelProvider';
+import { AlertHost } from '../alert/AlertHost';
+import { AppBoundary } from '../AppBoundary';
+import { AlertLayer } from '../alert/AlertLayer';
+import { Announcements, InAppUpdateAnnouncement, NewVersionAnnouncement } from '../announcements';
 import { AppServices } from './AppServices';
-import { ChatStatusProvider } from './chat/ChatStatusProvider';
-import { i18n } from './i18n';
-import { RootNavigator } from './navigation/RootNavigator';
-import { useNavigationTracking } from './navigation/useNavigationTracking';
-import { palette } from './palette';
-import { persistor, store } from './store';
+import { ChatStatusProvider } from '../chat/ChatStatusProvider';
+import { i18n } from '../i18n';
+import { RootNavigator } from './RootNavigator';
+import { useNavigationTracking } from '../navigation/useNavigationTracking';
+import { palette } from '../palette';
+import { persistor, store } from '../store';
 
 const SPLASH_DELAY_MS = Platform.OS === 'android' ? 50 : 0;
 
@@ -51,7 +51,7 @@ export function AppRoot() {
           <Provider store={store}>
             <PersistGate persistor={persistor} loading={null}>
               <I18nextProvider i18n={i18n}>
-                <BottomPanelProvider>
+                <BottomPanelProvider reverifyRoute={KYC_SCREEN_NAME}>
                   <DialogProvider>
                     <TrxReviewProvider>
                       <PendingTrxReviewProvider>

@@ -3,7 +3,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { enableScreens } from 'react-native-screens';
 
 import { AppRoot } from './AppRoot';
-import { analyticsRecorder } from './services/analytics.web';
+import { analyticsRecorder } from '../services/analytics.web';
 
 jest.mock('expo-splash-screen', () => ({
   hideAsync: jest.fn(async () => undefined),

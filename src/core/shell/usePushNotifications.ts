@@ -2,13 +2,13 @@ import { useEffect } from 'react';
 
 import type { User } from '../../api/User';
 import { useLatest } from '../hooks/useLatest';
-import { NOTIFICATION_SCREEN_NAME } from '../../activity/routeNames';
+import { NOTIFICATION_SCREEN_NAME } from '../../activity';
 import type { Navigate } from '../navigation/useNavigationTracking';
 import { attribution } from '../services/attribution';
 import { notificationCentre, type NotificationPresentation } from '../services/notificationCentre';
 import { push } from '../services/push';
 import { supportChat } from '../services/supportChat';
-import { pushTagsFor } from './pushTags';
+import { pushTagsFor } from '../push/pushTags';
 
 const SILENT: NotificationPresentation = { alert: false, sound: false, badge: false };
 const FOREGROUND: NotificationPresentation = { alert: true, sound: true, badge: false };

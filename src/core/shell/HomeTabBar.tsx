@@ -4,13 +4,12 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { PROFILE_SCREEN_NAME, REFERRAL_SCREEN_NAME } from '../../account/routeNames';
-import { navigateToQuotation } from '../../send/navigateToQuotation';
-import { RECIPIENT_SCREEN_NAME } from '../../send/routeNames';
+import { PROFILE_SCREEN_NAME, REFERRAL_SCREEN_NAME } from '../../account';
+import { navigateToQuotation, RECIPIENT_SCREEN_NAME } from '../../send';
 import { Text } from '../../ui/Text';
 import type { TranslationKey } from '../i18n';
 import { palette } from '../palette';
-import { SEND_TAB } from './routeNames';
+import { SEND_TAB } from '../navigation/routeNames';
 
 type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
 

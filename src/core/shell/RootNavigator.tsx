@@ -9,63 +9,13 @@ import {
 import { useRef, useState, type ReactNode } from 'react';
 import { Easing } from 'react-native';
 
-import { KycScreen } from '../../account/kyc/KycScreen';
-import { ChangeMemberProfileScreen } from '../../account/profile/ChangeMemberProfileScreen';
-import { ChangePhoneNumberScreen } from '../../account/profile/ChangePhoneNumberScreen';
-import { ProfileDetailScreen } from '../../account/profile/ProfileDetailScreen';
-import { LoginScreen } from '../../account/login/LoginScreen';
-import { OnboardingScreen } from '../../account/onboarding/OnboardingScreen';
-import { RegisterScreen } from '../../account/register/RegisterScreen';
-import { ResetPasswordScreen } from '../../account/resetPassword/ResetPasswordScreen';
-import { PhoneVerificationMethodScreen } from '../../account/verification/PhoneVerificationMethodScreen';
-import { PhoneVerificationScreen } from '../../account/verification/PhoneVerificationScreen';
-import { ProfilePhoneVerificationScreen } from '../../account/verification/ProfilePhoneVerificationScreen';
-import { AddSenderBankScreen } from '../../activity/bankAccount/AddSenderBankScreen';
-import { TransactionDetailRoute } from '../../activity/detail/transactionDetailRoute';
-import { NotificationScreen } from '../../activity/notification/NotificationScreen';
-import { PdfScreen } from '../../activity/receipt/PdfScreen';
-import { RefundCreateScreen } from '../../activity/refund/RefundCreateScreen';
-import { RefundDetailScreen } from '../../activity/refund/RefundDetailScreen';
-import { RefundEditScreen } from '../../activity/refund/RefundEditScreen';
-import { RefundScreen } from '../../activity/refund/RefundScreen';
-import { activityStateFromPath, activityTestScreens } from '../../activity/testAddresses';
-import { TrackingScreen } from '../../activity/tracking/TrackingScreen';
 import { routingInstrumentation } from '../errors';
 import { palette } from '../palette';
 import { authSelector, useAppSelector } from '../store';
-import {
-  CHANGE_MEMBER_PROFILE_SCREEN_NAME,
-  CHANGE_PHONE_NUMBER_SCREEN_NAME,
-  KYC_SCREEN_NAME,
-  LOGIN_SCREEN_NAME,
-  ONBOARDING_SCREEN_NAME,
-  PHONE_VERIFICATION_METHOD_SCREEN_NAME,
-  PHONE_VERIFICATION_SCREEN_NAME,
-  PROFILE_DETAIL_SCREEN_NAME,
-  PROFILE_PHONE_VERIFICATION_SCREEN_NAME,
-  REGISTER_SCREEN_NAME,
-  RESET_PASSWORD_SCREEN_NAME,
-} from '../../account/routeNames';
-import {
-  ADD_SENDER_BANK_SCREEN_NAME,
-  NOTIFICATION_SCREEN_NAME,
-  PDF_SCREEN_NAME,
-  REFUND_CREATE_SCREEN_NAME,
-  REFUND_DETAIL_SCREEN_NAME,
-  REFUND_EDIT_SCREEN_NAME,
-  REFUND_SCREEN_NAME,
-  TRACKING_SCREEN_NAME,
-  TRANSACTION_DETAIL_SCREEN_NAME,
-} from '../../activity/routeNames';
-import {
-  QUOTATION_SCREEN_NAME,
-  RECIPIENT_VIEW_SCREEN_NAME,
-  TRANSACTION_FLOW_SCREEN_NAME,
-} from '../../send/routeNames';
-import { QuotationScreen } from '../../send/quotation/QuotationScreen';
-import { TransactionFlowScreen } from '../../send/flow/TransactionFlowScreen';
-import { RecipientViewScreen } from '../../send/recipient/RecipientViewScreen';
-import { sendTestScreens } from '../../send/testAddresses';
+import { ONBOARDING_SCREEN_NAME } from '../../account';
+import { accountAuthScreens, accountMainScreens } from '../../account/screens';
+import { activityMainScreens, activityStateFromPath, activityTestScreens } from '../../activity/screens';
+import { sendMainScreens, sendTestScreens } from '../../send/screens';
 import { RecentCountriesProvider } from '../../ui/select/RecentCountries';
 import { HomeTabs } from './HomeTabs';
 import {
@@ -78,9 +28,19 @@ import {
   WEBVIEW_SCREEN_NAME,
   WebViewScreen,
 } from './kitScreens';
-import { APP_STACK, AUTH_STACK, HOME_SCREEN_NAME, MAIN_STACK } from './routeNames';
-import type { AppStackParamList, AuthStackParamList, MainStackParamList, RootStackParamList } from './types';
-import type { LastRouteMemory, NavigationChange, RootNavigationRef } from './useNavigationTracking';
+import { APP_STACK, AUTH_STACK, HOME_SCREEN_NAME, MAIN_STACK } from '../navigation/routeNames';
+import type { AppParamList } from '../navigation/types';
+import type {
+  AppStackParamList,
+  AuthStackParamList,
+  MainStackParamList,
+  RootStackParamList,
+} from './navigationTypes';
+import type {
+  LastRouteMemory,
+  NavigationChange,
+  RootNavigationRef,
+} from '../navigation/useNavigationTracking';
 
 const RootStack = createStackNavigator<RootStackParamList>();
 const AppStack = createStackNavigator<AppStackParamList>();
@@ -125,32 +85,10 @@ function MainStackNavigator() {
   return (
     <MainStack.Navigator initialRouteName={HOME_SCREEN_NAME} screenOptions={mainStackOptions}>
       <MainStack.Screen name={HOME_SCREEN_NAME} component={HomeTabs} />
-      <MainStack.Screen
-        name={PROFILE_PHONE_VERIFICATION_SCREEN_NAME}
-        component={ProfilePhoneVerificationScreen}
-      />
-      <MainStack.Screen name={PHONE_VERIFICATION_SCREEN_NAME} component={PhoneVerificationScreen} />
-      <MainStack.Screen
-        name={PHONE_VERIFICATION_METHOD_SCREEN_NAME}
-        component={PhoneVerificationMethodScreen}
-      />
-      <MainStack.Screen name={QUOTATION_SCREEN_NAME} component={QuotationScreen} />
-      <MainStack.Screen name={KYC_SCREEN_NAME} component={KycScreen} />
-      <MainStack.Screen name={TRANSACTION_DETAIL_SCREEN_NAME} component={TransactionDetailRoute} />
-      <MainStack.Screen name={PROFILE_DETAIL_SCREEN_NAME} component={ProfileDetailScreen} />
-      <MainStack.Screen name={CHANGE_MEMBER_PROFILE_SCREEN_NAME} component={ChangeMemberProfileScreen} />
-      <MainStack.Screen name={CHANGE_PHONE_NUMBER_SCREEN_NAME} component={ChangePhoneNumberScreen} />
+      {[...accountMainScreens, ...activityMainScreens, ...sendMainScreens].map(({ name, component }) => (
+        <MainStack.Screen key={name} name={name} component={component} />
+      ))}
       <MainStack.Screen name={WEBVIEW_SCREEN_NAME} component={WebViewScreen} />
-      <MainStack.Screen name={PDF_SCREEN_NAME} component={PdfScreen} />
-      <MainStack.Screen name={NOTIFICATION_SCREEN_NAME} component={NotificationScreen} />
-      <MainStack.Screen name={TRACKING_SCREEN_NAME} component={TrackingScreen} />
-      <MainStack.Screen name={REFUND_SCREEN_NAME} component={RefundScreen} />
-      <MainStack.Screen name={REFUND_DETAIL_SCREEN_NAME} component={RefundDetailScreen} />
-      <MainStack.Screen name={REFUND_EDIT_SCREEN_NAME} component={RefundEditScreen} />
-      <MainStack.Screen name={REFUND_CREATE_SCREEN_NAME} component={RefundCreateScreen} />
-      <MainStack.Screen name={ADD_SENDER_BANK_SCREEN_NAME} component={AddSenderBankScreen} />
-      <MainStack.Screen name={TRANSACTION_FLOW_SCREEN_NAME} component={TransactionFlowScreen} />
-      <MainStack.Screen name={RECIPIENT_VIEW_SCREEN_NAME} component={RecipientViewScreen} />
       {GalleryScreen ? <MainStack.Screen name={GALLERY_SCREEN_NAME} component={GalleryScreen} /> : null}
     </MainStack.Navigator>
   );
@@ -169,17 +107,11 @@ function AppStackNavigator() {
 function AuthStackNavigator() {
   return (
     <AuthStack.Navigator initialRouteName={ONBOARDING_SCREEN_NAME} screenOptions={authStackOptions}>
-      <AuthStack.Screen name={LOGIN_SCREEN_NAME} component={LoginScreen} />
-      <AuthStack.Screen name={REGISTER_SCREEN_NAME} component={RegisterScreen} />
-      <AuthStack.Screen name={ONBOARDING_SCREEN_NAME} component={OnboardingScreen} />
+      {accountAuthScreens.map(({ name, component }) => (
+        <AuthStack.Screen key={name} name={name} component={component} />
+      ))}
       <AuthStack.Screen name={WEBVIEW_SCREEN_NAME} component={WebViewScreen} />
-      <AuthStack.Screen name={RESET_PASSWORD_SCREEN_NAME} component={ResetPasswordScreen} />
       <AuthStack.Screen name={SELECT_OPTION_SCREEN_NAME} component={SelectOptionScreen} />
-      <AuthStack.Screen name={PHONE_VERIFICATION_SCREEN_NAME} component={PhoneVerificationScreen} />
-      <AuthStack.Screen
-        name={PHONE_VERIFICATION_METHOD_SCREEN_NAME}
-        component={PhoneVerificationMethodScreen}
-      />
       {GalleryScreen ? <AuthStack.Screen name={GALLERY_SCREEN_NAME} component={GalleryScreen} /> : null}
     </AuthStack.Navigator>
   );
@@ -187,7 +119,7 @@ function AuthStackNavigator() {
 
 // Only builds with the gallery take a web address: "/gallery" opens it in the stack shown at start
 // (a path may name one screen only, and just one root stack exists at a time).
-function galleryLinking(isAuthenticated: boolean): LinkingOptions<RootStackParamList> | undefined {
+function galleryLinking(isAuthenticated: boolean): LinkingOptions<AppParamList> | undefined {
   if (!GalleryScreen) return undefined;
   const gallery = { screens: { [GALLERY_SCREEN_NAME]: 'gallery' } };
   const screens = isAuthenticated
@@ -208,7 +140,7 @@ function galleryLinking(isAuthenticated: boolean): LinkingOptions<RootStackParam
     prefixes: [],
     config: { screens },
     getStateFromPath: activityStateFromPath,
-  } as LinkingOptions<RootStackParamList>;
+  } as LinkingOptions<AppParamList>;
 }
 
 // The option picker offers the signed-in member's recent destinations first.

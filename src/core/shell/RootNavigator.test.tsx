@@ -6,10 +6,9 @@ import { errorReporter, routingInstrumentation } from '../errors';
 import { palette } from '../palette';
 import { analyticsRecorder } from '../services/analytics.web';
 import { logout, setUser } from '../store/auth';
-import { NOTIFICATION_SCREEN_NAME } from '../../activity/routeNames';
-import { QUOTATION_SCREEN_NAME } from '../../send/routeNames';
-import { popAllStackNavigateToActivity } from '../../activity/navigation';
-import { replaceHomePopAllStack } from './stackActions';
+import { NOTIFICATION_SCREEN_NAME, popAllStackNavigateToActivity } from '../../activity';
+import { QUOTATION_SCREEN_NAME } from '../../send';
+import { replaceHomePopAllStack } from '../navigation/stackActions';
 import { renderNavigator, testMember } from '../../test/navigator';
 
 beforeEach(() => {
