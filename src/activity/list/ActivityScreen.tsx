@@ -14,6 +14,7 @@ import { KycWarningCard, PROFILE_PHONE_VERIFICATION_SCREEN_NAME } from '../../ac
 import { getTransactions } from '../../api/transactionApi';
 import type { Transaction } from '../../api/Transaction';
 import { useAppState } from '../../core/hooks/useAppState';
+import { useAsyncEffect } from '../../core/hooks/useAsyncEffect';
 import { usePagination } from '../../core/hooks/usePagination';
 import { PaginatedList } from '../../core/list/PaginatedList';
 import { palette } from '../../core/palette';
@@ -85,25 +86,21 @@ export function ActivityScreen({ navigation }: { navigation: Navigation }) {
 
   // The member record is replaced on every member reload, so both checks run again after each one.
   useEffect(() => {
-    if (!user) return;
-    if (user.activated === false) {
+    if (user?.activated === false) {
       navigation.getParent()?.dispatch(StackActions.replace(PROFILE_PHONE_VERIFICATION_SCREEN_NAME, {}));
-      return;
     }
-    if (user.activated !== true) return;
-    let gone = false;
-    getTrackingPermission().then(
-      (result) => {
-        if (!gone && (result === 'denied' || result === 'blocked')) showTransparancyPermission();
-      },
-      () => undefined,
-    );
-    return () => {
-      gone = true;
-    };
-    // The panel operations are stable; only a new member record starts the checks again.
+    // The navigation handle is stable; only a new member record starts the check again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [user]);
+  useAsyncEffect(
+    () => (user?.activated === true ? getTrackingPermission() : null),
+    (result) => {
+      if (result === 'denied' || result === 'blocked') showTransparancyPermission();
+    },
+    () => undefined,
+    [user],
+    { cancelPreviousEffect: true },
+  );
 
   // On Android the back key leaves the app in the background rather than ending it, unless the review
   // panel is open: then the panel's own handler closes it.
