@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { setRatingPostponed, setRatingReview } from '../../api/authApi';
 import { errorReporter } from '../../core/errors';
+import { useSingleRequest } from '../../core/hooks/useSingleRequest';
 import { storeReview } from '../../core/services/storeReview';
 import { Button } from '../../ui/Button';
 import type { BottomSheetHandle } from '../../ui/bottomSheet/BottomSheet';
@@ -20,7 +21,7 @@ export function ratingReplyIsDone(reply: unknown): boolean {
 export const AppRatingBottomPanel = forwardRef<BottomSheetHandle>(function AppRatingBottomPanel(_props, ref) {
   const { t } = useTranslation();
   const sheet = useRef<BottomSheetHandle>(null);
-  const busy = useRef(false);
+  const { run } = useSingleRequest();
   useImperativeHandle(
     ref,
     () => ({
@@ -30,21 +31,18 @@ export const AppRatingBottomPanel = forwardRef<BottomSheetHandle>(function AppRa
     [],
   );
 
-  const send = async (request: () => Promise<unknown>, afterwards?: () => void) => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      const reply = await request();
-      if (ratingReplyIsDone(reply)) {
-        sheet.current?.snapTo(0);
-        afterwards?.();
-      }
-    } catch (error) {
-      errorReporter.notify(error);
-    } finally {
-      busy.current = false;
-    }
-  };
+  const send = (request: () => Promise<unknown>, afterwards?: () => void) =>
+    run(
+      async () => {
+        const reply = await request();
+        if (ratingReplyIsDone(reply)) {
+          sheet.current?.snapTo(0);
+          afterwards?.();
+        }
+      },
+      // A rating the service did not take is not the member's concern: it is reported, not shown.
+      { onError: (_record, failure) => void errorReporter.notify(failure) },
+    );
   const postpone = (interval: AppRatingPostponeInterval) => send(() => setRatingPostponed(interval));
 
   return (
