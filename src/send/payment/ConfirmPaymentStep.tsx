@@ -177,7 +177,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     backgroundColor: palette.backgroundColor,
     borderTopWidth: 1,
-    borderTopColor: '#F0F0F0',
+    borderTopColor: palette.whiteSmoke,
   },
   button: { flex: 1 },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { RatesInfo } from '../../api/Transaction';
 import { InfoRow } from './InfoRow';
 import { SectionTitle } from './SectionTitle';
+import { palette } from '../../core/palette';
 
 type Props = { ratesInfo?: RatesInfo | null; loading: boolean; voucherCode?: string };
 
@@ -36,5 +37,5 @@ export function RatesSummary({ ratesInfo, loading, voucherCode }: Props) {
 }
 
 const styles = StyleSheet.create({
-  discount: { color: '#00D6A2' },
+  discount: { color: palette.mint },
 });

@@ -24,7 +24,7 @@ export interface CameraScreenParams {
 }
 
 const ICON = 28;
-const BAND = '#00000020';
+const BAND = palette.shade;
 
 export function CameraScreen() {
   const { t } = useTranslation();

@@ -24,7 +24,7 @@ export interface ChoiceChipProps extends ChipStyles {
   multiple?: boolean;
 }
 
-const DISABLED_GROUND = '#F5F6F7';
+const DISABLED_GROUND = palette.offWhite;
 
 export function ChoiceChip({
   name,

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { palette } from '../../core/palette';
 import { LoopingAnimation } from './LoopingAnimation';
 
-const DIM = '#00000030';
+const DIM = palette.overlayDim;
 
 export function LoadingOverlay({ isLoading }: { isLoading?: boolean }) {
   if (!isLoading) return null;
