@@ -37,10 +37,10 @@ export type ButtonProps = {
   testID?: string;
 };
 
-const BUTTON_GRADIENT = [palette.primary, palette.aqua] as const;
+const BUTTON_GRADIENT = ['#30A6FF', '#54DED2'] as const;
 
 function familyColor(variant: ButtonType) {
-  return variant === ButtonType.Purple ? palette.secondary : palette.primary;
+  return variant === ButtonType.Purple ? palette.purple : palette.blue;
 }
 
 function decoration(variant: ButtonType, mode: ButtonMode, outline: boolean): ViewStyle | null {

@@ -81,7 +81,7 @@ export function KycAddressStep(_props: KycStepProps) {
           <MaterialCommunityIcons
             name="shield-check"
             size={22}
-            color={palette.deepBlue}
+            color="#0073CF"
             accessibilityElementsHidden
             importantForAccessibility="no"
           />

@@ -135,7 +135,7 @@ export function KycProfileStep({ next }: KycStepProps) {
               value={values.pep}
               onValueChange={(on) => void setFieldValue('pep', on)}
               trackColor={{ false: palette.gray, true: palette.primary }}
-              thumbColor={values.pep ? palette.switchBlue : palette.switchThumbOff}
+              thumbColor={values.pep ? '#1976d2' : '#f4f3f4'}
               style={Platform.OS === 'ios' ? styles.iosSwitch : undefined}
             />
             <Text style={styles.pepState}>
@@ -170,10 +170,10 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   body: { padding: 16 },
   pep: { marginTop: 8 },
-  pepTitle: { fontWeight: 'bold', fontSize: 15, color: palette.defaultText },
+  pepTitle: { fontWeight: 'bold', fontSize: 15, color: palette.navy },
   pepRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 8 },
   iosSwitch: { transform: [{ scale: 0.75 }] },
-  pepState: { fontWeight: '600', fontSize: 14, color: palette.defaultText, marginLeft: 8 },
-  pepDescription: { fontSize: 12, color: palette.defaultText },
-  pepLink: { fontSize: 12, color: palette.primary },
+  pepState: { fontWeight: '600', fontSize: 14, color: palette.navy, marginLeft: 8 },
+  pepDescription: { fontSize: 12, color: palette.navy },
+  pepLink: { fontSize: 12, color: '#30A6FF' },
 });

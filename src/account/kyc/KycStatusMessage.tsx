@@ -39,7 +39,7 @@ export function KycStatusMessage({ icon, message, note }: KycStatusMessageProps)
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  note: { backgroundColor: palette.primary, padding: 16, width: '100%' },
+  note: { backgroundColor: palette.blue, padding: 16, width: '100%' },
   body: { alignItems: 'center', paddingTop: 60, paddingBottom: 24 },
   message: { textAlign: 'center', fontSize: 17, fontWeight: 'bold', marginTop: 12, paddingHorizontal: 16 },
 });

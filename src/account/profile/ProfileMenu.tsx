@@ -112,7 +112,7 @@ const styles = StyleSheet.create({
     elevation: 1,
   },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, paddingHorizontal: 16 },
-  rowLine: { borderTopWidth: 1, borderTopColor: palette.snow },
+  rowLine: { borderTopWidth: 1, borderTopColor: '#F7F7F7' },
   icon: { width: 26, alignItems: 'center', marginRight: 16 },
   text: { flex: 1 },
   title: { fontWeight: 'bold', fontSize: 16 },

@@ -136,7 +136,7 @@ const styles = StyleSheet.create({
     marginTop: 12,
     fontWeight: 'bold',
     fontSize: 16,
-    backgroundColor: palette.fieldBorder2,
+    backgroundColor: '#EDF3F8',
     paddingHorizontal: 24,
     paddingVertical: 6,
   },

@@ -62,7 +62,7 @@ export function VerificationMethodButton({
       testID={`verification-method-${method}`}
     >
       {loading ? (
-        <ActivityIndicator color={palette.defaultText} testID={`verification-method-${method}-spinner`} />
+        <ActivityIndicator color={palette.navy} testID={`verification-method-${method}-spinner`} />
       ) : (
         <View style={styles.row}>
           <View style={styles.icon} importantForAccessibility="no-hide-descendants">

@@ -142,7 +142,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 14,
     borderLeftWidth: 1,
-    borderLeftColor: palette.paleBlueBorder,
+    borderLeftColor: '#BED7FE',
   },
   deleteText: { color: palette.error },
   placeholderBody: { flexDirection: 'column', alignItems: 'flex-start' },

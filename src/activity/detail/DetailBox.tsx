@@ -39,6 +39,6 @@ export function DetailDivider() {
 const styles = StyleSheet.create({
   box: { paddingHorizontal: 16, paddingVertical: 12 },
   title: { fontWeight: 'bold', marginBottom: 6 },
-  band: { height: 8, backgroundColor: palette.paleGray },
+  band: { height: 8, backgroundColor: '#F1F3F5' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.border, marginVertical: 6 },
 });

@@ -89,5 +89,5 @@ const styles = StyleSheet.create({
   tooltip: { backgroundColor: palette.lightYellow, padding: 10, justifyContent: 'center' },
   wide: { width: 320, height: 60 },
   narrow: { width: 300, height: 60 },
-  tip: { color: palette.defaultText, fontSize: 13, flexWrap: 'wrap' },
+  tip: { color: palette.navy, fontSize: 13, flexWrap: 'wrap' },
 });

@@ -1,6 +1,5 @@
 import { RefundReasons, RefundStatus } from '../../api/refundTypes';
 import type { TranslationKey } from '../../core/i18n';
-import { palette } from '../../core/palette';
 
 export interface RefundReasonOption {
   /** A translation key of the "refund" texts. */
@@ -31,12 +30,12 @@ export const refundReasonOptions: readonly RefundReasonOption[] = [
 ];
 
 const REFUND_STATUS_COLORS: Record<string, string> = {
-  [RefundStatus.PENDING]: palette.darkYellow,
-  [RefundStatus.REFUNDED]: palette.teal,
-  [RefundStatus.REJECTED]: palette.error,
+  [RefundStatus.PENDING]: '#DFAE01',
+  [RefundStatus.REFUNDED]: '#1ECBAC',
+  [RefundStatus.REJECTED]: '#EC5569',
 };
 
 /** The colour of a refund request's status, shared by the refund card and the detail's badge. */
 export function getRefundStatusColor(status: string | null | undefined): string {
-  return (status && REFUND_STATUS_COLORS[status]) || palette.label;
+  return (status && REFUND_STATUS_COLORS[status]) || '#868E96';
 }

@@ -57,7 +57,7 @@ const styles = StyleSheet.create({
   body: { padding: 20, alignItems: 'stretch' },
   close: { alignSelf: 'flex-end', padding: 4 },
   image: { width: 250, height: 250, alignSelf: 'center' },
-  title: { fontWeight: 'bold', color: palette.defaultText, textAlign: 'center', fontSize: 20, marginTop: 12 },
-  text: { color: palette.defaultText, textAlign: 'center', marginTop: 8 },
+  title: { fontWeight: 'bold', color: palette.navy, textAlign: 'center', fontSize: 20, marginTop: 12 },
+  text: { color: palette.navy, textAlign: 'center', marginTop: 8 },
   buttons: { marginTop: 24, gap: 12 },
 });

@@ -5,8 +5,8 @@ import { palette } from '../../core/palette';
 import { Text } from '../../ui/Text';
 
 // The primary blue with its lightness raised by 40 % and by 10 % of itself.
-const LINE_COLOR = palette.paleBlue;
-const BULLET_COLOR = palette.skyBlue;
+const LINE_COLOR = '#A9DAFF';
+const BULLET_COLOR = '#4FB3FF';
 const BULLET = 12;
 
 export type TrackingTimelineItemProps = { title: string; date: Date | null; isFirst: boolean };

@@ -102,6 +102,6 @@ const styles = StyleSheet.create({
     width: 8,
     height: 8,
     borderRadius: 4,
-    backgroundColor: palette.error,
+    backgroundColor: palette.badge,
   },
 });

@@ -9,7 +9,7 @@ import { Text } from '../../ui/Text';
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 const COLOURS: Record<string, { background: string; icon: string }> = {
-  blue: { background: palette.brandBlueLight, icon: palette.primary },
+  blue: { background: palette.brandBlueLight, icon: palette.blue },
   red: { background: palette.lightRed, icon: palette.error },
   yellow: { background: palette.lightYellow, icon: palette.yellow },
   white: { background: palette.white, icon: palette.gray },

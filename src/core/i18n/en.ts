@@ -107,7 +107,7 @@ export const en = {
     in_app_update_loading: 'Updating app for better experience',
     in_app_update_success: 'Refresh app to get the newest update',
     in_app_update_fail: 'Problem occured when updating App',
-    big_loyalty_label: `You’ll get <b><color color="${palette.error}">{{point}}</color></b> BIG points. <a href="{{href}}" id="learn-more-bigpoint"> Learn more.</a>`,
+    big_loyalty_label: `You’ll get <b><color color="${palette.badge}">{{point}}</color></b> BIG points. <a href="{{href}}" id="learn-more-bigpoint"> Learn more.</a>`,
     big_id_placeholder: 'Enter your BIG ID',
     big_point_applied: ` <b>You will get <u><b><color color="${palette.error}">{{point}}</color></b></u> BIG points </b>`,
     validate_big_member: 'Verify BIG ID',
@@ -392,7 +392,8 @@ export const en = {
       "We can't accept payment from <b>E-wallet</b> (OVO, Gopay, Dana, etc).",
     ],
     thank_you: 'Thank you, Buddy!',
-    payment_validation: `Your payment will be validated in 30 mins on <pressable id="working-hours"><color color="${palette.primary}">working hour</color></pressable>.`,
+    payment_validation:
+      'Your payment will be validated in 30 mins on <pressable id="working-hours"><color color="#30A6FF">working hour</color></pressable>.',
     payment_validation_notes: 'Payment outside working hours will be processed on the next working day.',
     working_hour: 'Working Hour',
     weekday: 'Mon - Fri',

@@ -76,7 +76,7 @@ describe('i18n', () => {
   });
 
   it.each([
-    ['common.big_loyalty_label', palette.error],
+    ['common.big_loyalty_label', palette.badge],
     ['common.big_point_applied', palette.error],
     ['kyc.in_progress_note', palette.backgroundColor],
   ] as const)('colours %s from the palette in both languages', async (key, colour) => {

@@ -108,7 +108,7 @@ export const id = {
     in_app_update_loading: 'Memperbarui aplikasi untuk pengalaman yang lebih baik',
     in_app_update_success: 'Muat ulang aplikasi untuk mendapatkan pembaruan terbaru',
     in_app_update_fail: 'Terjadi masalah saat memperbarui aplikasi',
-    big_loyalty_label: `Anda akan mendapatkan <b><color color="${palette.error}">{{point}}</color></b> poin BIG. <a href="{{href}}" id="learn-more-bigpoint"> Pelajari selengkapnya.</a>`,
+    big_loyalty_label: `Anda akan mendapatkan <b><color color="${palette.badge}">{{point}}</color></b> poin BIG. <a href="{{href}}" id="learn-more-bigpoint"> Pelajari selengkapnya.</a>`,
     big_id_placeholder: 'Masukkan BIG ID Anda',
     big_point_applied: ` <b>Anda akan mendapatkan <u><b><color color="${palette.error}">{{point}}</color></b></u> poin BIG </b>`,
     validate_big_member: 'Verifikasi BIG ID',
@@ -397,7 +397,8 @@ export const id = {
       'Kami tidak dapat menerima pembayaran dari <b>E-wallet</b> (OVO, Gopay, Dana, dll).',
     ],
     thank_you: 'Terima kasih, Sobat!',
-    payment_validation: `Pembayaran Anda akan divalidasi dalam 30 menit pada <pressable id="working-hours"><color color="${palette.primary}">jam kerja</color></pressable>.`,
+    payment_validation:
+      'Pembayaran Anda akan divalidasi dalam 30 menit pada <pressable id="working-hours"><color color="#30A6FF">jam kerja</color></pressable>.',
     payment_validation_notes: 'Pembayaran di luar jam kerja akan diproses pada hari kerja berikutnya.',
     working_hour: 'Jam Kerja',
     weekday: 'Sen - Jum',

@@ -104,6 +104,6 @@ const styles = StyleSheet.create({
     width: BADGE_SIZE,
     height: BADGE_SIZE,
     borderRadius: BADGE_SIZE / 2,
-    backgroundColor: palette.error,
+    backgroundColor: palette.badge,
   },
 });

@@ -70,7 +70,7 @@ describe('stacks', () => {
       height: 8,
       top: 0,
       right: -4,
-      backgroundColor: palette.error,
+      backgroundColor: palette.badge,
     });
     expect(screen.getByText('Invite')).toBeOnTheScreen();
   });

@@ -1,5 +1,4 @@
 import Svg, { Polyline } from 'react-native-svg';
-import { palette } from '../../core/palette';
 
 function Chevron({ size, points }: { size: number; points: string }) {
   return (
@@ -13,7 +12,7 @@ function Chevron({ size, points }: { size: number; points: string }) {
       <Polyline
         points={points}
         fill="none"
-        stroke={palette.primary}
+        stroke="#30A6FF"
         strokeWidth={1.2}
         strokeLinecap="round"
         strokeLinejoin="round"

@@ -6,5 +6,5 @@ import { palette } from '../../core/palette';
 export const stepStyles = StyleSheet.create({
   root: { flex: 1, backgroundColor: palette.white },
   content: { padding: 16 },
-  footer: { padding: 16, borderTopWidth: 1, borderTopColor: palette.whiteSmoke },
+  footer: { padding: 16, borderTopWidth: 1, borderTopColor: '#F0F0F0' },
 });

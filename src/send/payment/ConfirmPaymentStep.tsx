@@ -177,7 +177,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     backgroundColor: palette.backgroundColor,
     borderTopWidth: 1,
-    borderTopColor: palette.whiteSmoke,
+    borderTopColor: '#F0F0F0',
   },
   button: { flex: 1 },
 });

@@ -84,7 +84,7 @@ function ListSkeleton() {
 
 const styles = StyleSheet.create({
   group: { marginTop: 20 },
-  title: { fontSize: 18, fontWeight: 'bold', color: palette.defaultText },
+  title: { fontSize: 18, fontWeight: 'bold', color: palette.navy },
   note: { fontSize: 13, color: palette.secondaryText, marginTop: 4, marginBottom: 12 },
   skeletonTitle: { alignSelf: 'flex-start' },
   skeletonNote: { alignSelf: 'flex-start', marginTop: 4, marginBottom: 12 },

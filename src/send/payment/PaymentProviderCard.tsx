@@ -82,7 +82,7 @@ const styles = StyleSheet.create({
     backgroundColor: palette.white,
   },
   chosen: { borderColor: palette.primary },
-  unavailable: { backgroundColor: palette.offWhite },
+  unavailable: { backgroundColor: '#F5F6F7' },
   line: { flexDirection: 'row', alignItems: 'center' },
   ring: {
     width: 20,
@@ -98,11 +98,11 @@ const styles = StyleSheet.create({
   dotChosen: { backgroundColor: palette.primary },
   logo: { width: 62, height: 31, marginLeft: 12 },
   logoImage: { width: 62, height: 31 },
-  name: { flex: 1, marginLeft: 12, fontSize: 15, fontWeight: '600', color: palette.defaultText },
+  name: { flex: 1, marginLeft: 12, fontSize: 15, fontWeight: '600', color: palette.navy },
   pill: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 3, marginLeft: 8 },
   fastPill: { backgroundColor: palette.primary },
   fastText: { color: palette.white, fontWeight: 'bold', fontSize: 11 },
   statusPill: { backgroundColor: 'rgba(46, 72, 101, 0.3)' },
   statusText: { color: palette.white, fontSize: 11, fontWeight: '600' },
-  message: { marginTop: 8, marginLeft: 32, fontSize: 12, fontWeight: '600', color: palette.brightpurple },
+  message: { marginTop: 8, marginLeft: 32, fontSize: 12, fontWeight: '600', color: '#8295B5' },
 });

@@ -107,9 +107,9 @@ const styles = StyleSheet.create({
   end: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
   value: { fontSize: 16, textAlign: 'right', flexShrink: 1 },
   bold: { fontWeight: 'bold' },
-  highlight: { fontSize: 16, fontWeight: 'bold', color: palette.primary },
+  highlight: { fontSize: 16, fontWeight: 'bold', color: '#30A6FF' },
   chip: {
-    backgroundColor: palette.fieldBorder2,
+    backgroundColor: '#EDF3F8',
     borderRadius: 3,
     paddingHorizontal: 5,
     paddingVertical: 2,
@@ -118,5 +118,5 @@ const styles = StyleSheet.create({
   chipText: { fontSize: 10, fontWeight: 'bold', color: palette.brightpurple },
   noDim: { backgroundColor: 'transparent' },
   tooltip: { width: 230, backgroundColor: palette.lightBlue, paddingHorizontal: 12, paddingVertical: 8 },
-  tipText: { fontSize: 13, color: palette.defaultText },
+  tipText: { fontSize: 13, color: palette.navy },
 });

@@ -80,10 +80,10 @@ export function VerifyingPaymentStep() {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: palette.white },
   content: { padding: 16, alignItems: 'center' },
-  title: { fontSize: 22, fontWeight: 'bold', color: palette.defaultText, textAlign: 'center', marginTop: 8 },
+  title: { fontSize: 22, fontWeight: 'bold', color: palette.navy, textAlign: 'center', marginTop: 8 },
   picture: { alignSelf: 'center', marginVertical: 24 },
   validationBox: { marginBottom: 16 },
-  validation: { fontSize: 15, lineHeight: 24, color: palette.defaultText, textAlign: 'center' },
+  validation: { fontSize: 15, lineHeight: 24, color: palette.navy, textAlign: 'center' },
   footer: { padding: 16 },
   second: { marginTop: 12 },
 });

@@ -28,7 +28,7 @@ export function WorkingHoursDialog({ onClose }: { onClose: () => void }) {
           </View>
         ))}
         <View style={styles.note}>
-          <AlertCircleIcon size={20} color={palette.primary} />
+          <AlertCircleIcon size={20} color="#30A6FF" />
           <HtmlText
             text={t('payment.payment_wordking_hours_note')}
             style={styles.noteText}
@@ -45,19 +45,19 @@ export function WorkingHoursDialog({ onClose }: { onClose: () => void }) {
 
 const styles = StyleSheet.create({
   card: { width: '90%', backgroundColor: palette.white, borderRadius: 10, padding: 20 },
-  title: { fontSize: 19, fontWeight: 'bold', color: palette.defaultText, marginBottom: 16 },
+  title: { fontSize: 19, fontWeight: 'bold', color: palette.navy, marginBottom: 16 },
   row: { flexDirection: 'row', marginBottom: 8 },
   label: { flex: 3, color: palette.label, fontSize: 15 },
-  hours: { flex: 5, color: palette.defaultText, fontSize: 15 },
+  hours: { flex: 5, color: palette.navy, fontSize: 15 },
   note: {
     flexDirection: 'row',
     alignItems: 'flex-start',
-    backgroundColor: palette.brandBlueLight,
+    backgroundColor: '#F0F8FF',
     borderRadius: 5,
     padding: 12,
     marginTop: 8,
   },
   noteTextBox: { flex: 1, marginLeft: 10 },
-  noteText: { color: palette.defaultText, fontSize: 14, lineHeight: 20 },
+  noteText: { color: palette.navy, fontSize: 14, lineHeight: 20 },
   done: { marginTop: 20 },
 });

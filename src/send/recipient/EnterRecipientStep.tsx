@@ -223,12 +223,12 @@ const styles = StyleSheet.create({
   sectionNote: { fontSize: sizes.inputNote, marginBottom: 8 },
   note: {
     borderWidth: 1,
-    borderColor: palette.primary,
+    borderColor: palette.brandBlue,
     backgroundColor: palette.brandBlueLight,
     borderRadius: 8,
     padding: 12,
     marginTop: 12,
   },
-  noteText: { color: palette.primary, fontSize: sizes.defaultText },
+  noteText: { color: palette.brandBlue, fontSize: sizes.defaultText },
   footer: { padding: 16 },
 });

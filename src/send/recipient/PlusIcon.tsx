@@ -1,9 +1,8 @@
 import Svg, { Path } from 'react-native-svg';
-import { palette } from '../../core/palette';
 
 export type PlusIconProps = { size?: number; color?: string };
 
-export function PlusIcon({ size = 17, color = palette.primary }: PlusIconProps) {
+export function PlusIcon({ size = 17, color = '#30A6FF' }: PlusIconProps) {
   return (
     <Svg
       width={size}

@@ -25,7 +25,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 12,
     borderBottomWidth: 1,
-    borderBottomColor: palette.fieldBorder,
+    borderBottomColor: '#D5E0E8',
   },
   main: { fontSize: 17 },
   secondary: {

@@ -80,5 +80,5 @@ export function RecipientScreen() {
 
 const styles = StyleSheet.create({
   title: { marginHorizontal: 16 },
-  rule: { height: 1, backgroundColor: palette.whiteSmoke, marginHorizontal: 16 },
+  rule: { height: 1, backgroundColor: '#F0F0F0', marginHorizontal: 16 },
 });

@@ -93,6 +93,6 @@ export function AirtimeApplyVoucherStep({ next }: Pick<TransactionFlowStepProps,
 
 const styles = StyleSheet.create({
   bold: { fontWeight: 'bold', color: palette.defaultText },
-  divider: { borderTopWidth: 1, borderTopColor: palette.hairline, marginVertical: 8 },
+  divider: { borderTopWidth: 1, borderTopColor: '#E9EEF2', marginVertical: 8 },
   declarationText: { color: palette.defaultText, fontSize: 15, fontWeight: 'bold' },
 });

@@ -40,5 +40,5 @@ export function DeclarationCheckbox({ checked, onToggle, disabled, textStyle, te
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
-  text: { color: palette.defaultText, fontSize: 13, marginLeft: 8, flex: 1 },
+  text: { color: palette.navy, fontSize: 13, marginLeft: 8, flex: 1 },
 });

@@ -68,7 +68,7 @@ export function QuotationInfoDetails({ infos, showMoreInfos, loading }: Props) {
 
 const styles = StyleSheet.create({
   bold: { fontWeight: 'bold', color: palette.defaultText },
-  divider: { borderTopWidth: 1, borderTopColor: palette.hairline, marginTop: 8 },
+  divider: { borderTopWidth: 1, borderTopColor: '#E9EEF2', marginTop: 8 },
   toggle: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 10 },
   toggleText: { color: palette.primary, fontSize: 14, marginRight: 6 },
 });

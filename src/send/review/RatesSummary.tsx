@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import type { RatesInfo } from '../../api/Transaction';
 import { InfoRow } from './InfoRow';
 import { SectionTitle } from './SectionTitle';
-import { palette } from '../../core/palette';
 
 type Props = { ratesInfo?: RatesInfo | null; loading: boolean; voucherCode?: string };
 
@@ -37,5 +36,5 @@ export function RatesSummary({ ratesInfo, loading, voucherCode }: Props) {
 }
 
 const styles = StyleSheet.create({
-  discount: { color: palette.mint },
+  discount: { color: '#00D6A2' },
 });

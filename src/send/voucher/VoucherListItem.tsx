@@ -51,5 +51,5 @@ const styles = StyleSheet.create({
   left: { flex: 1 },
   code: { fontWeight: 'bold', fontSize: 15 },
   expiry: { fontSize: 13, color: palette.secondaryText, marginTop: 2 },
-  use: { color: palette.primary, fontWeight: 'bold' },
+  use: { color: palette.blue, fontWeight: 'bold' },
 });

@@ -24,7 +24,7 @@ export interface CameraScreenParams {
 }
 
 const ICON = 28;
-const BAND = palette.shade;
+const BAND = '#00000020';
 
 export function CameraScreen() {
   const { t } = useTranslation();

@@ -24,7 +24,7 @@ export interface ChoiceChipProps extends ChipStyles {
   multiple?: boolean;
 }
 
-const DISABLED_GROUND = palette.offWhite;
+const DISABLED_GROUND = '#F5F6F7';
 
 export function ChoiceChip({
   name,

@@ -60,9 +60,9 @@ export function PepBottomPanel({
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 16, paddingTop: 8 },
-  title: { fontWeight: 'bold', fontSize: 19, color: palette.defaultText },
+  title: { fontWeight: 'bold', fontSize: 19, color: palette.navy },
   block: { marginTop: 8 },
-  description: { fontSize: 12, color: palette.defaultText },
+  description: { fontSize: 12, color: palette.navy },
   exampleTitle: { fontWeight: 'bold', fontSize: 12, marginTop: 12 },
   example: { fontSize: 13 },
 });

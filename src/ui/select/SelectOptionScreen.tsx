@@ -25,8 +25,8 @@ import type { SELECT_OPTION_SCREEN_NAME } from './navigateToSelectOption';
 import { useRecentCountries } from './RecentCountries';
 import { sameValue, type SelectOption } from './SelectOption';
 
-const SEARCH_PLACEHOLDER = palette.silver;
-const SEARCH_GROUND = palette.whiteSmoke;
+const SEARCH_PLACEHOLDER = '#C8C8C8';
+const SEARCH_GROUND = '#F0F0F0';
 export function filterOptions(options: SelectOption[], search: string): SelectOption[] {
   const needle = search.toLowerCase();
   if (!needle) return options;

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { palette } from '../../core/palette';
 import { LoopingAnimation } from './LoopingAnimation';
 
-const DIM = palette.overlayDim;
+const DIM = '#00000030';
 
 export function LoadingOverlay({ isLoading }: { isLoading?: boolean }) {
   if (!isLoading) return null;

@@ -1,5 +1,4 @@
 import Svg, { Path, Rect } from 'react-native-svg';
-import { palette } from '../../../core/palette';
 
 export type MessageUsIconProps = {
   size?: number;
@@ -12,8 +11,8 @@ export type MessageUsIconProps = {
 export function MessageUsIcon({
   size = 28,
   backgroundColor = 'none',
-  secondaryColor = palette.lightSkyBlue,
-  primaryColor = palette.mediumSkyBlue,
+  secondaryColor = '#95D1FF',
+  primaryColor = '#5BB8FF',
 }: MessageUsIconProps) {
   return (
     <Svg width={size} height={size} fill={backgroundColor}>
@@ -25,9 +24,9 @@ export function MessageUsIcon({
         d="M11 8h14a3 3 0 0 1 3 3v9a3 3 0 0 1-3 3v4l-4.5-4H11a3 3 0 0 1-3-3v-9a3 3 0 0 1 3-3Z"
         fill={primaryColor}
       />
-      <Rect x={12} y={12} width={12} height={1.8} rx={0.9} fill={palette.white} />
-      <Rect x={12} y={15.5} width={12} height={1.8} rx={0.9} fill={palette.white} />
-      <Rect x={12} y={19} width={7} height={1.8} rx={0.9} fill={palette.white} />
+      <Rect x={12} y={12} width={12} height={1.8} rx={0.9} fill="#FFFFFF" />
+      <Rect x={12} y={15.5} width={12} height={1.8} rx={0.9} fill="#FFFFFF" />
+      <Rect x={12} y={19} width={7} height={1.8} rx={0.9} fill="#FFFFFF" />
     </Svg>
   );
 }

@@ -1,14 +1,9 @@
 import Svg, { Path } from 'react-native-svg';
-import { palette } from '../../../core/palette';
 
 export type RefundIconProps = { size?: number; backgroundColor?: string; color?: string };
 
 /** Two open arrows in a loop: the upper one runs right, the lower one back to the left. */
-export function RefundIcon({
-  size = 28,
-  backgroundColor = 'none',
-  color = palette.softBlue,
-}: RefundIconProps) {
+export function RefundIcon({ size = 28, backgroundColor = 'none', color = '#5FB8F2' }: RefundIconProps) {
   const stroke = {
     stroke: color,
     strokeWidth: 3,
