@@ -22,7 +22,7 @@ export function CopyChip({ tone = 'plain', style }: CopyChipProps) {
 
 const styles = StyleSheet.create({
   plain: {
-    backgroundColor: '#DDDDDD',
+    backgroundColor: palette.placeholder,
     borderRadius: 2,
     paddingHorizontal: 4,
     paddingVertical: 1,
@@ -30,7 +30,7 @@ const styles = StyleSheet.create({
   },
   plainText: { fontSize: 11, fontWeight: 'bold' },
   payment: {
-    backgroundColor: '#EDF3F8',
+    backgroundColor: palette.fieldBorder2,
     borderRadius: 3,
     paddingHorizontal: 5,
     paddingVertical: 2,

@@ -84,7 +84,7 @@ export function TransferDetailRow({
 
 const styles = StyleSheet.create({
   row: { alignItems: 'center', paddingVertical: 10 },
-  highlight: { fontSize: 16, fontWeight: 'bold', color: '#30A6FF' },
+  highlight: { fontSize: 16, fontWeight: 'bold', color: palette.primary },
   noDim: { backgroundColor: 'transparent' },
   tooltip: { width: 230, backgroundColor: palette.lightBlue, paddingHorizontal: 12, paddingVertical: 8 },
   tipText: { fontSize: 13, color: palette.navy },
