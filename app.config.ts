@@ -74,6 +74,8 @@ const config: ExpoConfig = {
     './config/plugins/withReleaseSigning',
     // Before the crash-report SDK's plugin, so that it finds the upload phases that plugin adds.
     './config/plugins/withCrashReportUpload',
+    // Before the attribution SDK's plugin, for the same reason.
+    './config/plugins/withAttributionHeader',
     'expo-localization',
     'expo-splash-screen',
     // The token needs no Face ID; the app's own backup rules replace the store's.

@@ -120,6 +120,12 @@ describe('checkNativeProjects', () => {
       'ios Firebase linkage: expected "static frameworks, Firebase by CocoaPods, RNFBApp static, RNFBAnalytics static", found "static frameworks, Firebase by CocoaPods"',
     ],
     [
+      'an attribution SDK header that static frameworks do not resolve',
+      'ios/Kalvanto/Kalvanto-Bridging-Header.h',
+      (t) => t.replace(/#if __has_include[\s\S]*#endif/, '#import <RNAppsFlyer.h>'),
+      'ios attribution SDK header: expected "by module path", found "by plain name"',
+    ],
+    [
       'backup rules that the attribution SDK would clash with',
       'android/app/src/main/AndroidManifest.xml',
       (t) =>

@@ -483,6 +483,7 @@ function iosChecks(root: string, expected: NativeExpectations): Check[] {
   const property = (name: string) =>
     sentryProperties && new RegExp(`^${name.replace('.', '\\.')}=(.*)$`, 'm').exec(sentryProperties)?.[1];
   const signing = asDict(expoPlist.EXUpdatesCodeSigningMetadata);
+  const bridgingHeader = read(path.join(sourceRoot, `${APP_TARGET}-Bridging-Header.h`));
   const urlSchemes = asList(info.CFBundleURLTypes).flatMap((type) =>
     asList((type as PlistObject).CFBundleURLSchemes),
   );
@@ -572,6 +573,16 @@ function iosChecks(root: string, expected: NativeExpectations): Check[] {
       name: 'ios Firebase linkage',
       found: firebaseLinkage,
       expected: `static frameworks, Firebase by CocoaPods, ${FIREBASE_PODS.map((pod) => `${pod} static`).join(', ')}`,
+    },
+    {
+      // With frameworks the attribution SDK's header is found by its module path only.
+      name: 'ios attribution SDK header',
+      found: bridgingHeader?.includes('#import <react_native_appsflyer/RNAppsFlyer.h>')
+        ? 'by module path'
+        : bridgingHeader?.includes('#import <RNAppsFlyer.h>')
+          ? 'by plain name'
+          : undefined,
+      expected: 'by module path',
     },
     { name: 'ios icon', found: pngFacts(appIcon), expected: '1024×1024 opaque' },
     {
