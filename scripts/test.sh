@@ -18,6 +18,11 @@ step 'unit tests'
 # The unit tests are written against the demo settings, whatever port the browser tests use.
 KALVANTO_ENV_FILE=config/demo.env npx jest --ci
 
+step 'icon sets'
+# Every drawn name must have its glyph in the cut fonts, and the cut fonts must match the list of names.
+node --test scripts/iconFonts.test.mjs
+node scripts/iconFonts.mjs --check
+
 step 'stand-in service tests'
 node --import tsx --test fake-service/*.test.ts fake-service/*/*.test.ts
 
