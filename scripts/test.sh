@@ -31,6 +31,7 @@ node --import tsx --test scripts/prebuildGate/*.test.ts
 node --import tsx scripts/prebuildGate/run.ts
 
 step 'native bundles (android, ios)'
+node --test metro/leaveOutUnused.test.mjs
 rm -rf dist/native
 # As they ship: the Hermes debug information goes to the source maps, not into the .hbc.
 npx expo export --platform android --platform ios --source-maps --output-dir dist/native
