@@ -16,7 +16,7 @@ import { platformSizes } from './bundleSizes.mjs';
 // (react-native-popover-view, JavaScript only).
 export const ANDROID_BUDGET_BYTES = 6_600_000;
 // Raised from 800 KB as the screens landed, each library weighed: the quotation screen's tab view and rate
-// chart (react-native-tab-view, d3-scale, d3-shape, about 35 KB) and the activity tab (its recycling list and
+// chart (react-native-tab-view, d3-shape, about 35 KB) and the activity tab (its recycling list and
 // carousels above all, about 110 KB, measured from the source map), then the account, profile, send-flow and
 // refund screens (no new library at start). Counts the chunks loaded at start only.
 export const WEB_GZIP_BUDGET_BYTES = 1_050_000;
