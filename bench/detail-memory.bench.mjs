@@ -5,18 +5,17 @@
 // BENCH_PORT (4010) is the stand-in's port; BENCH_WEB_DIR reuses a web build made for that port.
 import { chromium } from 'playwright-core';
 
-import { BASE_URL, chromiumPath, control, signInWithoutReviews, startStandIn, webBuild } from './standIn.mjs';
+import {
+  BASE_URL,
+  chromiumPath,
+  control,
+  signedInPage,
+  signInWithoutReviews,
+  startStandIn,
+  webBuild,
+} from './standIn.mjs';
 const CYCLES = 10;
 const ROW = /^Siti Aminah, Waiting for Payment, /;
-
-const camel = (value) =>
-  Array.isArray(value)
-    ? value.map(camel)
-    : value && typeof value === 'object'
-      ? Object.fromEntries(
-          Object.entries(value).map(([k, v]) => [k.replace(/_(.)/g, (_m, c) => c.toUpperCase()), camel(v)]),
-        )
-      : value;
 
 /** Detached elements, listeners and heap bytes once everything collectable is collected. */
 async function figures(cdp) {
@@ -49,24 +48,7 @@ export async function run() {
   try {
     await control('/reset', { scenario: 'default' });
     const session = await signInWithoutReviews('demo@kalvanto.test');
-    const context = await browser.newContext({
-      viewport: { width: 412, height: 915 },
-      serviceWorkers: 'block',
-    });
-    const page = await context.newPage();
-    await page.addInitScript(
-      (saved) => {
-        localStorage.setItem('persist:root', saved.entry);
-        localStorage.setItem('kalvanto.authToken', saved.token);
-      },
-      {
-        token: session.token,
-        entry: JSON.stringify({
-          auth: JSON.stringify({ data: camel(session.user) }),
-          _persist: JSON.stringify({ version: 1, rehydrated: true }),
-        }),
-      },
-    );
+    const { context, page } = await signedInPage(browser, session);
     await page.goto(BASE_URL);
     await page.getByRole('button', { name: ROW }).first().waitFor({ timeout: 30000 });
     const cdp = await context.newCDPSession(page);

@@ -5,6 +5,10 @@ cd "$(dirname "$0")/.."
 export KALVANTO_ENV_FILE="${KALVANTO_ENV_FILE:-config/demo.env}"
 export EXPO_NO_TELEMETRY=1
 export CI="${CI:-1}"
+# Release builds drop unused exports (Metro's tree shaking over its optimised graph); scripts/bundlerEnv.mjs
+# gives the benches the same switches, and scripts/bundleBudget.mjs the figures behind the choice.
+export EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1
+export EXPO_UNSTABLE_TREE_SHAKING=1
 
 step() { printf '\n== %s\n' "$1"; }
 
