@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
 
 import type { MiddlewareHandler } from 'hono';
+import { parseBody } from 'hono/utils/body';
 
 import { ApiError } from './http';
 
@@ -59,8 +60,12 @@ async function bodyFingerprint(request: Request): Promise<string> {
     return request.text();
   const raw = request.clone();
   try {
+    const body = await parseBody(request, { all: true });
+    const entries = Object.entries(body).flatMap(([name, v]) =>
+      (Array.isArray(v) ? v : [v]).map((value) => [name, value] as const),
+    );
     const parts: string[] = [];
-    for (const [name, value] of await request.formData()) {
+    for (const [name, value] of entries) {
       if (typeof value === 'string') parts.push(JSON.stringify([name, value]));
       else {
         const digest = createHash('sha256')

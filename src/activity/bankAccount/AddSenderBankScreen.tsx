@@ -7,6 +7,7 @@ import { StyleSheet } from 'react-native';
 import { addSenderBank } from '../../api/refundApi';
 import { alertBanner } from '../../core/alert/alertBanner';
 import { normalizeError } from '../../core/errors/normalizeError';
+import { useIdempotencyKey } from '../../core/hooks/useIdempotencyKey';
 import type { AppRoute } from '../../core/navigation/types';
 import { Button } from '../../ui/Button';
 import { Container } from '../../ui/chrome/Container';
@@ -24,17 +25,22 @@ export function AddSenderBankScreen() {
   const navigation = useNavigation();
   const { successCb } = useRoute<AppRoute<typeof ADD_SENDER_BANK_SCREEN_NAME>>().params;
   const inFlight = useRef(false);
+  const keyFor = useIdempotencyKey('add-bank-account');
 
   const submit = async (values: SenderBankFormValues, helpers: FormikHelpers<SenderBankFormValues>) => {
     if (inFlight.current) return;
     inFlight.current = true;
     try {
-      const reply = await addSenderBank({
+      const request = {
         bank: values.bank!,
         otherBank: values.otherBank,
         accountNumber: values.accountNumber!,
         accountName: values.accountName,
-      });
+      };
+      // Once saved, adding it again after a delete is a new account, not a retry.
+      const reply = await keyFor.sendOnce(request, (idempotencyKey) =>
+        addSenderBank(request, { idempotencyKey }),
+      );
       if (reply?.message) alertBanner.success(reply.message);
       navigation.goBack();
       successCb?.({ bankAccountId: Number(reply?.data?.id) });

@@ -74,7 +74,7 @@ function RecipientForm({
   const scroll = useRef<ScrollView>(null);
   const offsets = useRef<number[]>([]);
   const inFlight = useRef(false);
-  const keyFor = useIdempotencyKey();
+  const keyFor = useIdempotencyKey('create-recipient');
   const [saving, setSaving] = useState(false);
   // The recipient held when the step opened is the one the form is filled from.
   const [prefillId] = useState(() => recipient?.id);

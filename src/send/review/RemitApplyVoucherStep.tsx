@@ -48,7 +48,7 @@ function Review({ next, recipient, senderAndDescription }: StepProps) {
   const ratesInfo = repriced ?? info.data?.quotation ?? null;
   const [declared, setDeclared] = useState(false);
   const creating = useSingleRequest();
-  const keyFor = useIdempotencyKey();
+  const keyFor = useIdempotencyKey('create-remit-transaction');
 
   const loading = info.loading || (!info.data && !info.error);
   // Nothing may be declared correct that was never shown.
