@@ -18,14 +18,18 @@ export type KeyFor = ((request: unknown) => string) & {
  * lost answer never makes a second record; changed input gets a new one.
  */
 export function useIdempotencyKey(scope: string): KeyFor {
-  return useMemo(() => {
-    const keyFor = (request: unknown) => sessionIdempotencyKeys.keyFor([scope, request]);
-    keyFor.forget = (request: unknown) => sessionIdempotencyKeys.forget([scope, request]);
-    keyFor.sendOnce = async <T>(request: unknown, send: (idempotencyKey: string) => Promise<T>) => {
+  return useMemo(() => keysOf(scope), [scope]);
+}
+
+function keysOf(scope: string): KeyFor {
+  const keyFor = (request: unknown) => sessionIdempotencyKeys.keyFor([scope, request]);
+  const forget = (request: unknown) => sessionIdempotencyKeys.forget([scope, request]);
+  return Object.assign(keyFor, {
+    forget,
+    async sendOnce<T>(request: unknown, send: (idempotencyKey: string) => Promise<T>) {
       const reply = await send(keyFor(request));
-      keyFor.forget(request);
+      forget(request);
       return reply;
-    };
-    return keyFor;
-  }, [scope]);
+    },
+  });
 }

@@ -1,6 +1,10 @@
-import { createIdempotencyKeys, idempotencyHeaders, newIdempotencyKey } from './idempotency';
+import {
+  createIdempotencyKeys,
+  idempotencyHeaders,
+  newIdempotencyKey,
+  sessionIdempotencyKeys,
+} from './idempotency';
 import { session } from './session';
-import { sessionIdempotencyKeys } from './idempotency';
 import { uuidRegex } from '../format/uuid';
 
 const counting = () => {
