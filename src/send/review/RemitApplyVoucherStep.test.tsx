@@ -194,3 +194,27 @@ it('sends the retry with the same key after the member stepped back and came for
   expect(first).toEqual(expect.any(String));
   expect(retry).toBe(first);
 });
+
+describe('an expired quotation', () => {
+  const EXPIRED = { message: 'This quotation has expired. Please request a new one.' };
+
+  it('takes the member back to the quotation for a new price when Continue is refused with 410', async () => {
+    createReply = () => jsonReply(EXPIRED, { status: 410 });
+    const next = renderStep();
+    await screen.findByText('Wei Ling Tan');
+    fireEvent.press(screen.getByTestId('remit-declaration'));
+    fireEvent.press(screen.getByTestId('remit-continue'));
+
+    expect(await screen.findByText('quotation screen {"expiredQuotation":"Q1"}')).toBeOnTheScreen();
+    expect(alertBanner.error).toHaveBeenCalledWith(EXPIRED.message);
+    expect(next).not.toHaveBeenCalled();
+  });
+
+  it('takes the member back the same way when the review details are refused with 410', async () => {
+    infoReply = () => jsonReply(EXPIRED, { status: 410 });
+    renderStep();
+    expect(await screen.findByText('quotation screen {"expiredQuotation":"Q1"}')).toBeOnTheScreen();
+    expect(alertBanner.error).toHaveBeenCalledWith(EXPIRED.message);
+    expect(posts()).toHaveLength(0);
+  });
+});
