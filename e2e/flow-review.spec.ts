@@ -26,6 +26,13 @@ async function reachReview(page: Page, service: StandIn) {
   return token;
 }
 
+/** The review with its details shown, and the member's number of transactions then. */
+async function reviewShown(page: Page, service: StandIn) {
+  const token = await reachReview(page, service);
+  await expect(page.getByTestId('rates-summary')).toBeVisible();
+  return { token, before: await transactionCount(page, token) };
+}
+
 /** How many transactions the member has on the stand-in. */
 async function transactionCount(page: Page, token: string) {
   const res = await page.request.get(`${BASE_URL}/api/transactions`, {
@@ -148,9 +155,7 @@ test.describe('transaction flow: review, answers lost and prices expired', () =>
     page,
     service,
   }) => {
-    const token = await reachReview(page, service);
-    await expect(page.getByTestId('rates-summary')).toBeVisible();
-    const before = await transactionCount(page, token);
+    const { token, before } = await reviewShown(page, service);
 
     // step: the service makes the transaction, but the connection drops before its answer
     const { lost } = await loseAnswer(page, '**/api/transactions');
@@ -179,9 +184,7 @@ test.describe('transaction flow: review, answers lost and prices expired', () =>
     page,
     service,
   }) => {
-    const token = await reachReview(page, service);
-    await expect(page.getByTestId('rates-summary')).toBeVisible();
-    const before = await transactionCount(page, token);
+    const { token, before } = await reviewShown(page, service);
     const [first] = await quotationPosts(service);
     await service.clearRequests();
 

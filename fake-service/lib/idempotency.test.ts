@@ -71,23 +71,19 @@ describe('requests sent again with their idempotency key', () => {
 });
 
 describe('money requests of the refund forms sent again with their key', () => {
+  /** A complete refund upload with a receipt, built anew each time (with its own multipart boundary). */
   async function refundForm() {
-    const list = (await call('GET', '/api/transactions?page=1&limit=100')).body.data as {
-      ref_id: string;
-      transaction_status: string;
-      can_request_refund: boolean;
-    }[];
-    const failed = list.find((t) => t.transaction_status === 'FAIL' && t.can_request_refund)!;
     const accounts = (await call('GET', '/api/bank-accounts')).body.data as { id: number }[];
-    // A fresh FormData each time: every attempt comes with its own multipart boundary.
+    const fields = {
+      reason: 'MONEY_SENT_MULTIPLE_TIMES',
+      destination_bank: 'BCA - 8800123456',
+      transfer_date: '2026-12-30',
+      transfer_amount: '500000',
+      member_bank_account_id: String(accounts[0].id),
+    };
     return () => {
       const form = new FormData();
-      form.append('reason', 'WRONG_AMOUNT');
-      form.append('destination_bank', 'BCA - 8800123456');
-      form.append('transfer_date', '2026-12-30');
-      form.append('transfer_amount', '800123');
-      form.append('transaction_id', failed.ref_id);
-      form.append('member_bank_account_id', String(accounts[0].id));
+      for (const [name, value] of Object.entries(fields)) form.append(name, value);
       form.append('receipt', jpeg(), 'receipt.jpg');
       return form;
     };

@@ -157,43 +157,35 @@ it('shows a refused creation as a toast and lets the member try again', async ()
   await waitFor(() => expect(screen.getByTestId('remit-continue')).toBeEnabled());
 });
 
-it('sends a retry after a lost answer with the same key, so the service makes no second transaction', async () => {
-  createReply = () => Promise.reject(new TypeError('Network request failed'));
-  const next = renderStep();
-  await screen.findByText('Wei Ling Tan');
-  fireEvent.press(screen.getByTestId('remit-declaration'));
-  fireEvent.press(screen.getByTestId('remit-continue'));
-  await waitFor(() => expect(alertBanner.error).toHaveBeenCalled());
-  await waitFor(() => expect(screen.getByTestId('remit-continue')).toBeEnabled());
-  createReply = () =>
-    jsonReply({ data: { ref_id: 'T1', type: 'REMIT', transaction_status: 'CREATED' } }, { status: 201 });
-  fireEvent.press(screen.getByTestId('remit-continue'));
-  await waitFor(() => expect(next).toHaveBeenCalledTimes(1));
-  const [first, retry] = posts().map((r) => r.headers.get('idempotency-key'));
-  expect(first).toEqual(expect.any(String));
-  expect(retry).toBe(first);
-});
-
-it('sends the retry with the same key after the member stepped back and came forward again', async () => {
-  createReply = () => Promise.reject(new TypeError('Network request failed'));
-  const next = renderStep();
-  await screen.findByText('Wei Ling Tan');
-  fireEvent.press(screen.getByTestId('remit-declaration'));
-  fireEvent.press(screen.getByTestId('remit-continue'));
-  await waitFor(() => expect(alertBanner.error).toHaveBeenCalled());
-  // step: back one screen and forward again
-  fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-  fireEvent.press(screen.getByRole('button', { name: 'Forward' }));
-  await screen.findByText('Wei Ling Tan');
-  createReply = () =>
-    jsonReply({ data: { ref_id: 'T1', type: 'REMIT', transaction_status: 'CREATED' } }, { status: 201 });
-  fireEvent.press(screen.getByTestId('remit-declaration'));
-  fireEvent.press(screen.getByTestId('remit-continue'));
-  await waitFor(() => expect(next).toHaveBeenCalledTimes(1));
-  const [first, retry] = posts().map((r) => r.headers.get('idempotency-key'));
-  expect(first).toEqual(expect.any(String));
-  expect(retry).toBe(first);
-});
+it.each([
+  ['in place', false],
+  ['after the member stepped back and came forward again', true],
+])(
+  'sends the retry after a lost answer %s with the same key, so the service makes one transaction',
+  async (_case, stepBack) => {
+    createReply = () => Promise.reject(new TypeError('Network request failed'));
+    const next = renderStep();
+    await screen.findByText('Wei Ling Tan');
+    fireEvent.press(screen.getByTestId('remit-declaration'));
+    fireEvent.press(screen.getByTestId('remit-continue'));
+    await waitFor(() => expect(alertBanner.error).toHaveBeenCalled());
+    await waitFor(() => expect(screen.getByTestId('remit-continue')).toBeEnabled());
+    if (stepBack) {
+      // step: back one screen and forward again; the step starts over, undeclared
+      fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Forward' }));
+      await screen.findByText('Wei Ling Tan');
+      fireEvent.press(screen.getByTestId('remit-declaration'));
+    }
+    createReply = () =>
+      jsonReply({ data: { ref_id: 'T1', type: 'REMIT', transaction_status: 'CREATED' } }, { status: 201 });
+    fireEvent.press(screen.getByTestId('remit-continue'));
+    await waitFor(() => expect(next).toHaveBeenCalledTimes(1));
+    const [first, retry] = posts().map((r) => r.headers.get('idempotency-key'));
+    expect(first).toEqual(expect.any(String));
+    expect(retry).toBe(first);
+  },
+);
 
 describe('an expired quotation', () => {
   const EXPIRED = { message: 'This quotation has expired. Please request a new one.' };
