@@ -56,8 +56,7 @@ export function idempotentPosts(store: () => IdempotencyStore): MiddlewareHandle
  * comes with its own boundary; a body that does not parse is taken as it stands.
  */
 async function bodyFingerprint(request: Request): Promise<string> {
-  if (!(request.headers.get('content-type') ?? '').startsWith('multipart/form-data'))
-    return request.text();
+  if (!(request.headers.get('content-type') ?? '').startsWith('multipart/form-data')) return request.text();
   const raw = request.clone();
   try {
     const body = await parseBody(request, { all: true });
