@@ -584,5 +584,7 @@ export const id = {
     flash: 'Lampu kilat',
     dial_code: 'Kode negara',
     banner: 'Promosi {{index}} dari {{count}}',
+    example_correct: 'Contoh benar',
+    example_wrong: 'Contoh salah',
   },
 };
