@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { Formik, type FormikHelpers } from 'formik';
-import { useRef } from 'react';
+import { useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
@@ -24,6 +24,7 @@ export function AddSenderBankScreen() {
   const navigation = useNavigation();
   const { successCb } = useRoute<AppRoute<typeof ADD_SENDER_BANK_SCREEN_NAME>>().params;
   const inFlight = useRef(false);
+  const rules = useMemo(() => senderBankRules(t), [t]);
 
   const submit = async (values: SenderBankFormValues, helpers: FormikHelpers<SenderBankFormValues>) => {
     if (inFlight.current) return;
@@ -50,7 +51,7 @@ export function AddSenderBankScreen() {
   return (
     <Container testID="add-sender-bank-screen">
       <Header title={t('refund.add_sender_bank_header')} />
-      <Formik<SenderBankFormValues> initialValues={{}} validationSchema={senderBankRules} onSubmit={submit}>
+      <Formik<SenderBankFormValues> initialValues={{}} validationSchema={rules} onSubmit={submit}>
         {({ submitForm, isSubmitting }) => (
           <Content keyboardShouldPersistTaps="handled">
             <SenderBankForm />
