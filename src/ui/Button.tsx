@@ -38,6 +38,8 @@ export type ButtonProps = {
 };
 
 const BUTTON_GRADIENT = ['#30A6FF', '#54DED2'] as const;
+// Outline and filled buttons stand side by side ("Cancel" / "I Have Paid"): one height for both.
+const BODY_MIN_HEIGHT = 58.5;
 
 function familyColor(variant: ButtonType) {
   return variant === ButtonType.Purple ? palette.purple : palette.blue;
@@ -46,7 +48,7 @@ function familyColor(variant: ButtonType) {
 function decoration(variant: ButtonType, mode: ButtonMode, outline: boolean): ViewStyle | null {
   if (variant === ButtonType.Gradient) return null;
   const colour = mode === ButtonMode.Dark ? palette.backgroundColor : familyColor(variant);
-  return outline ? { borderWidth: 1.8, borderColor: colour, minHeight: 51 } : { backgroundColor: colour };
+  return outline ? { borderWidth: 1.8, borderColor: colour, minHeight: BODY_MIN_HEIGHT } : { backgroundColor: colour };
 }
 
 export function labelColor(variant: ButtonType, mode: ButtonMode, outline: boolean, gradient: boolean) {
@@ -124,7 +126,7 @@ export function Button({
 
 const styles = StyleSheet.create({
   body: {
-    minHeight: 58.5,
+    minHeight: BODY_MIN_HEIGHT,
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',
