@@ -591,6 +591,7 @@ export const en = {
     dial_code: 'Country code',
     banner: 'Promotion {{index}} of {{count}}',
     example_correct: 'Correct example',
+    code_cell: 'Digit {{index}} of {{count}}',
     example_wrong: 'Wrong example',
   },
 };

@@ -585,6 +585,7 @@ export const id = {
     dial_code: 'Kode negara',
     banner: 'Promosi {{index}} dari {{count}}',
     example_correct: 'Contoh benar',
+    code_cell: 'Digit {{index}} dari {{count}}',
     example_wrong: 'Contoh salah',
   },
 };
