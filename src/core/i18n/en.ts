@@ -590,6 +590,7 @@ export const en = {
     flash: 'Flash',
     dial_code: 'Country code',
     banner: 'Promotion {{index}} of {{count}}',
+    search: 'Search',
     example_correct: 'Correct example',
     code_cell: 'Digit {{index}} of {{count}}',
     example_wrong: 'Wrong example',

@@ -96,6 +96,7 @@ export function SelectOptionScreen() {
             value={search}
             onChangeText={setSearch}
             placeholder={t('common.search_placeholder')}
+            accessibilityLabel={t('a11y.search')}
             placeholderTextColor={SEARCH_PLACEHOLDER}
             autoCorrect={false}
             autoCapitalize="none"
