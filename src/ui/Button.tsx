@@ -48,7 +48,9 @@ function familyColor(variant: ButtonType) {
 function decoration(variant: ButtonType, mode: ButtonMode, outline: boolean): ViewStyle | null {
   if (variant === ButtonType.Gradient) return null;
   const colour = mode === ButtonMode.Dark ? palette.backgroundColor : familyColor(variant);
-  return outline ? { borderWidth: 1.8, borderColor: colour, minHeight: BODY_MIN_HEIGHT } : { backgroundColor: colour };
+  return outline
+    ? { borderWidth: 1.8, borderColor: colour, minHeight: BODY_MIN_HEIGHT }
+    : { backgroundColor: colour };
 }
 
 export function labelColor(variant: ButtonType, mode: ButtonMode, outline: boolean, gradient: boolean) {

@@ -39,7 +39,7 @@ describe('AlertHost', () => {
     expect(screen.queryByText('Saved')).toBeNull();
   });
 
-  it('draws title and message in the app\'s own font', () => {
+  it("draws title and message in the app's own font", () => {
     render(<AlertHost />);
     act(() => alertBanner.error('Failed', 'Login Failed'));
     for (const id of ['alert-banner-title', 'alert-banner-message']) {

@@ -64,8 +64,18 @@ export function Header({ title, subtitle, left, right, animation, wrapperStyle, 
   let centre: ReactNode = null;
   if (typeof title === 'string' && title !== '') {
     centre = (
-      <Animated.View style={[styles.titleBlock, titleStyle]} testID="header-title">
-        <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
+      <Animated.View
+        style={[styles.titleBlock, titleStyle]}
+        testID="header-title"
+        // A fading title copies the one in the content, which is the heading read once.
+        aria-hidden={animation ? true : undefined}
+      >
+        <Text
+          style={styles.title}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          accessibilityRole={animation ? undefined : 'header'}
+        >
           {title}
         </Text>
         {subtitle ? (
