@@ -85,7 +85,8 @@ export function Button({
   } else if (typeof children === 'string') {
     content = (
       <Text
-        numberOfLines={1}
+        // A long label on a narrow phone takes a second line rather than losing its end.
+        numberOfLines={2}
         ellipsizeMode="tail"
         style={[styles.label, { color: labelColor(variant, mode, outline, gradient) }]}
       >
@@ -135,5 +136,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   disabled: { opacity: 0.4 },
-  label: { fontWeight: 'bold', fontSize: 17 },
+  label: { fontWeight: 'bold', fontSize: 17, textAlign: 'center', paddingHorizontal: 8 },
 });
