@@ -90,7 +90,7 @@ class Walk {
     // Lists and fields fill in from the stand-in; their loading shimmers are no finding.
     await this.page.waitForLoadState('networkidle');
     await this.page.waitForTimeout(300);
-    const found = await audit(this.page, `${this.label} ${routeName}`);
+    const found = await audit(this.page, `${this.label} ${routeName}${testId ? ` (${testId})` : ''}`);
     // Reported screen by screen, so a walk that stops later still shows what it found before.
     expect.soft(this.withoutIconGlyphs(found)).toEqual([]);
   }
@@ -191,6 +191,35 @@ for (const { lang, name } of LANGUAGES) {
         await walk.at('PHONE_VERIFICATION_METHOD_SCREEN');
         await page.getByTestId('verification-method-sms').click();
         await walk.at('PHONE_VERIFICATION_SCREEN', 'phone-verification');
+      });
+
+      test('a transfer: recipient, review, payment method and payment instructions', async ({
+        page,
+        service,
+      }) => {
+        await signedIn(page, service, lang);
+        const walk = new Walk(page, label);
+        await page.getByTestId('tab-send').click();
+        await expect(page.getByTestId('quotation-continue')).toBeEnabled();
+        await page.getByTestId('quotation-continue').click();
+        await walk.at('TRANSACTION_FLOW_SCREEN', 'flow-step-choose-recipient-step');
+        await page.getByRole('button', { name: /Wei Ling Tan/ }).click();
+        await expect(page.getByTestId('recipient-save')).toBeEnabled();
+        await walk.at('TRANSACTION_FLOW_SCREEN', 'recipient-save');
+        await page.getByTestId('recipient-save').click();
+        await expect(page.getByTestId('rates-summary')).toBeVisible();
+        await walk.at('TRANSACTION_FLOW_SCREEN', 'rates-summary');
+        await page.getByRole('checkbox').last().click();
+        await page.getByTestId('remit-continue').click();
+        await walk.at('TRANSACTION_FLOW_SCREEN', 'flow-step-choose-payment-method-step');
+        await page.getByRole('radio', { name: /^BCA/ }).click();
+        await page.getByTestId('payment-method-pay').click();
+        // The amount's tooltip opens by itself; closed as a member would, by a tap elsewhere. Its backdrop
+        // is the tooltip library's own unnamed button, left to the tooltip's own work.
+        await expect(page.getByText(/3 digits|3 digit/)).toBeVisible();
+        await page.mouse.click(8, 200);
+        await expect(page.getByRole('dialog')).toHaveCount(0);
+        await walk.at('TRANSACTION_FLOW_SCREEN', 'flow-step-confirm-payment-step');
       });
 
       test('a member to verify: the KYC card and the KYC steps', async ({ page, service }) => {
