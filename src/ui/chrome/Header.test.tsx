@@ -51,13 +51,7 @@ describe('Header', () => {
   });
 
   it('shows no back arrow on the first route of a stack, even with a left element', () => {
-    render(
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="First" component={First} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
+    renderAlone(First);
     expect(screen.getByText('First')).toBeOnTheScreen();
     expect(screen.queryByText('custom-left')).toBeNull();
     expect(screen.queryByTestId('header-back')).toBeNull();
