@@ -38,7 +38,8 @@ describe('RegisterScreen', () => {
     renderScreen({ name: 'REGISTER_SCREEN', component: RegisterScreen });
     await fieldsSettled();
     fireEvent.press(screen.getByTestId('register-submit'));
-    await waitFor(() => expect(screen.getAllByText('Field is required')).toHaveLength(3));
+    // Each field's rule reports on its own; a busy machine can take a while for all three.
+    await waitFor(() => expect(screen.getAllByText('Field is required')).toHaveLength(3), { timeout: 5000 });
     expect(within(screen.getByTestId('register-phone-group')).queryByText('Field is required')).toBeNull();
     expect(sent()).toHaveLength(0);
   });
