@@ -46,6 +46,8 @@ test.describe('transaction reviews', () => {
     await service.signIn(page, { email: REVIEWER, reviews: true });
     await page.goto('/');
     await expect(page.getByText("How's your transaction experience?")).toBeVisible();
+    // The backdrop turns into a "Close" button once the panel has come up.
+    await expect(page.getByTestId('review-panel-backdrop')).toHaveAttribute('role', 'button');
 
     // step: walk the keyboard focus forward, past the panel's last control, then backward
     const where: string[] = [];
