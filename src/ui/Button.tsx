@@ -37,7 +37,7 @@ export type ButtonProps = {
   testID?: string;
 };
 
-const BUTTON_GRADIENT = ['#30A6FF', '#54DED2'] as const;
+const BUTTON_GRADIENT = [palette.primary, '#54DED2'] as const;
 // Outline and filled buttons stand side by side ("Cancel" / "I Have Paid"): one height for both.
 const BODY_MIN_HEIGHT = 58.5;
 

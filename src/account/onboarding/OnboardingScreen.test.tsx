@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { i18n } from '../../core/i18n';
-import { probed, renderScreen } from '../accountTesting';
+import { probed, renderScreen } from '../../test/accountScreen';
 import { LICENCE_PAGE_URL } from './licencePage';
 import { OnboardingScreen } from './OnboardingScreen';
 
