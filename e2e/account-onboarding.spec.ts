@@ -23,4 +23,21 @@ test.describe('onboarding', () => {
     await page.getByRole('button', { name: 'Login' }).click();
     await expect(screen(page, 'LOGIN_SCREEN')).toBeVisible();
   });
+
+  test('a stored Indonesian start shows the slides in Indonesian from the first draw', async ({
+    page,
+    service,
+  }) => {
+    await service.saveState(page, { lang: 'id' });
+    await page.goto('/');
+    await expect(screen(page, 'ONBOARDING_SCREEN')).toBeVisible();
+    // step: start again, now with the fonts at hand, so the first screen draws at once
+    await page.reload();
+
+    // expect: slide and buttons in one language
+    await expect(screen(page, 'ONBOARDING_SCREEN')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Daftar' })).toBeVisible();
+    await expect(page.getByText('Kirim dengan Mudah')).toBeVisible();
+    await expect(page.getByText('Easy to send')).toHaveCount(0);
+  });
 });

@@ -118,6 +118,11 @@ test.describe('identity verification', () => {
     await expect(page.getByTestId('kyc-selfie-step')).toBeVisible();
     await expect(page.getByText('Upload Selfie with ID')).toBeVisible();
     await expect(page.getByTestId('kyc-identity-step')).toHaveCount(0);
+    // expect: the guidelines heading, and the two example pictures telling in words which is which
+    const selfie = page.getByTestId('kyc-selfie-step');
+    await expect(selfie.getByRole('heading', { name: 'Guidelines for uploading identity' })).toBeVisible();
+    await expect(selfie.getByRole('img', { name: 'Correct example' })).toBeVisible();
+    await expect(selfie.getByRole('img', { name: 'Wrong example' })).toBeVisible();
 
     await takePhoto(page);
 

@@ -42,6 +42,28 @@ test.describe('transaction reviews', () => {
     await expect(panel).toBeDefined();
   });
 
+  test('Tab keeps the focus inside the review panel over the activity tab', async ({ page, service }) => {
+    await service.signIn(page, { email: REVIEWER, reviews: true });
+    await page.goto('/');
+    await expect(page.getByText("How's your transaction experience?")).toBeVisible();
+    // The backdrop turns into a "Close" button once the panel has come up.
+    await expect(page.getByTestId('review-panel-backdrop')).toHaveAttribute('role', 'button');
+
+    // step: walk the keyboard focus forward, past the panel's last control, then backward
+    const where: string[] = [];
+    const focusIsInPanel = () =>
+      page.evaluate(() => {
+        const el = document.activeElement;
+        return !!el?.closest('[data-testid="review-panel"], [data-testid="review-panel-backdrop"]');
+      });
+    for (const key of [...Array<string>(12).fill('Tab'), ...Array<string>(12).fill('Shift+Tab')]) {
+      await page.keyboard.press(key);
+      where.push((await focusIsInPanel()) ? 'panel' : 'behind');
+    }
+    // expect: never on the activity screen behind it
+    expect(where.filter((w) => w === 'behind')).toEqual([]);
+  });
+
   test('5 stars with a reason leads to the store-rating prompt', async ({ page, service }) => {
     await service.signIn(page, { email: REVIEWER, reviews: true });
     await page.goto('/');

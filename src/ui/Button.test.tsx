@@ -15,7 +15,7 @@ describe('Button', () => {
       ButtonMode.Light,
       true,
       false,
-      { borderWidth: 1.8, borderColor: '#30A6FF', minHeight: 51 },
+      { borderWidth: 1.8, borderColor: '#30A6FF', minHeight: 58.5 },
       '#30A6FF',
     ],
     [ButtonType.Blue, ButtonMode.Dark, false, false, { backgroundColor: '#FDFDFD' }, '#30A6FF'],
@@ -24,7 +24,7 @@ describe('Button', () => {
       ButtonMode.Dark,
       true,
       false,
-      { borderWidth: 1.8, borderColor: '#FDFDFD', minHeight: 51 },
+      { borderWidth: 1.8, borderColor: '#FDFDFD', minHeight: 58.5 },
       '#30A6FF',
     ],
     [ButtonType.Purple, ButtonMode.Light, false, false, { backgroundColor: '#5A74FA' }, '#FFFFFF'],
@@ -33,7 +33,7 @@ describe('Button', () => {
       ButtonMode.Light,
       true,
       false,
-      { borderWidth: 1.8, borderColor: '#5A74FA', minHeight: 51 },
+      { borderWidth: 1.8, borderColor: '#5A74FA', minHeight: 58.5 },
       '#5A74FA',
     ],
     [ButtonType.Purple, ButtonMode.Dark, false, false, { backgroundColor: '#FDFDFD' }, '#5A74FA'],
@@ -42,7 +42,7 @@ describe('Button', () => {
       ButtonMode.Dark,
       true,
       false,
-      { borderWidth: 1.8, borderColor: '#FDFDFD', minHeight: 51 },
+      { borderWidth: 1.8, borderColor: '#FDFDFD', minHeight: 58.5 },
       '#5A74FA',
     ],
     [ButtonType.Gradient, ButtonMode.Light, false, false, { minHeight: 58.5 }, '#FFFFFF'],
@@ -65,7 +65,7 @@ describe('Button', () => {
         Go
       </Button>,
     );
-    expect(bodyStyle()).toMatchObject({ borderWidth: 1.8, minHeight: 51 });
+    expect(bodyStyle()).toMatchObject({ borderWidth: 1.8, minHeight: 58.5 });
   });
 
   it('presses through to onPress with no arguments', () => {

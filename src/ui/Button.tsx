@@ -38,6 +38,8 @@ export type ButtonProps = {
 };
 
 const BUTTON_GRADIENT = [palette.primary, '#54DED2'] as const;
+// Outline and filled buttons stand side by side ("Cancel" / "I Have Paid"): one height for both.
+const BODY_MIN_HEIGHT = 58.5;
 
 function familyColor(variant: ButtonType) {
   return variant === ButtonType.Purple ? palette.purple : palette.blue;
@@ -46,7 +48,9 @@ function familyColor(variant: ButtonType) {
 function decoration(variant: ButtonType, mode: ButtonMode, outline: boolean): ViewStyle | null {
   if (variant === ButtonType.Gradient) return null;
   const colour = mode === ButtonMode.Dark ? palette.backgroundColor : familyColor(variant);
-  return outline ? { borderWidth: 1.8, borderColor: colour, minHeight: 51 } : { backgroundColor: colour };
+  return outline
+    ? { borderWidth: 1.8, borderColor: colour, minHeight: BODY_MIN_HEIGHT }
+    : { backgroundColor: colour };
 }
 
 export function labelColor(variant: ButtonType, mode: ButtonMode, outline: boolean, gradient: boolean) {
@@ -81,7 +85,8 @@ export function Button({
   } else if (typeof children === 'string') {
     content = (
       <Text
-        numberOfLines={1}
+        // A long label on a narrow phone takes a second line rather than losing its end.
+        numberOfLines={2}
         ellipsizeMode="tail"
         style={[styles.label, { color: labelColor(variant, mode, outline, gradient) }]}
       >
@@ -124,12 +129,12 @@ export function Button({
 
 const styles = StyleSheet.create({
   body: {
-    minHeight: 58.5,
+    minHeight: BODY_MIN_HEIGHT,
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
   },
   disabled: { opacity: 0.4 },
-  label: { fontWeight: 'bold', fontSize: 17 },
+  label: { fontWeight: 'bold', fontSize: 17, textAlign: 'center', paddingHorizontal: 8 },
 });

@@ -69,13 +69,19 @@ function KycPhotoStep({ config, next, isSubmittable }: KycStepProps & { config: 
   return (
     <View style={styles.root} testID={config.testID}>
       <ScrollView contentContainerStyle={styles.body}>
-        <Text style={styles.heading}>{t(config.headingKey)}</Text>
+        <Text style={styles.heading} accessibilityRole="header">
+          {t(config.headingKey)}
+        </Text>
         <View style={styles.examples}>
           {[false, true].map((wrong) => (
             <View
               key={String(wrong)}
               style={styles.frame}
               testID={`${config.testID}-${wrong ? 'wrong' : 'right'}`}
+              // One picture to a screen reader, told by its meaning rather than its drawing.
+              accessible
+              accessibilityRole="image"
+              accessibilityLabel={t(wrong ? 'a11y.example_wrong' : 'a11y.example_correct')}
             >
               <Guide wrongGuideline={wrong} />
               <View style={styles.badge}>

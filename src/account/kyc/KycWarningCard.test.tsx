@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import '../../core/i18n';
 import { BottomPanelContext, type BottomPanelActions } from '../../ui/panels/BottomPanelProvider';
@@ -36,6 +37,15 @@ it.each([
     if (id === card) expect(screen.getByTestId(id)).toBeOnTheScreen();
     else expect(screen.queryByTestId(id)).toBeNull();
   }
+});
+
+it.each([
+  ['PENDING', 'kyc-card-verify-now'],
+  ['DATA_REJECTED', 'kyc-card-reverify'],
+])('%s: the card button keeps room beside its label', (status, id) => {
+  renderCard(status);
+  const body = StyleSheet.flatten(screen.getByTestId(`${id}-body`).props.style);
+  expect(body.paddingHorizontal).toBeGreaterThanOrEqual(12);
 });
 
 it('the verifying card offers no button', () => {

@@ -135,6 +135,6 @@ const styles = StyleSheet.create({
   title: { fontWeight: 'bold', fontSize: sizes.cardTitle },
   body: { fontSize: sizes.cardSubtitle, marginTop: 2 },
   button: { marginLeft: 16, minHeight: 40 },
-  buttonContent: { minHeight: 40, paddingVertical: 10 },
+  buttonContent: { minHeight: 40, paddingVertical: 10, paddingHorizontal: 16 },
   buttonLabel: { fontWeight: 'bold', fontSize: 17 },
 });

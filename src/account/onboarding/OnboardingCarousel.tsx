@@ -1,6 +1,6 @@
 import type { TFunction } from 'i18next';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
@@ -23,7 +23,7 @@ export type OnboardingSlide = {
   svg: ReactElement;
 };
 
-/** The four slides, made once, in the language of that moment. */
+/** The four slides in the language of that moment. */
 export function makeSlides(t: TFunction, navigation: NavigationProp<ParamListBase>): OnboardingSlide[] {
   return [
     {
@@ -87,7 +87,8 @@ export function OnboardingCarousel() {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { width } = useWindowDimensions();
-  const [slides] = useState(() => makeSlides(t, navigation));
+  // `t` changes with the language, so the slides follow a change made while they show.
+  const slides = useMemo(() => makeSlides(t, navigation), [t, navigation]);
   const [activeIndex, setActiveIndex] = useState(0);
   const carousel = useRef<CarouselRef>(null);
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { i18n } from '../../core/i18n';
 import { probed, renderScreen } from '../../test/accountScreen';
 import { LICENCE_PAGE_URL } from './licencePage';
 import { OnboardingScreen } from './OnboardingScreen';
@@ -46,5 +47,17 @@ describe('OnboardingScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: label }));
     act(() => jest.runOnlyPendingTimers());
     expect(screen.getByTestId(`probe-${route}`)).toBeTruthy();
+  });
+
+  it('shows the slides in the language chosen after it opened', () => {
+    renderScreen({ name: 'ONBOARDING_SCREEN', component: OnboardingScreen }, { probes: PROBES });
+    expect(screen.getByText('Easy to send')).toBeTruthy();
+    act(() => void i18n.changeLanguage('id'));
+    try {
+      expect(screen.getByText('Kirim dengan Mudah')).toBeTruthy();
+      expect(screen.queryByText('Easy to send')).toBeNull();
+    } finally {
+      act(() => void i18n.changeLanguage('en'));
+    }
   });
 });

@@ -29,6 +29,14 @@ it('needs two national digits before it goes on', async () => {
   expect(continueButton()).toBeEnabled();
 });
 
+it('labels its field "New Phone Number", shown and read aloud', async () => {
+  fetchMock = mockFetch(() => jsonReply({}));
+  renderAccountScreen('CHANGE_PHONE_NUMBER_SCREEN', ChangePhoneNumberScreen);
+  expect(screen.getByText('New Phone Number')).toBeTruthy();
+  expect(screen.queryByText('Phone Number')).toBeNull();
+  expect(screen.getByTestId('phone-verification-phone').props.accessibilityLabel).toBe('New Phone Number');
+});
+
 it('hands the new number to the verification with the phone-change requests, then lands on the tabs', async () => {
   const reloaded = { ...member, msisdn: '+6281299990000' };
   fetchMock = mockFetch((request) =>

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity, useWindowDimensions } from 'react-native';
 
 import type { StackNavigation } from '../../core/navigation/stackActions';
 import { palette } from '../../core/palette';
@@ -24,6 +24,7 @@ export function ChangePhoneNumberScreen() {
   const dispatch = useAppDispatch();
   const animation = useHeaderAnimation();
   const title = t('common.change_phonenumber');
+  const narrow = useWindowDimensions().width < 360;
 
   // The dispatcher's operations are new on every call; the form needs one set for its whole life.
   const [verification] = useState(() => changePhoneVerification(authDispatcher(dispatch), navigation));
@@ -44,7 +45,7 @@ export function ChangePhoneNumberScreen() {
           </TouchableOpacity>
         }
       />
-      <Content onScroll={animation.event} contentContainerStyle={styles.body}>
+      <Content onScroll={animation.event} contentContainerStyle={[styles.body, narrow && styles.narrowBody]}>
         <ScreenTitle title={title} style={styles.title} />
         <PhoneVerificationForm
           label={t('common.new_phone_number')}
@@ -61,5 +62,7 @@ const styles = StyleSheet.create({
   help: { paddingHorizontal: 16, paddingVertical: 8 },
   helpText: { fontSize: 14, color: palette.primary },
   body: { paddingHorizontal: 30, justifyContent: 'center' },
+  // Room for the number's label beside the dial code on the narrowest phones.
+  narrowBody: { paddingHorizontal: 16 },
   title: { fontSize: 24, marginBottom: 16 },
 });

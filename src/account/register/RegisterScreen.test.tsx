@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { alertBanner } from '../../core/alert/alertBanner';
 import { jsonReply, mockFetch, type FetchMock } from '../../test/fetch';
@@ -34,11 +34,26 @@ async function fill() {
 }
 
 describe('RegisterScreen', () => {
-  it('asks for e-mail, password and confirmation before sending', async () => {
+  it('asks for e-mail, password and confirmation before sending, and nothing under the phone', async () => {
     renderScreen({ name: 'REGISTER_SCREEN', component: RegisterScreen });
+    await fieldsSettled();
     fireEvent.press(screen.getByTestId('register-submit'));
-    await waitFor(() => expect(screen.getAllByText('Field is required').length).toBeGreaterThanOrEqual(3));
+    // Each field's rule reports on its own; a busy machine can take a while for all three.
+    await waitFor(() => expect(screen.getAllByText('Field is required')).toHaveLength(3), { timeout: 5000 });
+    expect(within(screen.getByTestId('register-phone-group')).queryByText('Field is required')).toBeNull();
     expect(sent()).toHaveLength(0);
+  });
+
+  it('sends a phone without digits as the bare dial code', async () => {
+    replies.register = () => jsonReply({ message: 'The phone number is invalid.' }, { status: 422 });
+    renderScreen({ name: 'REGISTER_SCREEN', component: RegisterScreen });
+    await fieldsSettled();
+    fireEvent.changeText(screen.getByTestId('register-email'), 'new@kalvanto.test');
+    fireEvent.changeText(screen.getByTestId('register-password'), 'Secret1234');
+    fireEvent.changeText(screen.getByTestId('register-password-confirmation'), 'Secret1234');
+    fireEvent.press(screen.getByTestId('register-submit'));
+    await waitFor(() => expect(sent()).toHaveLength(1));
+    expect(await sent()[0].json()).toMatchObject({ phone_number: '+62' });
   });
 
   it('after a failed sign-in, the next press signs in again without registering twice', async () => {

@@ -137,7 +137,8 @@ export function RegisterScreen() {
               <DynamicField
                 type="phone"
                 name="phoneNumber"
-                required
+                // The value always holds "+" and the dial code; the number itself is the service's to judge.
+                required={false}
                 label={t('common.phone_number')}
                 dialCode="62"
                 isoCode="IDN"

@@ -70,9 +70,12 @@ export function ResetPasswordScreen() {
   const schema = useMemo(
     () =>
       object({
-        password: string().required().min(6, t('verification.password_length_not_enough')),
-        passwordConfirmation: string().required(),
-        phone: string().required(),
+        password: string()
+          .label(t('common.password'))
+          .required()
+          .min(6, t('verification.password_length_not_enough')),
+        passwordConfirmation: string().label(t('common.password_confirmation')).required(),
+        phone: string().label(t('common.phone_number')).required(),
         token: string().required(),
       }),
     [t],

@@ -99,8 +99,15 @@ describe('code field', () => {
   it('cuts the code back to the characters before a pressed cell', () => {
     open(VerificationMedia.whatsapp, { verify: jest.fn(() => new Promise(() => undefined)) });
     typeCode('123456');
-    fireEvent.press(screen.getByTestId('verification-code-cell-2', { includeHiddenElements: true }));
+    fireEvent.press(screen.getByRole('button', { name: 'Digit 3 of 6' }));
     expect(screen.getByTestId('verification-code-input').props.value).toBe('12');
+  });
+
+  it('offers each of the six cells to a screen reader as a button named by its place', () => {
+    open(VerificationMedia.whatsapp, { verify: jest.fn(() => new Promise(() => undefined)) });
+    for (let place = 1; place <= 6; place++) {
+      expect(screen.getByRole('button', { name: `Digit ${place} of 6` })).toBeOnTheScreen();
+    }
   });
 });
 

@@ -1,5 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { Formik, type FormikHelpers } from 'formik';
+import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
@@ -25,6 +26,7 @@ export function AddSenderBankScreen() {
   const { successCb } = useRoute<AppRoute<typeof ADD_SENDER_BANK_SCREEN_NAME>>().params;
   const { run } = useSingleRequest();
   const keyFor = useIdempotencyKey('add-bank-account');
+  const rules = useMemo(() => senderBankRules(t), [t]);
 
   const submit = (values: SenderBankFormValues, helpers: FormikHelpers<SenderBankFormValues>) =>
     run(
@@ -54,7 +56,7 @@ export function AddSenderBankScreen() {
   return (
     <Container testID="add-sender-bank-screen">
       <Header title={t('refund.add_sender_bank_header')} />
-      <Formik<SenderBankFormValues> initialValues={{}} validationSchema={senderBankRules} onSubmit={submit}>
+      <Formik<SenderBankFormValues> initialValues={{}} validationSchema={rules} onSubmit={submit}>
         {({ submitForm, isSubmitting }) => (
           <Content keyboardShouldPersistTaps="handled">
             <SenderBankForm />

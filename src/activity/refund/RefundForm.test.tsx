@@ -72,6 +72,12 @@ it.each([
   expect(screen.getByText(label)).toBeTruthy();
 });
 
+it("marks none of a PENDING request's read-only fields required or optional", () => {
+  renderForm({ reason: 'MONEY_MISDIRECTION', status: 'PENDING', transactionId: '' });
+  for (const label of ['Reason', 'Amount', 'Reference ID']) expect(screen.getByText(label)).toBeTruthy();
+  expect(screen.queryByText(/optional/)).toBeNull();
+});
+
 it('deleting the chosen account clears the choice; deleting another keeps it', async () => {
   renderForm({ reason: 'REFUND_FAILED_TRANSACTION', memberBankAccountId: 3 });
   expect(await screen.findByTestId('sender-bank-3-checked')).toBeTruthy();

@@ -28,6 +28,13 @@ export function RefundFormScreen({ kind, initialValues, onSubmit, sending, formL
       refundRules(kind, {
         invalid: t('validation.mixed.default'),
         chooseAccount: t('refund.require_bank_account'),
+        labels: {
+          reason: t('refund.select_reason'),
+          destinationBank: t('refund.select_destination_bank'),
+          transferDate: t('refund.select_transfer_date'),
+          transferAmount: t('refund.enter_transfer_amount'),
+          transactionId: t('refund.enter_ref_id'),
+        },
       }),
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the language decides the texts
     [kind, language],

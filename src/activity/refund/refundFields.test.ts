@@ -25,7 +25,17 @@ it.each([
   });
 });
 
-const texts = { invalid: 'Invalid value', chooseAccount: 'A bank acccount for refund must be chosen' };
+const texts = {
+  invalid: 'Invalid value',
+  chooseAccount: 'A bank acccount for refund must be chosen',
+  labels: {
+    reason: 'Reason',
+    destinationBank: 'Kalvanto Bank Acc No',
+    transferDate: 'Transfer Date',
+    transferAmount: 'Amount',
+    transactionId: 'Reference ID',
+  },
+};
 
 async function failures(kind: RefundScreenKind, values: RefundFormValues): Promise<Record<string, string>> {
   try {
@@ -117,6 +127,8 @@ it.each<[string, RefundScreenKind, RefundFormValues, string[]]>([
   if (found.transactionId && values.transactionId) expect(found.transactionId).toBe(texts.invalid);
 });
 
-it('gives the locale message for a missing value', async () => {
-  expect((await failures('create', { ...complete, reason: undefined })).reason).toMatch(/required/);
+it('gives the locale message for a missing value, naming the field by its label', async () => {
+  expect((await failures('create', { ...complete, reason: undefined })).reason).toBe(
+    'Reason is a required field',
+  );
 });

@@ -54,7 +54,12 @@ export function refundFieldRules(reason: unknown, status: unknown): Record<Refun
 const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
 const emptyAsAbsent = (value: unknown) => (isEmpty(value) ? undefined : value);
 
-type Texts = { invalid: string; chooseAccount: string };
+type Texts = {
+  invalid: string;
+  chooseAccount: string;
+  /** The fields' shown labels: a rule message names the field by it, never by its form key. */
+  labels: Record<RefundFieldName, string>;
+};
 export type RefundScreenKind = 'create' | 'edit';
 
 /** The rules a send must pass; `edit` also checks a reference id that the reason lets go empty. */
@@ -62,6 +67,7 @@ export function refundRules(kind: RefundScreenKind, texts: Texts) {
   // Required where the table says so; a read-only field is held to no rule at all.
   const field = (name: RefundFieldName) =>
     mixed()
+      .label(texts.labels[name])
       .transform(emptyAsAbsent)
       .when(name === 'reason' ? ['status'] : ['reason', 'status'], (_deps, rule, { parent }) => {
         const values = parent as RefundFormValues;

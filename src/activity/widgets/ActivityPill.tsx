@@ -25,7 +25,7 @@ export type ActivityPillProps = {
   testID?: string;
 };
 
-/** One shortcut: a third of the row, its icon over a one-line label, with an optional dot. */
+/** One shortcut: a third of the row, its icon over its label, with an optional dot. */
 export function ActivityPill({ icon, message, onPress, badge = false, testID }: ActivityPillProps) {
   return (
     <View style={styles.cell}>
@@ -39,7 +39,8 @@ export function ActivityPill({ icon, message, onPress, badge = false, testID }: 
         <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
           {icon}
         </View>
-        <Text style={styles.label} numberOfLines={1} ellipsizeMode="tail">
+        {/* A long label ("Pengembalian Dana") takes a second line rather than losing its end. */}
+        <Text style={styles.label} numberOfLines={2}>
           {message}
         </Text>
       </TouchableOpacity>
@@ -94,7 +95,7 @@ export function RefundPill() {
 const styles = StyleSheet.create({
   cell: { flexBasis: '33.3%', flexGrow: 0, flexShrink: 0 },
   touchable: { minHeight: 80, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6 },
-  label: { marginTop: 6, fontSize: 13, fontWeight: 'bold' },
+  label: { marginTop: 6, fontSize: 13, fontWeight: 'bold', textAlign: 'center' },
   badge: {
     position: 'absolute',
     top: 12,

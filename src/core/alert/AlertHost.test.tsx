@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { AlertHost, DEFAULT_CLOSE_INTERVAL } from './AlertHost';
 import { advance, runOnFakeClock } from '../../test/clock';
@@ -36,6 +37,14 @@ describe('AlertHost', () => {
     expect(screen.queryByText('Saved')).toBeOnTheScreen();
     await advance(500);
     expect(screen.queryByText('Saved')).toBeNull();
+  });
+
+  it("draws title and message in the app's own font", () => {
+    render(<AlertHost />);
+    act(() => alertBanner.error('Failed', 'Login Failed'));
+    for (const id of ['alert-banner-title', 'alert-banner-message']) {
+      expect(StyleSheet.flatten(screen.getByTestId(id).props.style).fontFamily).toMatch(/^Muli/);
+    }
   });
 
   it.each([

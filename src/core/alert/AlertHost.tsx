@@ -1,8 +1,9 @@
 import { MaterialCommunityIcons } from '../../ui/icons';
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { Animated, Platform, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Animated, Platform, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Text } from '../../ui/Text';
 import { palette } from '../palette';
 import { alertBanner, type AlertHostHandle, type AlertKind } from './alertBanner';
 import { AlertOverlay } from './AlertOverlay';

@@ -285,7 +285,7 @@ export const en = {
     identity_guide_2: 'Make sure your entire identity is within frame.',
     identity_guide_3: 'Make sure your identity is valid.',
     identity_guide_4: 'Make sure you take an original photo of your identity (not photocopied or scanned).',
-    selfie_guidelines_label: 'Guidelines for uploading selfie with identity',
+    selfie_guidelines_label: 'Guidelines for uploading identity',
     selfie_guide_1: 'Identity must be the same with previous identity',
     selfie_guide_2: 'Make sure your entire face and identity is within frame and not blurry.',
     selfie_guide_3: 'Make sure you take an original photo (not photocopied or scanned).',
@@ -590,6 +590,10 @@ export const en = {
     flash: 'Flash',
     dial_code: 'Country code',
     banner: 'Promotion {{index}} of {{count}}',
+    search: 'Search',
+    example_correct: 'Correct example',
+    code_cell: 'Digit {{index}} of {{count}}',
+    example_wrong: 'Wrong example',
   },
 };
 

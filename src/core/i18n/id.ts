@@ -584,5 +584,9 @@ export const id = {
     flash: 'Lampu kilat',
     dial_code: 'Kode negara',
     banner: 'Promosi {{index}} dari {{count}}',
+    search: 'Cari',
+    example_correct: 'Contoh benar',
+    code_cell: 'Digit {{index}} dari {{count}}',
+    example_wrong: 'Contoh salah',
   },
 };

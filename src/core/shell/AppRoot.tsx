@@ -24,13 +24,18 @@ import { i18n } from '../i18n';
 import { RootNavigator } from './RootNavigator';
 import { useNavigationTracking } from '../navigation/useNavigationTracking';
 import { palette } from '../palette';
-import { persistor, store } from '../store';
+import { authSelector, persistor, store } from '../store';
+import { updateLang } from '../updateLang';
 
 const SPLASH_DELAY_MS = Platform.OS === 'android' ? 50 : 0;
 
 // The splash would otherwise go as soon as the first view draws; AppRoot's own timer hides it.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 const ANNOUNCEMENTS = [NewVersionAnnouncement, InAppUpdateAnnouncement];
+
+// The stored language, applied before the gate lets any screen draw: texts made once at a first render
+// would otherwise come out in the device's language.
+const applyStoredLanguage = () => updateLang(authSelector.languangeSelector(store.getState()));
 
 export function AppRoot() {
   const { navigation, navigate, navigationChange } = useNavigationTracking();
@@ -49,7 +54,7 @@ export function AppRoot() {
       <SafeAreaProvider>
         <KeyboardProvider>
           <Provider store={store}>
-            <PersistGate persistor={persistor} loading={null}>
+            <PersistGate persistor={persistor} loading={null} onBeforeLift={applyStoredLanguage}>
               <I18nextProvider i18n={i18n}>
                 <BottomPanelProvider reverifyRoute={KYC_SCREEN_NAME}>
                   <DialogProvider>

@@ -22,6 +22,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { palette } from '../../core/palette';
 import { closedStyle } from './closedStyle';
+import { useFocusInside } from './useFocusInside';
 
 export interface BottomSheetHandle {
   snapTo: (index: number) => void;
@@ -75,6 +76,8 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
   const position = useDerivedValue(() => 1 - animatedIndex.value / lastIndex);
 
   const [isOpen, setIsOpen] = useState(false);
+  const container = useRef<View>(null);
+  useFocusInside(container, isOpen);
   const openRef = useRef(false);
   const report = useCallback((open: boolean) => {
     openRef.current = open;
@@ -139,9 +142,12 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
 
   return (
     <View
+      ref={container}
       style={[StyleSheet.absoluteFill, !shown && closedStyle]}
       pointerEvents="box-none"
       aria-hidden={!shown}
+      // What lies behind an open sheet is out of a screen reader's reach, as it is out of a finger's.
+      accessibilityViewIsModal={isOpen}
     >
       {showBackDrop && (
         <Animated.View

@@ -6,7 +6,8 @@ import { Text } from 'react-native';
 
 import '../../core/i18n';
 import { Header } from './Header';
-import { headerTitleProgress } from './useHeaderAnimation';
+import { ScreenTitle } from './ScreenTitle';
+import { headerTitleProgress, useHeaderAnimation } from './useHeaderAnimation';
 
 const Stack = createStackNavigator();
 const Tabs = createBottomTabNavigator();
@@ -18,15 +19,39 @@ function Second() {
   return <Header title="Second" subtitle="sub" />;
 }
 
+function TitledInContent() {
+  const animation = useHeaderAnimation();
+  return (
+    <>
+      <Header title="Notification" animation={animation} />
+      <ScreenTitle title="Notification" />
+    </>
+  );
+}
+
+function renderAlone(Screen: () => React.JSX.Element) {
+  render(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="Only" component={Screen} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
 describe('Header', () => {
+  it.each([
+    ['its own title, without one in the content', First, 'First'],
+    ['the content title, hiding its fading copy', TitledInContent, 'Notification'],
+  ])('gives a screen reader one heading: %s', (_case, Screen, title) => {
+    renderAlone(Screen);
+    expect(screen.getAllByRole('header')).toHaveLength(1);
+    expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
+    expect(screen.getAllByText(title)).toHaveLength(1);
+  });
+
   it('shows no back arrow on the first route of a stack, even with a left element', () => {
-    render(
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="First" component={First} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
+    renderAlone(First);
     expect(screen.getByText('First')).toBeOnTheScreen();
     expect(screen.queryByText('custom-left')).toBeNull();
     expect(screen.queryByTestId('header-back')).toBeNull();

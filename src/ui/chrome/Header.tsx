@@ -64,8 +64,19 @@ export function Header({ title, subtitle, left, right, animation, wrapperStyle, 
   let centre: ReactNode = null;
   if (typeof title === 'string' && title !== '') {
     centre = (
-      <Animated.View style={[styles.titleBlock, titleStyle]} testID="header-title">
-        <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
+      <Animated.View
+        style={[styles.titleBlock, titleStyle]}
+        testID="header-title"
+        // A fading title copies the one in the content, which is the heading read once.
+        aria-hidden={animation ? true : undefined}
+      >
+        <Text
+          style={styles.title}
+          // A long title ("Permintaan Pengembalian Dana" on a narrow phone) takes two lines, not the arrow's place.
+          numberOfLines={2}
+          ellipsizeMode="tail"
+          accessibilityRole={animation ? undefined : 'header'}
+        >
           {title}
         </Text>
         {subtitle ? (
@@ -107,9 +118,9 @@ const styles = StyleSheet.create({
   strip: { height: 0, backgroundColor: STRIP_COLOR },
   row: { height: HEADER_HEIGHT, flexDirection: 'row', alignItems: 'center' },
   left: { flex: 2, flexDirection: 'row', justifyContent: 'flex-start', alignItems: 'center' },
-  centre: { flex: 5, alignItems: 'center', justifyContent: 'center' },
+  centre: { flex: 5, minWidth: 0, alignItems: 'center', justifyContent: 'center' },
   right: { flex: 2, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
-  titleBlock: { alignItems: 'center' },
-  title: { fontWeight: 'bold', fontSize: 18, color: palette.title },
+  titleBlock: { alignItems: 'center', maxWidth: '100%' },
+  title: { fontWeight: 'bold', fontSize: 18, color: palette.title, textAlign: 'center' },
   subtitle: { fontSize: 13, color: palette.label },
 });

@@ -7,7 +7,11 @@ import { Text } from '../Text';
 export type ScreenTitleProps = { title?: string; style?: StyleProp<TextStyle> };
 
 export function ScreenTitle({ title, style }: ScreenTitleProps) {
-  return <Text style={[styles.title, style]}>{title}</Text>;
+  return (
+    <Text style={[styles.title, style]} accessibilityRole="header">
+      {title}
+    </Text>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -56,7 +56,8 @@ export function InputGroup({
           <View style={styles.column}>
             <Text style={[styles.label, hasError && styles.labelError]} numberOfLines={1} nativeID={labelId}>
               {label}
-              {required ? null : (
+              {/* A field the member cannot edit asks nothing of them: no optional marker either. */}
+              {required || disabled ? null : (
                 <Text style={styles.optional}>
                   {' ('}
                   {t('common.optional')}

@@ -85,6 +85,7 @@ export const PhoneInput = forwardRef<TextInputBase, PhoneInputProps>(function Ph
 
   return (
     <PhoneFrame
+      label={props.label}
       isAirtime={isAirtime}
       error={field.error}
       style={groupStyle}
@@ -101,6 +102,7 @@ export const PhoneInput = forwardRef<TextInputBase, PhoneInputProps>(function Ph
 });
 
 type PhoneFrameProps = {
+  label?: string;
   isAirtime: boolean;
   error?: string;
   style?: StyleProp<ViewStyle>;

@@ -17,6 +17,8 @@ export type CountryListState = {
 };
 
 export type PhoneInputGroupProps = {
+  /** Without one, "Phone Number". */
+  label?: string;
   error?: string;
   style?: StyleProp<ViewStyle>;
   disabled?: boolean;
@@ -30,6 +32,7 @@ export type PhoneInputGroupProps = {
 };
 
 export function PhoneInputGroup({
+  label,
   error,
   style,
   disabled,
@@ -70,7 +73,7 @@ export function PhoneInputGroup({
 
   return (
     <InputGroup
-      label={t('common.phone_number')}
+      label={label ?? t('common.phone_number')}
       required
       loading={countries.loading}
       error={error}

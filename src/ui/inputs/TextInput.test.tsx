@@ -240,11 +240,11 @@ describe('TextInput with the phone mask', () => {
 
   beforeEach(() => navigation.navigate.mockReset());
 
-  it('holds "+62" from the start, labelled "Phone Number", and counts that as empty', async () => {
+  it('holds "+62" from the start, under its own label, and counts that as empty', async () => {
     renderPhone();
     await waitFor(() => expect(formState().values.phone).toBe('+62'));
-    expect(screen.getByText('Phone Number')).toBeOnTheScreen();
-    expect(screen.queryByText('Mobile')).toBeNull();
+    expect(screen.getByText('Mobile')).toBeOnTheScreen();
+    expect(screen.queryByText('Phone Number')).toBeNull();
     expect(screen.queryByText(/optional/)).toBeNull();
     await settle();
     fireEvent(input(), 'blur');
@@ -321,10 +321,13 @@ describe('TextInput with the phone mask', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
-  it('names the number "Phone Number" whatever its label', async () => {
-    renderPhone();
+  it.each([
+    ['its label', 'Mobile', 'Mobile'],
+    ['"Phone Number" without one', undefined, 'Phone Number'],
+  ])('names the number by %s', async (_case, label, name) => {
+    renderPhone({}, { label });
     await settle();
-    expect(screen.getByLabelText('Phone Number')).toBe(input());
+    expect(screen.getByLabelText(name)).toBe(input());
   });
 
   it('asks for the airtime countries on the airtime tab', async () => {

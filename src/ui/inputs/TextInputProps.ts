@@ -12,7 +12,7 @@ export type TextInputProps = Omit<BaseProps, 'onChange' | 'value' | 'style'> & {
   onChange?: (value: string, name: string) => void;
   /** Seeds an empty form field once; shown as is outside a form or as a sub-component. */
   value?: string | number;
-  /** The label above the frame (a phone field always shows "Phone Number"). */
+  /** The label above the frame (a phone field without one shows "Phone Number"). */
   label?: string;
   /** How the text is shown and kept: plain, grouped money, or "+", dial code and national digits. */
   maskType?: MaskType;

@@ -129,7 +129,8 @@ describe('SelectOptionScreen', () => {
     renderPicker({ withRecentCountries: true });
     expect(screen.getByText('Recent Countries')).toBeOnTheScreen();
     expect(screen.getByTestId('select-option-AUS')).toBeOnTheScreen();
-    fireEvent.changeText(screen.getByTestId('select-option-search'), 'ind');
+    // The search field is named by what it is for, not only by its placeholder.
+    fireEvent.changeText(screen.getByLabelText('Search'), 'ind');
     expect(screen.queryByText('Recent Countries')).toBeNull();
     expect(screen.getByText('All Countries')).toBeOnTheScreen();
     expect(screen.getByText('Indonesia')).toBeOnTheScreen();

@@ -75,7 +75,7 @@ export function SelectOptionScreen() {
         accessibilityState={{ selected: current }}
       >
         {item.icon ? <Image source={{ uri: item.icon }} style={styles.flag} /> : null}
-        <Text style={[styles.label, current && styles.currentLabel]} numberOfLines={1}>
+        <Text style={[styles.label, current && styles.currentLabel]}>
           {item.label}
           {item.sublabel ? (
             <Text style={[styles.sublabel, current && styles.bold]}> {item.sublabel}</Text>
@@ -87,7 +87,7 @@ export function SelectOptionScreen() {
   const keyExtractor = (item: SelectOption) => String(item.value);
 
   return (
-    <Container>
+    <Container testID="select-option-screen">
       <Header wrapperStyle={styles.flatHeader}>
         <View style={styles.searchRow}>
           <TextInputBase
@@ -96,6 +96,7 @@ export function SelectOptionScreen() {
             value={search}
             onChangeText={setSearch}
             placeholder={t('common.search_placeholder')}
+            accessibilityLabel={t('a11y.search')}
             placeholderTextColor={SEARCH_PLACEHOLDER}
             autoCorrect={false}
             autoCapitalize="none"
@@ -138,6 +139,8 @@ const styles = StyleSheet.create({
   searchRow: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingLeft: sizes.contentPad },
   search: {
     flex: 1,
+    // A text input is as wide as its default size otherwise, which pushes "Cancel" off a narrow screen.
+    minWidth: 0,
     height: 36,
     paddingHorizontal: 12,
     backgroundColor: SEARCH_GROUND,

@@ -86,8 +86,9 @@ export function VerificationCodeField({
             key={index}
             onPress={() => pressCell(index)}
             style={[styles.cell, narrow && styles.narrowCell, isOTPFailed.active && styles.cellError]}
-            importantForAccessibility="no-hide-descendants"
-            accessibilityElementsHidden
+            // A press here moves the cursor, so each cell is a control named by its place.
+            accessibilityRole="button"
+            accessibilityLabel={t('a11y.code_cell', { index: index + 1, count: CODE_LENGTH })}
             testID={`verification-code-cell-${index}`}
           >
             <Text style={[styles.char, inputStyle]}>{char ?? (cursor ? '|' : '')}</Text>
