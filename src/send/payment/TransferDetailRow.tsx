@@ -1,9 +1,10 @@
-import { useRef, useState, type Component, type RefObject } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View, type Text as NativeText } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { palette } from '../../core/palette';
 import { HtmlText } from '../../ui/HtmlText';
+import { plainText } from '../../ui/parseHtml';
 import { Text } from '../../ui/Text';
 import { copyText } from '../../core/clipboard/copyText';
 import { Tooltip } from '../../ui/tooltip/Tooltip';
@@ -30,7 +31,6 @@ export function TransferDetailRow({
   testID,
 }: TransferDetailRowProps) {
   const { t } = useTranslation();
-  const anchor = useRef<NativeText>(null);
   const showsTip = !!tip && !!highlight;
   const [tipOpen, setTipOpen] = useState(showsTip);
   const copies = copyValue !== undefined;
@@ -40,9 +40,8 @@ export function TransferDetailRow({
       <Text style={[styles.value, copies && styles.bold]} testID={testID ? `${testID}-value` : undefined}>
         {value}
       </Text>
-      {/* Its own text, not a nested one, so the tooltip can measure where it is drawn. */}
       {highlight ? (
-        <Text ref={anchor} style={styles.highlight} testID={testID ? `${testID}-highlight` : undefined}>
+        <Text style={styles.highlight} testID={testID ? `${testID}-highlight` : undefined}>
           {highlight}
         </Text>
       ) : null}
@@ -57,7 +56,7 @@ export function TransferDetailRow({
   return (
     // Without a copy, a screen reader reads the row as one: label, then value.
     <View
-      style={styles.row}
+      style={[styles.row, tipOpen && showsTip && styles.above]}
       testID={testID}
       accessible={!copies}
       accessibilityLabel={copies ? undefined : `${label} ${value}`}
@@ -82,11 +81,10 @@ export function TransferDetailRow({
       {showsTip ? (
         <Tooltip
           isVisible={tipOpen}
-          from={anchor as unknown as RefObject<Component>}
-          placement={'bottom' as never}
           onRequestClose={() => setTipOpen(false)}
-          displayAreaInsets={{ left: 12, right: 12 }}
-          backgroundStyle={styles.noDim}
+          label={plainText(tip)}
+          align="end"
+          color={palette.lightBlue}
           popoverStyle={styles.tooltip}
         >
           <HtmlText text={tip} style={styles.tipText} testID={testID ? `${testID}-tooltip` : undefined} />
@@ -116,7 +114,7 @@ const styles = StyleSheet.create({
     marginLeft: 8,
   },
   chipText: { fontSize: 10, fontWeight: 'bold', color: palette.brightpurple },
-  noDim: { backgroundColor: 'transparent' },
-  tooltip: { width: 230, backgroundColor: palette.lightBlue, paddingHorizontal: 12, paddingVertical: 8 },
+  above: { zIndex: 1 },
+  tooltip: { width: 230, paddingHorizontal: 12, paddingVertical: 8 },
   tipText: { fontSize: 13, color: palette.navy },
 });

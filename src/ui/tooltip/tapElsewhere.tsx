@@ -1,0 +1,31 @@
+import { useEffect, type ReactNode, type RefObject } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useLatest } from '../../core/hooks/useLatest';
+
+// Every touch that starts anywhere in the app, told to the open tooltips without taking the touch from
+// what it lands on.
+const listeners = new Set<() => void>();
+
+export function TapWatcher({ children }: { children?: ReactNode }) {
+  return (
+    <View style={styles.fill} onTouchStart={() => [...listeners].forEach((listener) => listener())}>
+      {children}
+    </View>
+  );
+}
+
+/** Calls `onTap` at the start of any touch while `active` (on the phones, one on `inside` too: it closes there). */
+export function useTapElsewhere(active: boolean, onTap: () => void, _inside?: RefObject<unknown>) {
+  const latest = useLatest(onTap);
+  useEffect(() => {
+    if (!active) return;
+    const listener = () => latest.current();
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+    };
+  }, [active, latest]);
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,24 @@
+import { useEffect, type ReactNode, type RefObject } from 'react';
+
+import { useLatest } from '../../core/hooks/useLatest';
+
+// The page itself tells of every press, by mouse or by touch, before it reaches its target.
+export function TapWatcher({ children }: { children?: ReactNode }) {
+  return <>{children}</>;
+}
+
+/** Calls `onTap` at the start of any press in the page outside `inside` while `active`. */
+export function useTapElsewhere(active: boolean, onTap: () => void, inside?: RefObject<unknown>) {
+  const latest = useLatest(onTap);
+  useEffect(() => {
+    if (!active) return;
+    // A press on the tooltip itself is its own: closing it here would hand the press to what lies beneath.
+    const listener = (event: Event) => {
+      const own = inside?.current as Node | null | undefined;
+      if (own && event.target instanceof Node && own.contains(event.target)) return;
+      latest.current();
+    };
+    document.addEventListener('pointerdown', listener, true);
+    return () => document.removeEventListener('pointerdown', listener, true);
+  }, [active, inside, latest]);
+}
