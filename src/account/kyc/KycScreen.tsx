@@ -9,6 +9,7 @@ import { submitKYC } from '../../api/authApi';
 import { alertBanner } from '../../core/alert/alertBanner';
 import { SUBMIT_KYC_EVENT, analyticsService } from '../../core/analytics';
 import { normalizeError } from '../../core/errors/normalizeError';
+import { serviceFieldErrors } from '../../core/errors/serviceFieldErrors';
 import { palette } from '../../core/palette';
 import { authDispatcher, authSelector, useAppDispatch, useAppSelector } from '../../core/store';
 import { Container } from '../../ui/chrome/Container';
@@ -118,7 +119,7 @@ export function KycScreen() {
       } catch (error) {
         const record = await normalizeError(error);
         if (record.errors) {
-          helpers.setErrors(record.errors as never);
+          helpers.setErrors(serviceFieldErrors(record.errors) as never);
           alertBanner.error(fieldMessages(record.errors).join('\n'), record.message);
         } else {
           alertBanner.error(record.message);

@@ -7,6 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { changePassword, updateProfile } from '../../api/authApi';
 import { alertBanner } from '../../core/alert/alertBanner';
 import { normalizeError } from '../../core/errors/normalizeError';
+import { serviceFieldErrors } from '../../core/errors/serviceFieldErrors';
 import type { AppRoute } from '../../core/navigation/types';
 import { authDispatcher, authSelector, useAppDispatch, useAppSelector } from '../../core/store';
 import { Button } from '../../ui/Button';
@@ -82,7 +83,9 @@ export function ChangeMemberProfileScreen() {
     } catch (error) {
       const record = await normalizeError(error);
       alertBanner.error(record.message);
-      helpers.setErrors((record.errors ?? {}) as Partial<Record<keyof MemberProfileForm, string>>);
+      helpers.setErrors(
+        serviceFieldErrors(record.errors) as Partial<Record<keyof MemberProfileForm, string>>,
+      );
     } finally {
       inFlight.current = false;
     }

@@ -7,6 +7,7 @@ import { StyleSheet } from 'react-native';
 import { addSenderBank } from '../../api/refundApi';
 import { alertBanner } from '../../core/alert/alertBanner';
 import { normalizeError } from '../../core/errors/normalizeError';
+import { serviceFieldErrors } from '../../core/errors/serviceFieldErrors';
 import type { AppRoute } from '../../core/navigation/types';
 import { Button } from '../../ui/Button';
 import { Container } from '../../ui/chrome/Container';
@@ -40,7 +41,7 @@ export function AddSenderBankScreen() {
       successCb?.({ bankAccountId: Number(reply?.data?.id) });
     } catch (failure) {
       const record = await normalizeError(failure);
-      if (record.errors) helpers.setErrors(record.errors as never);
+      if (record.errors) helpers.setErrors(serviceFieldErrors(record.errors) as never);
       alertBanner.error(record.message);
     } finally {
       inFlight.current = false;

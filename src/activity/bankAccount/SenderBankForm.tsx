@@ -7,6 +7,7 @@ import { validateBankAccount } from '../../api/refundApi';
 import { OtherBankValue } from '../../api/refundTypes';
 import { alertBanner } from '../../core/alert/alertBanner';
 import { normalizeError } from '../../core/errors/normalizeError';
+import { serviceFieldErrors } from '../../core/errors/serviceFieldErrors';
 import { palette } from '../../core/palette';
 import { Button } from '../../ui/Button';
 import { DynamicField } from '../../ui/fields/DynamicField';
@@ -47,8 +48,8 @@ export function SenderBankForm() {
     } catch (failure) {
       const record = await normalizeError(failure);
       if (record.errors) {
-        const credentials = record.errors.credentials;
-        setErrors(credentials ? { accountNumber: String(credentials) } : (record.errors as never));
+        const { credentials, ...rest } = serviceFieldErrors(record.errors);
+        setErrors(credentials ? { accountNumber: String(credentials) } : (rest as never));
         void setFieldTouched('accountNumber', true, false);
       }
       alertBanner.error(record.message);

@@ -7,6 +7,7 @@ import { useLatest } from '../../core/hooks/useLatest';
 import { errorReporter } from '../../core/errors/errorReporter';
 import { dateUtils } from '../../core/format/dateUtils';
 import { normalizeError } from '../../core/errors/normalizeError';
+import { serviceFieldErrors } from '../../core/errors/serviceFieldErrors';
 import type { RefundFormValues } from './refundFields';
 
 /** The values as they travel: the transfer day as the member's calendar day "yyyy-MM-dd". */
@@ -48,7 +49,7 @@ export function useRefundSend({ send, onSent, report = false }: SendOptions) {
       } catch (failure) {
         if (shouldReport) void errorReporter.notify(failure);
         const record = await normalizeError(failure);
-        if (record.errors) helpers.setErrors(record.errors as never);
+        if (record.errors) helpers.setErrors(serviceFieldErrors(record.errors) as never);
         inFlight.current = false;
         setSending(false);
         if (record.message) alertBanner.error(record.message);
