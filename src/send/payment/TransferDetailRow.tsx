@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { palette } from '../../core/palette';
 import { HtmlText } from '../../ui/HtmlText';
@@ -33,6 +33,10 @@ export function TransferDetailRow({
   const { t } = useTranslation();
   const showsTip = !!tip && !!highlight;
   const [tipOpen, setTipOpen] = useState(showsTip);
+  // Where the highlight's middle stands from the row's end, so the tooltip points at it.
+  const [endWidth, setEndWidth] = useState<number>();
+  const [highlightMiddle, setHighlightMiddle] = useState<number>();
+  const onEndLayout = (event: LayoutChangeEvent) => setEndWidth(event.nativeEvent.layout.width);
   const copies = copyValue !== undefined;
 
   const shown = (
@@ -41,7 +45,14 @@ export function TransferDetailRow({
         {value}
       </Text>
       {highlight ? (
-        <Text style={styles.highlight} testID={testID ? `${testID}-highlight` : undefined}>
+        <Text
+          style={styles.highlight}
+          onLayout={(event) => {
+            const { x, width } = event.nativeEvent.layout;
+            setHighlightMiddle(x + width / 2);
+          }}
+          testID={testID ? `${testID}-highlight` : undefined}
+        >
           {highlight}
         </Text>
       ) : null}
@@ -65,6 +76,7 @@ export function TransferDetailRow({
       {copies ? (
         <Pressable
           style={styles.end}
+          onLayout={onEndLayout}
           accessibilityRole="button"
           accessibilityLabel={`${label}: ${value}${highlight ?? ''}, ${t('common.copy')}`}
           testID={testID ? `${testID}-copy` : undefined}
@@ -76,7 +88,9 @@ export function TransferDetailRow({
           {shown}
         </Pressable>
       ) : (
-        <View style={styles.end}>{shown}</View>
+        <View style={styles.end} onLayout={onEndLayout}>
+          {shown}
+        </View>
       )}
       {showsTip ? (
         <Tooltip
@@ -85,6 +99,9 @@ export function TransferDetailRow({
           label={plainText(tip)}
           align="end"
           color={palette.lightBlue}
+          arrowAt={
+            endWidth !== undefined && highlightMiddle !== undefined ? endWidth - highlightMiddle : undefined
+          }
           popoverStyle={styles.tooltip}
         >
           <HtmlText text={tip} style={styles.tipText} testID={testID ? `${testID}-tooltip` : undefined} />

@@ -13,6 +13,8 @@ export type TooltipProps = {
   align?: 'start' | 'end';
   /** The bubble's and its arrow's background. */
   color: string;
+  /** How far from the aligned side the arrow's tip stands (it points at the anchor there). */
+  arrowAt?: number;
   popoverStyle?: StyleProp<ViewStyle>;
   children?: ReactNode;
   testID?: string;
@@ -29,6 +31,7 @@ export function Tooltip({
   label,
   align = 'start',
   color,
+  arrowAt,
   popoverStyle,
   children,
   testID,
@@ -40,7 +43,13 @@ export function Tooltip({
   const side = align === 'end' ? styles.end : styles.start;
   return (
     <View style={[styles.holder, side]} pointerEvents="box-none" testID={testID}>
-      <View style={[styles.arrow, { borderBottomColor: color }]} />
+      <View
+        style={[
+          styles.arrow,
+          { borderBottomColor: color },
+          arrowAt !== undefined && { marginHorizontal: Math.max(ARROW, arrowAt - ARROW) },
+        ]}
+      />
       <Pressable
         ref={bubble}
         accessibilityRole="button"
