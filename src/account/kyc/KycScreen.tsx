@@ -14,7 +14,7 @@ import { palette } from '../../core/palette';
 import { authDispatcher, authSelector, useAppDispatch, useAppSelector } from '../../core/store';
 import { Container } from '../../ui/chrome/Container';
 import { Header } from '../../ui/chrome/Header';
-import { discardPhotos } from './discardPhotos';
+import { discardPhotos } from '../../ui/camera/discardPhotos';
 import { KycAddressStep } from './KycAddressStep';
 import { KycIdentityStep, KycSelfieStep } from './KycPhotoSteps';
 import { KycProfileStep } from './KycProfileStep';

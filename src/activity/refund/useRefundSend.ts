@@ -8,7 +8,28 @@ import { errorReporter } from '../../core/errors/errorReporter';
 import { dateUtils } from '../../core/format/dateUtils';
 import { normalizeError } from '../../core/errors/normalizeError';
 import { serviceFieldErrors } from '../../core/errors/serviceFieldErrors';
+import { discardPhotos } from '../../ui/camera/discardPhotos';
+import { number2Bytes } from '../../core/format/formatUtils';
+import { i18n } from '../../core/i18n';
+import { isServiceReceipt, MAX_RECEIPT_BYTES, receiptProblem } from './receiptCheck';
+import { receiptFacts } from './receiptFacts';
 import type { RefundFormValues } from './refundFields';
+
+/** Why the picked receipt may not go, in the member's words; nothing when it may (or cannot be read here). */
+async function receiptRefusal(receipt: string): Promise<string | undefined> {
+  if (isServiceReceipt(receipt)) return undefined;
+  let problem: ReturnType<typeof receiptProblem>;
+  try {
+    problem = receiptProblem(receipt, await receiptFacts(receipt));
+  } catch {
+    // Unreadable here: sending it tells for sure.
+    return undefined;
+  }
+  if (problem === 'type') return i18n.t('refund.receipt_wrong_type');
+  if (problem === 'size')
+    return i18n.t('refund.receipt_too_large', { maxSize: number2Bytes(MAX_RECEIPT_BYTES) });
+  return undefined;
+}
 
 /** The values as they travel: the transfer day as the member's calendar day "yyyy-MM-dd". */
 export function refundPayload(values: RefundFormValues): RefundValues {
@@ -43,6 +64,14 @@ export function useRefundSend({ send, onSent, report = false }: SendOptions) {
       inFlight.current = true;
       setSending(true);
       const { send: run, onSent: done, report: shouldReport } = latest.current;
+      const refusal = values.receipt ? await receiptRefusal(values.receipt) : undefined;
+      if (refusal) {
+        helpers.setFieldError('receipt', refusal);
+        alertBanner.error(refusal);
+        inFlight.current = false;
+        setSending(false);
+        return;
+      }
       let reply: unknown;
       try {
         reply = await run(refundPayload(values));
@@ -55,7 +84,9 @@ export function useRefundSend({ send, onSent, report = false }: SendOptions) {
         if (record.message) alertBanner.error(record.message);
         return;
       }
-      // The screen is left: the guard stays up.
+      // The picture went with the request: it need not stay on the device. The screen is left: the guard
+      // stays up.
+      if (values.receipt && !isServiceReceipt(values.receipt)) discardPhotos([values.receipt]);
       done(reply, values);
     },
     [latest],
