@@ -1,10 +1,11 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
+import { View } from 'react-native';
 
 import '../../core/i18n';
 import type { PaymentData } from '../../api/Transaction';
 import { alertBanner } from '../../core/alert/alertBanner';
-import { TapWatcher } from '../../ui/tooltip/tapElsewhere';
+import { tapWatcherProps } from '../../ui/tooltip/tapElsewhere';
 import { TransferDetails } from './TransferDetails';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
@@ -14,11 +15,11 @@ afterEach(() => jest.restoreAllMocks());
 
 function renderDetails(paymentData: Partial<PaymentData> | null, currency: string | undefined = 'IDR') {
   render(
-    <TapWatcher>
+    <View {...tapWatcherProps}>
       <TransferDetails
         transaction={{ paymentData: paymentData as PaymentData, sourceCurrencyIsoCode: currency }}
       />
-    </TapWatcher>,
+    </View>,
   );
 }
 

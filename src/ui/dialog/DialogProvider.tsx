@@ -12,7 +12,6 @@ import type {
   SelectionOptions,
 } from './dialogTypes';
 import { SelectionDialog } from './SelectionDialog';
-import { TapWatcher } from '../tooltip/tapElsewhere';
 
 export type {
   ConfirmationOptions,
@@ -82,7 +81,7 @@ export function DialogProvider({ children }: { children?: ReactNode }) {
 
   return (
     <DialogContext.Provider value={service}>
-      <TapWatcher>{children}</TapWatcher>
+      {children}
       {current && (
         <DialogClosingContext.Provider key={current.key} value={!!current.closing}>
           <DialogHost dialog={current.dialog} close={close} closing={!!current.closing} />

@@ -1,5 +1,5 @@
-import { useEffect, type ReactNode, type RefObject } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, type RefObject } from 'react';
+import type { ViewProps } from 'react-native';
 
 import { useLatest } from '../../core/hooks/useLatest';
 
@@ -7,13 +7,10 @@ import { useLatest } from '../../core/hooks/useLatest';
 // what it lands on.
 const listeners = new Set<() => void>();
 
-export function TapWatcher({ children }: { children?: ReactNode }) {
-  return (
-    <View style={styles.fill} onTouchStart={() => [...listeners].forEach((listener) => listener())}>
-      {children}
-    </View>
-  );
-}
+/** Spread on the app's root view: a touch starting anywhere below it bubbles up here. */
+export const tapWatcherProps: ViewProps = {
+  onTouchStart: () => [...listeners].forEach((listener) => listener()),
+};
 
 /** Calls `onTap` at the start of any touch while `active` (on the phones, one on `inside` too: it closes there). */
 export function useTapElsewhere(active: boolean, onTap: () => void, _inside?: RefObject<unknown>) {
@@ -27,5 +24,3 @@ export function useTapElsewhere(active: boolean, onTap: () => void, _inside?: Re
     };
   }, [active, latest]);
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

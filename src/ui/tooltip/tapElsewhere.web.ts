@@ -1,11 +1,10 @@
-import { useEffect, type ReactNode, type RefObject } from 'react';
+import { useEffect, type RefObject } from 'react';
+import type { ViewProps } from 'react-native';
 
 import { useLatest } from '../../core/hooks/useLatest';
 
 // The page itself tells of every press, by mouse or by touch, before it reaches its target.
-export function TapWatcher({ children }: { children?: ReactNode }) {
-  return <>{children}</>;
-}
+export const tapWatcherProps: ViewProps = {};
 
 /** Calls `onTap` at the start of any press in the page outside `inside` while `active`. */
 export function useTapElsewhere(active: boolean, onTap: () => void, inside?: RefObject<unknown>) {
