@@ -13,13 +13,18 @@ function waitingRow(page: Page, name: RegExp) {
 }
 
 /** From the activity tab into the instructions of the transfer to Siti (paid into a BCA virtual account). */
-async function openSitiInstructions(page: Page, service: StandIn) {
+async function enterSitiInstructions(page: Page, service: StandIn) {
   await service.signIn(page);
   await page.goto('/');
   await waitingRow(page, /^Siti Aminah, Waiting for Payment, /)
     .getByRole('button', { name: 'View Instruction' })
     .click();
   await expect(page.getByTestId('flow-step-confirm-payment-step')).toBeVisible();
+}
+
+/** The same, once the tooltip over the amount has opened. */
+async function openSitiInstructions(page: Page, service: StandIn) {
+  await enterSitiInstructions(page, service);
   await expect(page.getByText('Please include the last')).toBeVisible();
 }
 
@@ -83,13 +88,8 @@ test.describe('confirm payment', () => {
   });
 
   test('leaving the step as its tooltip opens leaves no error', async ({ page, service }) => {
-    await service.signIn(page);
-    await page.goto('/');
     // step: into the instructions and straight back out, before the tooltip settles
-    await waitingRow(page, /^Siti Aminah, Waiting for Payment, /)
-      .getByRole('button', { name: 'View Instruction' })
-      .click();
-    await expect(page.getByTestId('flow-step-confirm-payment-step')).toBeVisible();
+    await enterSitiInstructions(page, service);
     await page.goBack();
     await expect(page.getByTestId('flow-step-confirm-payment-step')).toHaveCount(0);
     // expect (after each): no page error
