@@ -66,4 +66,4 @@ jest.mock('react-native-pdf', () => {
   const { View } = require('react-native');
   return { __esModule: true, default: View };
 });
-jest.mock('react-native-reanimated-carousel', () => require('./src/account/onboarding/testCarousel'));
+jest.mock('react-native-reanimated-carousel', () => require('./src/test/carousel'));
