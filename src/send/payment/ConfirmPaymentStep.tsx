@@ -127,6 +127,7 @@ export function ConfirmPaymentStep({ next }: Pick<TransactionFlowStepProps, 'nex
           title={t('payment.confirmation_step_2')}
           note={t('payment.transfer_note', { name: transaction.senderName ?? '' })}
           testID="confirmation-transfer"
+          raised
         >
           <TransferDetails transaction={transaction} />
         </ConfirmationSection>
