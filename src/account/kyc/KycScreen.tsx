@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '../../ui/icons';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { Formik, type FormikHelpers } from 'formik';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
@@ -8,8 +8,7 @@ import { BackHandler, Pressable, StyleSheet } from 'react-native';
 import { submitKYC } from '../../api/authApi';
 import { alertBanner } from '../../core/alert/alertBanner';
 import { SUBMIT_KYC_EVENT, analyticsService } from '../../core/analytics';
-import { normalizeError } from '../../core/errors/normalizeError';
-import { serviceFieldErrors } from '../../core/errors/serviceFieldErrors';
+import { useSingleRequest } from '../../core/hooks/useSingleRequest';
 import { palette } from '../../core/palette';
 import { authDispatcher, authSelector, useAppDispatch, useAppSelector } from '../../core/store';
 import { Container } from '../../ui/chrome/Container';
@@ -28,6 +27,7 @@ import {
   type KycStep,
 } from './kycSteps';
 import { KycWaitingStep } from './KycWaitingStep';
+import { serviceFieldErrors } from '../../core/errors/serviceFieldErrors';
 
 export { KYC_SCREEN_NAME } from '../routeNames';
 
@@ -57,7 +57,7 @@ export function KycScreen() {
   const [index, setIndex] = useState(0);
   const [initialValues] = useState(() => initialKycForm(user ?? undefined));
   const photos = useRef<(string | undefined)[]>([]);
-  const inFlight = useRef(false);
+  const { run } = useSingleRequest();
 
   const leave = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
@@ -106,29 +106,28 @@ export function KycScreen() {
   const next = useCallback(() => setIndex((i) => Math.min(i + 1, steps.length - 1)), [steps.length]);
 
   const submit = useCallback(
-    async (values: KycFormValues, helpers: FormikHelpers<KycFormValues>) => {
-      if (inFlight.current) return;
-      inFlight.current = true;
-      try {
-        await submitKYC(buildKycPayload(values));
-        discardPhotos([values.identity, values.selfieIdentity]);
-        void helpers.setFieldValue('identity', undefined, false);
-        void helpers.setFieldValue('selfieIdentity', undefined, false);
-        await authDispatcher(dispatch).getMe();
-        void analyticsService.logEvent({ name: SUBMIT_KYC_EVENT });
-      } catch (error) {
-        const record = await normalizeError(error);
-        if (record.errors) {
-          helpers.setErrors(serviceFieldErrors(record.errors) as never);
-          alertBanner.error(fieldMessages(record.errors).join('\n'), record.message);
-        } else {
-          alertBanner.error(record.message);
-        }
-      } finally {
-        inFlight.current = false;
-      }
-    },
-    [dispatch],
+    (values: KycFormValues, helpers: FormikHelpers<KycFormValues>) =>
+      run(
+        async () => {
+          await submitKYC(buildKycPayload(values));
+          discardPhotos([values.identity, values.selfieIdentity]);
+          void helpers.setFieldValue('identity', undefined, false);
+          void helpers.setFieldValue('selfieIdentity', undefined, false);
+          await authDispatcher(dispatch).getMe();
+          void analyticsService.logEvent({ name: SUBMIT_KYC_EVENT });
+        },
+        {
+          onError: (record) => {
+            if (record.errors) {
+              helpers.setErrors(serviceFieldErrors(record.errors) as never);
+              alertBanner.error(fieldMessages(record.errors).join('\n'), record.message);
+            } else {
+              alertBanner.error(record.message);
+            }
+          },
+        },
+      ),
+    [dispatch, run],
   );
 
   const title = waiting ? t('kyc.waiting_verification') : step ? t(step.titleKey) : '';
@@ -189,13 +188,7 @@ function HeaderIcon({ icon, size, label, testID, onPress }: HeaderIconProps) {
       onPress={onPress}
       style={styles.headerButton}
     >
-      <MaterialCommunityIcons
-        name={icon}
-        size={size}
-        color={palette.primary}
-        accessibilityElementsHidden
-        importantForAccessibility="no"
-      />
+      <MaterialCommunityIcons name={icon} size={size} color={palette.primary} />
     </Pressable>
   );
 }

@@ -1,18 +1,18 @@
 import { useFormikContext } from 'formik';
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { validateBankAccount } from '../../api/refundApi';
 import { OtherBankValue } from '../../api/refundTypes';
 import { alertBanner } from '../../core/alert/alertBanner';
-import { normalizeError } from '../../core/errors/normalizeError';
-import { serviceFieldErrors } from '../../core/errors/serviceFieldErrors';
+import { useSingleRequest } from '../../core/hooks/useSingleRequest';
 import { palette } from '../../core/palette';
 import { Button } from '../../ui/Button';
 import { DynamicField } from '../../ui/fields/DynamicField';
 import { Text } from '../../ui/Text';
 import type { SenderBankFormValues } from './senderBankRules';
+import { serviceFieldErrors } from '../../core/errors/serviceFieldErrors';
 
 const hasValue = (value: unknown) => value !== undefined && value !== null && value !== '' && value !== 0;
 
@@ -21,8 +21,7 @@ export function SenderBankForm() {
   const { t } = useTranslation();
   const { values, setFieldValue, setErrors, setFieldTouched } = useFormikContext<SenderBankFormValues>();
   const [typedBank, setTypedBank] = useState(false);
-  const [checking, setChecking] = useState(false);
-  const inFlight = useRef(false);
+  const { run, busy: checking } = useSingleRequest();
   const otherBank = useMemo(() => [{ label: t('refund.other_bank'), value: OtherBankValue }], [t]);
 
   const toggleTypedBank = () => {
@@ -32,32 +31,28 @@ export function SenderBankForm() {
     void setFieldValue('otherBank', undefined);
   };
 
-  const check = async () => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    setChecking(true);
-    try {
-      if (hasValue(values.bank) && hasValue(values.accountNumber)) {
+  const check = () =>
+    run(
+      async () => {
+        if (!hasValue(values.bank) || !hasValue(values.accountNumber)) return;
         const reply = await validateBankAccount({
           bank: values.bank!,
           otherBank: values.otherBank,
           accountNumber: values.accountNumber!,
         });
         void setFieldValue('accountName', reply?.data?.checkedAccountName ?? '');
-      }
-    } catch (failure) {
-      const record = await normalizeError(failure);
-      if (record.errors) {
-        const { credentials, ...rest } = serviceFieldErrors(record.errors);
-        setErrors(credentials ? { accountNumber: String(credentials) } : (rest as never));
-        void setFieldTouched('accountNumber', true, false);
-      }
-      alertBanner.error(record.message);
-    } finally {
-      inFlight.current = false;
-      setChecking(false);
-    }
-  };
+      },
+      {
+        onError: (record) => {
+          if (record.errors) {
+            const { credentials, ...rest } = serviceFieldErrors(record.errors);
+            setErrors(credentials ? { accountNumber: String(credentials) } : (rest as never));
+            void setFieldTouched('accountNumber', true, false);
+          }
+          alertBanner.error(record.message);
+        },
+      },
+    );
 
   return (
     <View testID="sender-bank-form">

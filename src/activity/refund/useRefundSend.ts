@@ -1,16 +1,16 @@
 import type { FormikHelpers } from 'formik';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
 import type { RefundValues } from '../../api/refundTypes';
 import { alertBanner } from '../../core/alert/alertBanner';
 import { useLatest } from '../../core/hooks/useLatest';
+import { useSingleRequest } from '../../core/hooks/useSingleRequest';
 import { errorReporter } from '../../core/errors/errorReporter';
 import { dateUtils } from '../../core/format/dateUtils';
-import { normalizeError } from '../../core/errors/normalizeError';
 import { serviceFieldErrors } from '../../core/errors/serviceFieldErrors';
-import { discardPhotos } from '../../ui/camera/discardPhotos';
 import { number2Bytes } from '../../core/format/formatUtils';
 import { i18n } from '../../core/i18n';
+import { discardPhotos } from '../../ui/camera/discardPhotos';
 import { isServiceReceipt, MAX_RECEIPT_BYTES, receiptProblem } from './receiptCheck';
 import { receiptFacts } from './receiptFacts';
 import type { RefundFormValues } from './refundFields';
@@ -30,6 +30,9 @@ async function receiptRefusal(receipt: string): Promise<string | undefined> {
     return i18n.t('refund.receipt_too_large', { maxSize: number2Bytes(MAX_RECEIPT_BYTES) });
   return undefined;
 }
+
+/** A receipt refused on the device: the form shows why and nothing is sent. */
+class ReceiptRefused extends Error {}
 
 /** The values as they travel: the transfer day as the member's calendar day "yyyy-MM-dd". */
 export function refundPayload(values: RefundFormValues): RefundValues {
@@ -54,42 +57,37 @@ type SendOptions = {
  * A failure leaves every value (and the photo) in the form and puts the service's messages on the fields.
  */
 export function useRefundSend({ send, onSent, report = false }: SendOptions) {
-  const inFlight = useRef(false);
-  const [sending, setSending] = useState(false);
+  const { run, busy: sending } = useSingleRequest();
   const latest = useLatest({ send, onSent, report });
 
   const submit = useCallback(
-    async (values: RefundFormValues, helpers: FormikHelpers<RefundFormValues>) => {
-      if (inFlight.current) return;
-      inFlight.current = true;
-      setSending(true);
-      const { send: run, onSent: done, report: shouldReport } = latest.current;
-      const refusal = values.receipt ? await receiptRefusal(values.receipt) : undefined;
-      if (refusal) {
-        helpers.setFieldError('receipt', refusal);
-        alertBanner.error(refusal);
-        inFlight.current = false;
-        setSending(false);
-        return;
-      }
-      let reply: unknown;
-      try {
-        reply = await run(refundPayload(values));
-      } catch (failure) {
-        if (shouldReport) void errorReporter.notify(failure);
-        const record = await normalizeError(failure);
-        if (record.errors) helpers.setErrors(serviceFieldErrors(record.errors) as never);
-        inFlight.current = false;
-        setSending(false);
-        if (record.message) alertBanner.error(record.message);
-        return;
-      }
-      // The picture went with the request: it need not stay on the device. The screen is left: the guard
-      // stays up.
-      if (values.receipt && !isServiceReceipt(values.receipt)) discardPhotos([values.receipt]);
-      done(reply, values);
+    (values: RefundFormValues, helpers: FormikHelpers<RefundFormValues>) => {
+      const { send: sendRefund, onSent: done, report: shouldReport } = latest.current;
+      return run(
+        async () => {
+          const refusal = values.receipt ? await receiptRefusal(values.receipt) : undefined;
+          if (refusal) {
+            helpers.setFieldError('receipt', refusal);
+            throw new ReceiptRefused(refusal);
+          }
+          const reply = await sendRefund(refundPayload(values));
+          // The picture went with the request: it need not stay on the device.
+          if (values.receipt && !isServiceReceipt(values.receipt)) discardPhotos([values.receipt]);
+          done(reply, values);
+        },
+        {
+          // The screen is left: the guard stays up.
+          holdAfterSuccess: true,
+          onError: (record, failure) => {
+            if (failure instanceof ReceiptRefused) return alertBanner.error(failure.message);
+            if (shouldReport) void errorReporter.notify(failure);
+            if (record.errors) helpers.setErrors(serviceFieldErrors(record.errors) as never);
+            if (record.message) alertBanner.error(record.message);
+          },
+        },
+      );
     },
-    [latest],
+    [latest, run],
   );
 
   return { submit, sending };

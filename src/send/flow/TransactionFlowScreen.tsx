@@ -1,13 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../../ui/icons';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
-import {
-  UnverifiedKycWarningBottomPanel,
-  VerifyingKycWarningBottomPanel,
-} from '../../account/kyc/KycWarningBottomPanels';
+import { UnverifiedKycWarningBottomPanel, VerifyingKycWarningBottomPanel } from '../../account';
 import type { Quotation } from '../../api/Quotation';
 import type { Recipient } from '../../api/Recipient';
 import type { Transaction } from '../../api/Transaction';
@@ -23,7 +20,7 @@ import { ConfirmPaymentStep } from '../payment/ConfirmPaymentStep';
 import { VerifyingPaymentStep } from '../payment/VerifyingPaymentStep';
 import { ChooseRecipientStep } from '../recipient/ChooseRecipientStep';
 import { EnterRecipientStep } from '../recipient/EnterRecipientStep';
-import { AirtimeApplyVoucherStep } from '../review/AirtimeApplyVoucherStep';
+import { AirtimeApplyVoucherStep } from '../transferReview/AirtimeApplyVoucherStep';
 import { TRANSACTION_FLOW_SCREEN_NAME } from '../routeNames';
 import { ComplianceLimitPanel } from './ComplianceLimitPanel';
 import { FlowProgressBar } from './FlowProgressBar';
@@ -56,7 +53,7 @@ type Navigation = StackNavigation & { goBack: () => void };
 
 // The review and its voucher and loyalty dialogs load once a recipient is saved, off the first bundle.
 const RemitApplyVoucherStep = lazy(() =>
-  import('../review/RemitApplyVoucherStep').then((m) => ({ default: m.RemitApplyVoucherStep })),
+  import('../transferReview/RemitApplyVoucherStep').then((m) => ({ default: m.RemitApplyVoucherStep })),
 );
 
 const STEP_COMPONENTS: Record<StepKey, ComponentType<TransactionFlowStepProps>> = {
@@ -130,15 +127,7 @@ export function TransactionFlowScreen() {
                 testID="flow-back"
                 accessibilityLabel={t('a11y.back')}
                 onPress={back}
-                render={(size) => (
-                  <MaterialIcons
-                    name="arrow-back"
-                    size={size}
-                    color={palette.primary}
-                    accessibilityElementsHidden
-                    importantForAccessibility="no"
-                  />
-                )}
+                render={(size) => <MaterialIcons name="arrow-back" size={size} color={palette.primary} />}
               />
             ) : null
           }
@@ -147,15 +136,7 @@ export function TransactionFlowScreen() {
               testID="flow-close"
               accessibilityLabel={t('common.close')}
               onPress={goHome}
-              render={
-                <MaterialIcons
-                  name="close"
-                  size={20}
-                  color={palette.primary}
-                  accessibilityElementsHidden
-                  importantForAccessibility="no"
-                />
-              }
+              render={<MaterialIcons name="close" size={20} color={palette.primary} />}
             />
           }
         />

@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '../icons';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useRef, useState, type ComponentProps, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BackHandler, Image, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 
-import type { AppRoute } from '../../core/navigation/types';
+import type { KitRoute } from '../navigation/kitNavigation';
 import { palette } from '../../core/palette';
 import { usePermissionRequest } from '../permissions/usePermissionRequest';
 import { CameraSurface } from './CameraSurface';
@@ -29,7 +29,7 @@ const BAND = '#00000020';
 export function CameraScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const { params } = useRoute<AppRoute<typeof CAMERA_SCREEN_NAME>>();
+  const { params } = useRoute<KitRoute<typeof CAMERA_SCREEN_NAME, CameraScreenParams | undefined>>();
   const { defaultType = 'back', onFinish, mask, permissionMessage } = params ?? {};
 
   const close = useCallback(() => navigation.goBack(), [navigation]);
@@ -105,7 +105,7 @@ export function CameraScreen() {
         onPress={close}
         style={styles.close}
       >
-        <MaterialCommunityIcons name="close" size={22} color={palette.black} aria-hidden />
+        <MaterialCommunityIcons name="close" size={22} color={palette.black} />
       </Pressable>
     </View>
   );
@@ -208,13 +208,7 @@ function ControlButton({ testID, icon, label, checked, onPress }: ControlButtonP
       style={styles.control}
       hitSlop={8}
     >
-      <MaterialCommunityIcons
-        name={icon}
-        size={ICON}
-        color={palette.white}
-        testID={`${testID}-icon`}
-        aria-hidden
-      />
+      <MaterialCommunityIcons name={icon} size={ICON} color={palette.white} testID={`${testID}-icon`} />
     </Pressable>
   );
 }
