@@ -13,13 +13,18 @@ function waitingRow(page: Page, name: RegExp) {
 }
 
 /** From the activity tab into the instructions of the transfer to Siti (paid into a BCA virtual account). */
-async function openSitiInstructions(page: Page, service: StandIn) {
+async function enterSitiInstructions(page: Page, service: StandIn) {
   await service.signIn(page);
   await page.goto('/');
   await waitingRow(page, /^Siti Aminah, Waiting for Payment, /)
     .getByRole('button', { name: 'View Instruction' })
     .click();
   await expect(page.getByTestId('flow-step-confirm-payment-step')).toBeVisible();
+}
+
+/** The same, once the tooltip over the amount has opened. */
+async function openSitiInstructions(page: Page, service: StandIn) {
+  await enterSitiInstructions(page, service);
   await expect(page.getByText('Please include the last')).toBeVisible();
 }
 
@@ -40,6 +45,70 @@ const postsTo = async (service: StandIn, suffix: string) =>
   );
 
 test.describe('confirm payment', () => {
+  // No road of the step may leave an uncaught error in the page.
+  let pageErrors: string[] = [];
+  test.beforeEach(({ page }) => {
+    pageErrors = [];
+    page.on('pageerror', (error) => pageErrors.push(error.message));
+  });
+  test.afterEach(() => {
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('with the tooltip open, the first tap on a row copies it and the tooltip is named', async ({
+    page,
+    context,
+    service,
+  }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await openSitiInstructions(page, service);
+
+    // expect: the open tooltip offers itself as a named control that closes it
+    await expect(page.getByRole('button', { name: /^Please include the last 3 digits/ })).toBeVisible();
+
+    // step: one tap on the virtual account row while the tooltip shows
+    const account = (await page.getByTestId('transfer-va-number-value').innerText()).trim();
+    await page.getByRole('button', { name: /^Virtual Account: / }).click();
+
+    // expect: that tap copied and closed the tooltip
+    await expect(page.getByText('Copied!')).toBeVisible();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(account);
+    await expect(page.getByText('Please include the last')).toHaveCount(0);
+
+    // step: the amount copies, the tooltip comes back; a first tap on "I Have Paid" confirms
+    await page.getByRole('button', { name: /^Transfer Amount: / }).click();
+    await expect(page.getByText('Please include the last')).toBeVisible();
+    await page.getByRole('button', { name: 'I Have Paid' }).click();
+    await expect(
+      page.locator(
+        '[data-testid="flow-step-verifying-payment-step"], [data-testid="verifying-payment-step"]',
+      ),
+    ).toBeVisible();
+    expect(await postsTo(service, '/payment-confirmations')).toHaveLength(1);
+  });
+
+  test('leaving the step as its tooltip opens leaves no error', async ({ page, service }) => {
+    // step: into the instructions and straight back out, before the tooltip settles
+    await enterSitiInstructions(page, service);
+    await page.goBack();
+    await expect(page.getByTestId('flow-step-confirm-payment-step')).toHaveCount(0);
+    // expect (after each): no page error
+    await page.waitForTimeout(500);
+  });
+
+  test('a double tap on "Cancel" leaves its question open', async ({ page, service }) => {
+    await openSitiInstructions(page, service);
+    await closeTooltip(page);
+
+    // step: two fast taps on "Cancel"
+    await page.getByRole('button', { name: 'Cancel' }).dblclick();
+
+    // expect: the question stays, once, and nothing was cancelled
+    await page.waitForTimeout(600);
+    await expect(page.getByText('Are you sure want to cancel this transaction ?')).toHaveCount(1);
+    expect(await postsTo(service, '/cancel')).toHaveLength(0);
+  });
+
   test('the instructions count down, copy, and "I Have Paid" sends one confirmation', async ({
     page,
     context,
@@ -150,7 +219,7 @@ test.describe('confirm payment', () => {
     await expect(page.getByTestId('flow-step-confirm-payment-step')).toBeVisible();
   });
 
-  test('a transfer past its deadline shows "EXPIRED" and cannot be declared paid', async ({
+  test('a transfer past its deadline shows "EXPIRED"; "I Have Paid" asks the service, which refuses', async ({
     page,
     service,
   }) => {
@@ -169,14 +238,19 @@ test.describe('confirm payment', () => {
     await expect(page.getByTestId('flow-step-confirm-payment-step')).toBeVisible();
     await closeTooltip(page);
 
-    // expect: "EXPIRED", the account rows, and "I Have Paid" disabled while "Cancel" stays
+    // expect: "EXPIRED", the account rows, and both buttons as they were
     await expect(page.getByTestId('countdown-clock')).toHaveText('EXPIRED');
     await expect(page.getByRole('button', { name: /^Account Number: / })).toBeVisible();
     await expect(page.getByTestId('transfer-account-name')).toContainText('Name');
     await expect(page.getByTestId('transfer-account-name')).not.toContainText('COPY');
-    await expect(page.getByRole('button', { name: 'I Have Paid' })).toBeDisabled();
+    await expect(page.getByRole('button', { name: 'I Have Paid' })).toBeEnabled();
     await expect(page.getByRole('button', { name: 'Cancel' })).toBeEnabled();
     await page.screenshot({ path: `${SHOTS}/confirm-payment-expired.png` });
-    expect(await postsTo(service, '/payment-confirmations')).toHaveLength(0);
+
+    // step: the member says they paid; expect: one request, the service's refusal, still on the step
+    await page.getByRole('button', { name: 'I Have Paid' }).click();
+    await expect(page.getByText('The payment time has run out.')).toBeVisible();
+    await expect(page.getByTestId('flow-step-confirm-payment-step')).toBeVisible();
+    expect(await postsTo(service, '/payment-confirmations')).toHaveLength(1);
   });
 });

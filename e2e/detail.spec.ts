@@ -1,4 +1,4 @@
-import { expect, PAST_TIMEOUT_MS, test } from './fixtures';
+import { expect, PAST_TIMEOUT_MS, screen, test } from './fixtures';
 
 test.describe('transaction detail', () => {
   test('a waiting transfer opens into its detail and is cancelled with one request', async ({
@@ -110,5 +110,9 @@ test.describe('transaction detail', () => {
     await expect(page.getByRole('button', { name: 'Show Receipt' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Track Transaction' })).toBeVisible();
     await page.screenshot({ path: 'test-results/detail-code-tooltip.png' });
+
+    // step: with the tooltip open, one tap on "Track Transaction"; expect: that tap opened the tracking
+    await page.getByRole('button', { name: 'Track Transaction' }).click();
+    await expect(screen(page, 'TRACKING_SCREEN')).toBeVisible();
   });
 });

@@ -55,7 +55,8 @@ test.describe('kit gallery', () => {
     // expect: its answers are buttons; the backdrop closes it as "Close"
     await expect(dialog.getByRole('button', { name: 'Okay' })).toBeVisible();
     await expect(dialog.getByRole('button', { name: 'Cancel' })).toBeVisible();
-    await dialog.getByRole('button', { name: 'Close' }).click();
+    // (outside the dialog's panel, which covers the backdrop's middle)
+    await dialog.getByRole('button', { name: 'Close' }).click({ position: { x: 10, y: 10 } });
     await expect(dialog).toHaveCount(0);
 
     // step: pick a row of the selection dialog

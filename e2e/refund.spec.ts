@@ -268,6 +268,32 @@ test.describe('refund requests', () => {
     );
   });
 
+  test('a fast double tap on the delete question reaches nothing under it', async ({ page, service }) => {
+    await service.signIn(page);
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Refund' }).click();
+    await page.getByRole('button', { name: 'Make Refund Request' }).click();
+    await expect(page.getByRole('radio', { name: /Bank Jago/ })).toBeVisible();
+
+    // step: ask to delete the account, then two quick taps on "Okay"
+    await page.getByRole('button', { name: /^Delete: .*Bank Jago/ }).click();
+    await expect(page.getByText('Delete Sender Bank')).toBeVisible();
+    await page.waitForTimeout(400);
+    const okay = (await page.getByTestId('confirmation-positive').boundingBox())!;
+    await page.touchscreen.tap(okay.x + okay.width / 2, okay.y + okay.height / 2);
+    // (the second tap lands as the question goes, before a member could see what lies under it)
+    await expect(page.getByTestId('confirmation-dialog')).toHaveCount(0, { timeout: 2000 });
+    await page.touchscreen.tap(okay.x + okay.width / 2, okay.y + okay.height / 2);
+
+    // expect: one delete, and no account chosen by the second tap
+    await expect(page.getByRole('radio', { name: /Bank Jago/ })).toHaveCount(0);
+    await page.waitForTimeout(400);
+    await expect(page.getByRole('radio', { checked: true })).toHaveCount(0);
+    expect((await service.requests('/api/bank-account/')).filter((r) => r.method === 'DELETE')).toHaveLength(
+      1,
+    );
+  });
+
   test('a bank the list lacks is typed by hand; a refused check names the account number', async ({
     page,
     service,

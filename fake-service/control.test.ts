@@ -31,6 +31,22 @@ describe('control interface', () => {
     assert.ok(Date.now() - started >= 140);
   });
 
+  it('keeps its log readable after a body nested too deeply to copy', async () => {
+    const deep = `${'{"a":'.repeat(20000)}1${'}'.repeat(20000)}`;
+    await session.fake.app.request('http://127.0.0.1:4010/api/quotations', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${session.token}` },
+      body: deep,
+    });
+    await call('GET', '/api/countries?type=REMIT');
+    const res = await call('GET', '/__control/requests');
+    assert.equal(res.status, 200);
+    const log = res.body.data as { path: string; body: unknown }[];
+    const paths = log.map((entry) => entry.path);
+    assert.deepEqual(paths.slice(-2), ['/api/quotations', '/api/countries']);
+    assert.equal(typeof log.at(-2)!.body, 'string');
+  });
+
   it('logs requests with method, path, query, body and headers, and resets state and log', async () => {
     await call('POST', '/api/quotations', {
       json: { amount: 1000000, currency: 'SGD', country: 'SGP', is_send_amount: true, service: 1 },

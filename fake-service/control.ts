@@ -71,6 +71,20 @@ export class Recorder {
   }
 }
 
+const MAX_LOGGED_DEPTH = 100;
+
+/** Whether `value` nests deeper than `max`, measured without recursion. */
+function depthOver(value: unknown, max: number): boolean {
+  const pending: [unknown, number][] = [[value, 0]];
+  for (let item = pending.pop(); item; item = pending.pop()) {
+    const [node, depth] = item;
+    if (node === null || typeof node !== 'object') continue;
+    if (depth >= max) return true;
+    for (const inner of Object.values(node)) pending.push([inner, depth + 1]);
+  }
+  return false;
+}
+
 async function readBody(request: Request): Promise<unknown> {
   if (request.method === 'GET' || request.method === 'HEAD') return null;
   const type = request.headers.get('content-type') ?? '';
@@ -87,7 +101,11 @@ async function readBody(request: Request): Promise<unknown> {
     }
     const text = await request.text();
     if (text === '') return null;
-    if (type.includes('json')) return JSON.parse(text);
+    if (type.includes('json')) {
+      const parsed: unknown = JSON.parse(text);
+      // The log is sent as JSON again: a body too deep to copy is kept as the start of its text.
+      return depthOver(parsed, MAX_LOGGED_DEPTH) ? text.slice(0, 2000) : parsed;
+    }
     return text.slice(0, 2000);
   } catch {
     return '<unreadable body>';

@@ -18,7 +18,13 @@ export async function multipartBody(c: Context, names: PartNames, errors: FieldE
   if (!(c.req.header('content-type') ?? '').startsWith('multipart/form-data')) {
     throw new ApiError(415, `${what} must be sent as multipart form data.`, 'UNSUPPORTED_MEDIA_TYPE');
   }
-  const parts = (await c.req.parseBody()) as Parts;
+  let parts: Parts;
+  try {
+    parts = (await c.req.parseBody()) as Parts;
+  } catch {
+    // A body that does not match its boundary is the sender's fault, as on the service.
+    throw new ApiError(400, `${what} must be valid multipart form data.`, 'MALFORMED_BODY');
+  }
   for (const [name, value] of Object.entries(parts)) {
     const photo = names.photos.includes(name);
     if (!photo && !names.text.includes(name)) setError(errors, name, prohibitedMessage(name));

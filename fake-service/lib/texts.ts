@@ -187,6 +187,10 @@ const PATTERNS: [RegExp, (...parts: string[]) => string][] = [
   [/^The maximum amount to send is (.+)\.$/, (a) => `Jumlah maksimum pengiriman adalah ${a}.`],
   [/^The (.+) was not found\.$/, (t) => `${thing(t)} tidak ditemukan.`],
   [
+    /^(.+) must be valid multipart form data\.$/,
+    (t) => `${thing(t)} harus berupa multipart form data yang sah.`,
+  ],
+  [
     /^(.+) must be sent as multipart form data\.$/,
     (t) => `${thing(t)} harus dikirim sebagai multipart form data.`,
   ],

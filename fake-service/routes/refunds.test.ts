@@ -63,6 +63,20 @@ describe('refund requests', () => {
     });
   });
 
+  it('answers a body whose multipart boundary is broken with 400', async () => {
+    const broken = await session.fake.app.request('http://127.0.0.1:4010/api/refund-requests', {
+      method: 'POST',
+      headers: {
+        authorization: `Bearer ${session.token}`,
+        accept: 'application/json',
+        'content-type': 'multipart/form-data; boundary=----given',
+      },
+      body: '------other\r\nContent-Disposition: form-data; name="reason"\r\n\r\nX\r\n------other--',
+    });
+    assert.equal(broken.status, 400);
+    assert.match(((await broken.json()) as { message: string }).message, /multipart/);
+  });
+
   it('completes a pending refund request', async () => {
     const pending = (await call('GET', '/api/refund-requests?status=PENDING')).body.data[0];
     const accounts = (await call('GET', '/api/bank-accounts')).body.data as { id: number }[];

@@ -147,3 +147,15 @@ export function parseHtml(source: string): HtmlNode[] {
   pushText(source.length);
   return root.children;
 }
+
+/** The text of the markup without its tags, as a screen reader should hear it. */
+export function plainText(source: string): string {
+  let text = '';
+  const pending = [...parseHtml(source)].reverse();
+  for (let node = pending.pop(); node; node = pending.pop()) {
+    if (node.kind === 'text') text += node.text;
+    else if (node.tag === 'br') text += ' ';
+    else pending.push(...[...node.children].reverse());
+  }
+  return text;
+}

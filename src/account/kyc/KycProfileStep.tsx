@@ -19,6 +19,7 @@ import {
 } from './kycOptions';
 import { allFilled, isIdPassport, type KycFormValues, type KycStepProps } from './kycSteps';
 import { useOptionErrors } from './useOptionErrors';
+import { useOnSignOut } from '../../core/store/signOut';
 
 const REQUIRED: (keyof KycFormValues)[] = [
   'idType',
@@ -36,7 +37,8 @@ const PASSPORT_REQUIRED: (keyof KycFormValues)[] = ['idExpirationDate', 'idCount
 export function KycProfileStep({ next }: KycStepProps) {
   const { t } = useTranslation();
   const { values, setFieldValue, isSubmitting } = useFormikContext<KycFormValues>();
-  const { showPep } = useBottomPanel();
+  const { showPep, closePep } = useBottomPanel();
+  useOnSignOut(closePep);
   const countries = useCountries();
   const occupations = useOccupationOptions();
   const idTypes = useTranslatedOptions(idTypeOptions);

@@ -13,7 +13,7 @@ import { palette } from '../../core/palette';
 import { authDispatcher, authSelector, useAppDispatch, useAppSelector } from '../../core/store';
 import { Container } from '../../ui/chrome/Container';
 import { Header } from '../../ui/chrome/Header';
-import { discardPhotos } from './discardPhotos';
+import { discardPhotos } from '../../ui/camera/discardPhotos';
 import { KycAddressStep } from './KycAddressStep';
 import { KycIdentityStep, KycSelfieStep } from './KycPhotoSteps';
 import { KycProfileStep } from './KycProfileStep';
@@ -27,6 +27,7 @@ import {
   type KycStep,
 } from './kycSteps';
 import { KycWaitingStep } from './KycWaitingStep';
+import { serviceFieldErrors } from '../../core/errors/serviceFieldErrors';
 
 export { KYC_SCREEN_NAME } from '../routeNames';
 
@@ -118,7 +119,7 @@ export function KycScreen() {
         {
           onError: (record) => {
             if (record.errors) {
-              helpers.setErrors(record.errors as never);
+              helpers.setErrors(serviceFieldErrors(record.errors) as never);
               alertBanner.error(fieldMessages(record.errors).join('\n'), record.message);
             } else {
               alertBanner.error(record.message);

@@ -9,6 +9,7 @@ import { useBottomPanel, type PanelNavigation, type RejectReason } from '../../u
 import { sizes } from '../../ui/sizes';
 import { Text } from '../../ui/Text';
 import { KYC_SCREEN_NAME } from '../routeNames';
+import { useOnSignOut } from '../../core/store/signOut';
 
 type CardProps = {
   title: string;
@@ -83,7 +84,9 @@ export function KycVerifyingWarningCard() {
 export function ReKycWarningCard({ reasons }: { reasons: RejectReason[] }) {
   const { t } = useTranslation();
   const navigation = useNavigation<PanelNavigation>();
-  const { showRejectReason } = useBottomPanel();
+  const { showRejectReason, closeRejectReason } = useBottomPanel();
+  // The reasons are this member's: they do not stay open over the next one's screens.
+  useOnSignOut(closeRejectReason);
   return (
     <WarningCard
       testID="kyc-card-rejected"

@@ -65,24 +65,25 @@ describe('the e-mail variant', () => {
     ]);
   });
 
-  it('shows the service’s field error under the field and keeps what was typed', async () => {
-    answer(() =>
-      jsonReply(
-        { message: 'The given data was invalid.', errors: { email: 'The email has already been taken.' } },
-        { status: 422 },
-      ),
-    );
-    renderAccountScreen('CHANGE_MEMBER_PROFILE_SCREEN', ChangeMemberProfileScreen, {
-      params: { type: 'email' },
-    });
-    await type('email', 'demo@kalvanto.test');
-    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+  it.each([
+    ['a message', 'The email has already been taken.'],
+    ['a list of messages', ['The email has already been taken.', 'The email is too long.']],
+  ])(
+    'shows the service’s field error sent as %s under the field and keeps what was typed',
+    async (_shape, email) => {
+      answer(() => jsonReply({ message: 'The given data was invalid.', errors: { email } }, { status: 422 }));
+      renderAccountScreen('CHANGE_MEMBER_PROFILE_SCREEN', ChangeMemberProfileScreen, {
+        params: { type: 'email' },
+      });
+      await type('email', 'demo@kalvanto.test');
+      fireEvent.press(screen.getByRole('button', { name: 'Save' }));
 
-    expect(await screen.findByText('The email has already been taken.')).toBeOnTheScreen();
-    expect(failure).toHaveBeenCalledWith('The given data was invalid.');
-    expect(success).not.toHaveBeenCalled();
-    expect(fieldValue('email')).toBe('demo@kalvanto.test');
-  });
+      expect(await screen.findByText('The email has already been taken.')).toBeOnTheScreen();
+      expect(failure).toHaveBeenCalledWith('The given data was invalid.');
+      expect(success).not.toHaveBeenCalled();
+      expect(fieldValue('email')).toBe('demo@kalvanto.test');
+    },
+  );
 });
 
 describe('the password variant', () => {

@@ -18,6 +18,7 @@ import { useHeaderAnimation } from '../../ui/chrome/useHeaderAnimation';
 import { DynamicField } from '../../ui/fields/DynamicField';
 import { FieldType, type FieldDescriptor } from '../../api/FieldDescriptor';
 import { CHANGE_MEMBER_PROFILE_SCREEN_NAME } from '../routeNames';
+import { serviceFieldErrors } from '../../core/errors/serviceFieldErrors';
 
 export { CHANGE_MEMBER_PROFILE_SCREEN_NAME } from '../routeNames';
 
@@ -82,7 +83,9 @@ export function ChangeMemberProfileScreen() {
       {
         onError: (record) => {
           alertBanner.error(record.message);
-          helpers.setErrors((record.errors ?? {}) as Partial<Record<keyof MemberProfileForm, string>>);
+          helpers.setErrors(
+            serviceFieldErrors(record.errors) as Partial<Record<keyof MemberProfileForm, string>>,
+          );
         },
       },
     );

@@ -8,6 +8,7 @@ import { register } from '../../api/authApi';
 import { alertBanner } from '../../core/alert/alertBanner';
 import { appConfig } from '../../core/config/appConfig';
 import { normalizeError } from '../../core/errors/normalizeError';
+import { serviceFieldErrors } from '../../core/errors/serviceFieldErrors';
 import { palette } from '../../core/palette';
 import { authSelector, useAppDispatch, useAppSelector } from '../../core/store';
 import { login } from '../../core/store/auth';
@@ -42,12 +43,7 @@ const FIELDS = new Set(['email', 'phoneNumber', 'password', 'passwordConfirmatio
 
 /** The service's field messages that have a field on this form, ready for Formik. */
 export function fieldErrors(errors: Record<string, unknown> | undefined) {
-  const out: Record<string, string> = {};
-  for (const [name, message] of Object.entries(errors ?? {})) {
-    const text = Array.isArray(message) ? message[0] : message;
-    if (FIELDS.has(name) && typeof text === 'string') out[name] = text;
-  }
-  return out;
+  return serviceFieldErrors(errors, FIELDS) as Record<string, string>;
 }
 
 /**

@@ -12,6 +12,7 @@ import { Button } from '../../ui/Button';
 import { DynamicField } from '../../ui/fields/DynamicField';
 import { Text } from '../../ui/Text';
 import type { SenderBankFormValues } from './senderBankRules';
+import { serviceFieldErrors } from '../../core/errors/serviceFieldErrors';
 
 const hasValue = (value: unknown) => value !== undefined && value !== null && value !== '' && value !== 0;
 
@@ -44,8 +45,8 @@ export function SenderBankForm() {
       {
         onError: (record) => {
           if (record.errors) {
-            const credentials = record.errors.credentials;
-            setErrors(credentials ? { accountNumber: String(credentials) } : (record.errors as never));
+            const { credentials, ...rest } = serviceFieldErrors(record.errors);
+            setErrors(credentials ? { accountNumber: String(credentials) } : (rest as never));
             void setFieldTouched('accountNumber', true, false);
           }
           alertBanner.error(record.message);

@@ -9,13 +9,16 @@ export function DetailBox({
   title,
   children,
   testID,
+  raised = false,
 }: {
   title?: string;
   children?: ReactNode;
   testID?: string;
+  /** Drawn above the boxes after it, for a tooltip of its rows that reaches over them. */
+  raised?: boolean;
 }) {
   return (
-    <View style={styles.box} testID={testID}>
+    <View style={[styles.box, raised && styles.raised]} testID={testID}>
       {title ? (
         <Text style={styles.title} accessibilityRole="header">
           {title}
@@ -39,6 +42,7 @@ export function DetailDivider() {
 const styles = StyleSheet.create({
   box: { paddingHorizontal: 16, paddingVertical: 12 },
   title: { fontWeight: 'bold', marginBottom: 6 },
+  raised: { zIndex: 1 },
   band: { height: 8, backgroundColor: '#F1F3F5' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.border, marginVertical: 6 },
 });

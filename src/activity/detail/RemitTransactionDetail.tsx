@@ -34,7 +34,7 @@ export function RemitTransactionDetail({ transaction }: { transaction: Transacti
 
   return (
     <>
-      <DetailBox title={t('common.send_to')} testID="detail-send-to">
+      <DetailBox title={t('common.send_to')} testID="detail-send-to" raised={showsCode}>
         <CopyableInfoRow
           label={t('beneficiary.name')}
           value={[beneficiary.firstName, beneficiary.lastName].filter(Boolean).join(' ')}

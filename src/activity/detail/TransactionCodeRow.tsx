@@ -1,4 +1,4 @@
-import { useImperativeHandle, useRef, useState, type Component, type Ref, type RefObject } from 'react';
+import { useImperativeHandle, useState, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -24,18 +24,16 @@ export interface TransactionCodeRowProps {
 export function TransactionCodeRow({ transaction, tooltipRef, onCopy }: TransactionCodeRowProps) {
   const { t } = useTranslation();
   const [open, setOpen] = useState(false);
-  const anchor = useRef<View>(null);
   useImperativeHandle(tooltipRef, () => ({ open: () => setOpen(true) }), []);
   const message = transaction.bankTransactionCodeMessage || undefined;
   const code = transaction.bankTransactionCode ?? '';
   const tip = message ?? t('payment.transaction_code_note');
 
   return (
-    <View style={styles.row} testID="transaction-code-row">
+    <View style={[styles.row, open && styles.above]} testID="transaction-code-row">
       <View style={styles.start}>
         <Text style={labelValueStyles.label}>{t('transaction.transaction_code')}</Text>
         <Pressable
-          ref={anchor}
           accessibilityRole="button"
           accessibilityLabel={tip}
           hitSlop={8}
@@ -46,9 +44,9 @@ export function TransactionCodeRow({ transaction, tooltipRef, onCopy }: Transact
         </Pressable>
         <Tooltip
           isVisible={open}
-          from={anchor as unknown as RefObject<Component>}
           onRequestClose={() => setOpen(false)}
-          backgroundStyle={styles.noDim}
+          label={tip}
+          color={palette.lightYellow}
           popoverStyle={[styles.tooltip, message ? styles.wide : styles.narrow]}
         >
           <Text style={styles.tip} testID="transaction-code-tooltip">
@@ -85,8 +83,8 @@ const styles = StyleSheet.create({
   },
   start: { flexDirection: 'row', alignItems: 'center' },
   end: { flexDirection: 'row', alignItems: 'center' },
-  noDim: { backgroundColor: 'transparent' },
-  tooltip: { backgroundColor: palette.lightYellow, padding: 10, justifyContent: 'center' },
+  above: { zIndex: 1 },
+  tooltip: { padding: 10, justifyContent: 'center' },
   wide: { width: 320, height: 60 },
   narrow: { width: 300, height: 60 },
   tip: { color: palette.navy, fontSize: 13, flexWrap: 'wrap' },

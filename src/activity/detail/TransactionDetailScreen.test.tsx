@@ -11,15 +11,6 @@ import { TransactionDetailScreen } from './TransactionDetailScreen';
 
 jest.mock('../navigation', () => ({ popAllStackNavigateToActivity: jest.fn() }));
 // The popover places itself from native measurements; here it shows its content while visible.
-jest.mock('react-native-popover-view', () => {
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const { Pressable } = jest.requireActual<typeof import('react-native')>('react-native');
-  const Tooltip = (props: { isVisible: boolean; children: React.ReactNode; onRequestClose: () => void }) =>
-    props.isVisible
-      ? createElement(Pressable, { testID: 'tooltip-outside', onPress: props.onRequestClose }, props.children)
-      : null;
-  return { __esModule: true, default: Tooltip };
-});
 
 const REF = 'b1000000-0000-4000-8000-000000000001';
 const Stack = createStackNavigator();
@@ -222,7 +213,7 @@ it('opens the tooltip of a code message once by itself and shows no code to copy
   expect(screen.getByTestId('transaction-code-value').props.children).toBe('-');
   expect(screen.queryByTestId('transaction-code-copy')).toBeNull();
   // Closed, it stays closed through later reloads; the icon opens it again.
-  fireEvent.press(screen.getByTestId('tooltip-outside'));
+  fireEvent.press(screen.getByRole('button', { name: 'Given on arrival. Close' }));
   await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
   expect(screen.queryByTestId('transaction-code-tooltip')).toBeNull();
   fireEvent.press(screen.getByRole('button', { name: 'Given on arrival.' }));

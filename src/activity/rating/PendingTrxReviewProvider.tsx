@@ -5,6 +5,8 @@ import type { Transaction } from '../../api/Transaction';
 import { dismissTransactionReview } from '../../api/transactionReviewApi';
 import { alertBanner } from '../../core/alert/alertBanner';
 import { useLatest } from '../../core/hooks/useLatest';
+import { authSelector, useAppSelector } from '../../core/store';
+import { useOnSignOut } from '../../core/store/signOut';
 import type { BottomSheetHandle } from '../../ui/bottomSheet/BottomSheet';
 import { AppRatingBottomPanel } from './AppRatingBottomPanel';
 import { PendingTrxReviewContext, type PendingTrxReviewActions } from './PendingTrxReviewContext';
@@ -30,11 +32,21 @@ export function PendingTrxReviewProvider({ children }: { children?: ReactNode })
   const appRating = useRef<BottomSheetHandle>(null);
   const thankYou = useRef<BottomSheetHandle>(null);
 
+  const signedIn = useLatest(useAppSelector(authSelector.tokenSelector) !== undefined);
+
+  // The member who leaves takes their review with them: nothing of it shows over the next screens.
+  useOnSignOut(() => {
+    setCurrent(undefined);
+    setShown(undefined);
+    for (const panel of [reviewPanel, appRating, thankYou]) panel.current?.snapTo(0);
+  });
+
   const refresh = useCallback(() => setTick((n) => n + 1), []);
   const closeReviewTrx = useCallback(async () => {
     const due = currentRef.current;
     let failed = false;
-    if (due && due.reviewStatus === 'PENDING') {
+    // Signed out, there is no one to dismiss it for.
+    if (due && due.reviewStatus === 'PENDING' && signedIn.current) {
       try {
         await dismissTransactionReview(due.refId);
       } catch {
@@ -45,7 +57,7 @@ export function PendingTrxReviewProvider({ children }: { children?: ReactNode })
     else refresh();
     await onChangeRef.current(undefined, 'score');
     reviewPanel.current?.snapTo(0);
-  }, [refresh, currentRef, onChangeRef]);
+  }, [refresh, currentRef, onChangeRef, signedIn]);
 
   const actions = useMemo<PendingTrxReviewActions>(
     () => ({

@@ -4,6 +4,7 @@ import { getTransactionReviewReasons, type ReviewReasons } from '../../api/trans
 import { useFetch } from '../../core/hooks/useFetch';
 import { useLatest } from '../../core/hooks/useLatest';
 import { authSelector, useAppSelector } from '../../core/store';
+import { useOnSignOut } from '../../core/store/signOut';
 import { initialReview, withReasonToggled, withScore, type TrxReviewState } from './trxReviewState';
 
 export type { TrxReviewScoreType, TrxReviewState } from './trxReviewState';
@@ -29,6 +30,7 @@ export function TrxReviewProvider({ children }: { children?: ReactNode }) {
   const { data, error, loading, refresh } = useFetch(() => getTransactionReviewReasons(), []);
   const reasons = reasonsOf(data);
   const reasonsRef = useLatest(reasons);
+  useOnSignOut(() => setReview(initialReview));
 
   // The first load runs at start, possibly signed out; a sign-in tries again when it did not succeed.
   const signedIn = useAppSelector(authSelector.userSelector) != null;

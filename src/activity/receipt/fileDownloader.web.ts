@@ -1,8 +1,15 @@
+import { onSignOut } from '../../core/store/signOut';
 import { isSavedReceipt } from './receiptAccess';
 import type { DownloadRequest, SavedFile } from './fileDownloader';
 
 // The browser build saves through a download link; the file is opened in a new tab.
 const saved = new Map<string, string>();
+
+// A member's saved receipts are not the next member's to open.
+onSignOut(() => {
+  for (const url of saved.keys()) URL.revokeObjectURL(url);
+  saved.clear();
+});
 
 export async function downloadFile({ uri, headers, name, onProgress }: DownloadRequest): Promise<SavedFile> {
   const reply = await fetch(uri, { method: 'GET', headers });

@@ -8,6 +8,7 @@ import { useTranslatedOptions } from '../../account';
 import { getPaymentMethods } from '../../api/masterDataApi';
 import { errorReporter } from '../../core/errors/errorReporter';
 import { number2Bytes } from '../../core/format/formatUtils';
+import { MAX_RECEIPT_BYTES } from './receiptCheck';
 import { useAsyncEffect } from '../../core/hooks/useAsyncEffect';
 import { palette } from '../../core/palette';
 import { InfoNote } from '../../ui/notes/InfoNote';
@@ -22,7 +23,6 @@ import { pickReceipt } from './pickReceipt';
 import { refundFieldRules, type RefundFormValues } from './refundFields';
 import { refundReasonOptions } from './refundOptions';
 
-const MAX_RECEIPT_BYTES = 2097152;
 const reasonTable = [...refundReasonOptions];
 
 /** The service's accounts the member may have paid into: "<provider> - <account number>". */

@@ -7,7 +7,32 @@ import { useLatest } from '../../core/hooks/useLatest';
 import { useSingleRequest } from '../../core/hooks/useSingleRequest';
 import { errorReporter } from '../../core/errors/errorReporter';
 import { dateUtils } from '../../core/format/dateUtils';
+import { serviceFieldErrors } from '../../core/errors/serviceFieldErrors';
+import { number2Bytes } from '../../core/format/formatUtils';
+import { i18n } from '../../core/i18n';
+import { discardPhotos } from '../../ui/camera/discardPhotos';
+import { isServiceReceipt, MAX_RECEIPT_BYTES, receiptProblem } from './receiptCheck';
+import { receiptFacts } from './receiptFacts';
 import type { RefundFormValues } from './refundFields';
+
+/** Why the picked receipt may not go, in the member's words; nothing when it may (or cannot be read here). */
+async function receiptRefusal(receipt: string): Promise<string | undefined> {
+  if (isServiceReceipt(receipt)) return undefined;
+  let problem: ReturnType<typeof receiptProblem>;
+  try {
+    problem = receiptProblem(receipt, await receiptFacts(receipt));
+  } catch {
+    // Unreadable here: sending it tells for sure.
+    return undefined;
+  }
+  if (problem === 'type') return i18n.t('refund.receipt_wrong_type');
+  if (problem === 'size')
+    return i18n.t('refund.receipt_too_large', { maxSize: number2Bytes(MAX_RECEIPT_BYTES) });
+  return undefined;
+}
+
+/** A receipt refused on the device: the form shows why and nothing is sent. */
+class ReceiptRefused extends Error {}
 
 /** The values as they travel: the transfer day as the member's calendar day "yyyy-MM-dd". */
 export function refundPayload(values: RefundFormValues): RefundValues {
@@ -40,15 +65,23 @@ export function useRefundSend({ send, onSent, report = false }: SendOptions) {
       const { send: sendRefund, onSent: done, report: shouldReport } = latest.current;
       return run(
         async () => {
+          const refusal = values.receipt ? await receiptRefusal(values.receipt) : undefined;
+          if (refusal) {
+            helpers.setFieldError('receipt', refusal);
+            throw new ReceiptRefused(refusal);
+          }
           const reply = await sendRefund(refundPayload(values));
+          // The picture went with the request: it need not stay on the device.
+          if (values.receipt && !isServiceReceipt(values.receipt)) discardPhotos([values.receipt]);
           done(reply, values);
         },
         {
           // The screen is left: the guard stays up.
           holdAfterSuccess: true,
           onError: (record, failure) => {
+            if (failure instanceof ReceiptRefused) return alertBanner.error(failure.message);
             if (shouldReport) void errorReporter.notify(failure);
-            if (record.errors) helpers.setErrors(record.errors as never);
+            if (record.errors) helpers.setErrors(serviceFieldErrors(record.errors) as never);
             if (record.message) alertBanner.error(record.message);
           },
         },

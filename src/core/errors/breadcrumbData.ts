@@ -24,3 +24,24 @@ export function breadcrumbData(params: unknown): Record<string, Scalar> | undefi
   }
   return Object.keys(out).length > 0 ? out : undefined;
 }
+
+type HttpBreadcrumb = { category?: string; data?: { [key: string]: unknown } };
+
+const HTTP_CATEGORIES = new Set(['xhr', 'fetch', 'http']);
+
+/** An address without its query and fragment, where a phone number or a member id may ride. */
+function withoutQuery(url: string): string {
+  const end = url.search(/[?#]/);
+  return end < 0 ? url : url.slice(0, end);
+}
+
+/** A request breadcrumb keeps the address it went to, never what its query carried. */
+export function httpBreadcrumbWithoutQuery<T extends HttpBreadcrumb>(breadcrumb: T): T {
+  if (!breadcrumb.category || !HTTP_CATEGORIES.has(breadcrumb.category) || !breadcrumb.data)
+    return breadcrumb;
+  const data = { ...breadcrumb.data };
+  if (typeof data.url === 'string') data.url = withoutQuery(data.url);
+  delete data['http.query'];
+  delete data['http.fragment'];
+  return { ...breadcrumb, data };
+}

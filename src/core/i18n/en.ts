@@ -545,6 +545,8 @@ export const en = {
     bank: 'Bank',
     bank_reciept: 'Reciept',
     receipt_note: 'Max {{maxSize}} (JPG, JPEG, or PNG)',
+    receipt_too_large: 'The receipt is larger than {{maxSize}}. Please choose a smaller picture.',
+    receipt_wrong_type: 'The receipt must be a JPG, JPEG, or PNG picture.',
     submitted: 'Refund is Being Submitted',
     camera_access: 'Kalvanto need camera access<br/>to upload transfer receipt.',
     require_bank_account: 'A bank acccount for refund must be chosen',

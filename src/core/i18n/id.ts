@@ -539,6 +539,8 @@ export const id = {
     bank: 'Bank',
     bank_reciept: 'Bukti Transfer',
     receipt_note: 'Maks. {{maxSize}} (JPG, JPEG, atau PNG)',
+    receipt_too_large: 'Bukti transfer lebih besar dari {{maxSize}}. Silakan pilih gambar yang lebih kecil.',
+    receipt_wrong_type: 'Bukti transfer harus berupa gambar JPG, JPEG, atau PNG.',
     submitted: 'Pengembalian Dana Sedang Diajukan',
     camera_access: 'Kalvanto memerlukan akses kamera<br/>untuk mengunggah bukti transfer.',
     require_bank_account: 'Rekening bank untuk pengembalian dana harus dipilih',

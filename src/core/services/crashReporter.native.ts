@@ -1,6 +1,7 @@
 import * as Sentry from '@sentry/react-native';
 import { createElement, Fragment } from 'react';
 
+import { httpBreadcrumbWithoutQuery } from '../errors/breadcrumbData';
 import type { CrashBoundaryProps, CrashReporter } from './crashReporter';
 
 const navigationIntegration = Sentry.reactNavigationIntegration();
@@ -15,6 +16,7 @@ export const crashReporter: CrashReporter = {
       dist,
       integrations: [navigationIntegration],
       tracesSampleRate: 0.2,
+      beforeBreadcrumb: (breadcrumb) => httpBreadcrumbWithoutQuery(breadcrumb),
     });
   },
   captureException(error) {

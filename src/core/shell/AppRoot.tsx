@@ -14,6 +14,7 @@ import { PendingTrxReviewProvider, TrxReviewProvider } from '../../activity';
 import { DialogProvider } from '../../ui/dialog/DialogProvider';
 import { LaterFonts, useAppFonts } from '../../ui/fonts';
 import { BottomPanelProvider } from '../../ui/panels/BottomPanelProvider';
+import { tapWatcherProps } from '../../ui/tooltip/tapElsewhere';
 import { AlertHost } from '../alert/AlertHost';
 import { AppBoundary } from '../AppBoundary';
 import { AlertLayer } from '../alert/AlertLayer';
@@ -50,7 +51,7 @@ export function AppRoot() {
   }, []);
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureHandlerRootView style={styles.fill} {...tapWatcherProps}>
       <SafeAreaProvider>
         <KeyboardProvider>
           <Provider store={store}>

@@ -15,6 +15,7 @@ import {
 import { authReducer, logout } from './auth';
 import { effectsReducer } from './effects';
 import { createPersistConfig } from './persistence';
+import { tellSignOut } from './signOut';
 import type { TokenStorage } from './tokenStorage';
 
 const rootReducer = combineReducers({ auth: authReducer, effects: effectsReducer });
@@ -50,6 +51,7 @@ export function createAppStore({ storage, tokenStorage }: StoreDevices) {
     actionCreator: logout,
     effect: () => {
       void persistor?.flush();
+      tellSignOut();
     },
   });
 

@@ -14,13 +14,6 @@ import { ConfirmPaymentStep } from './ConfirmPaymentStep';
 
 jest.mock('../../activity', () => ({ popAllStackNavigateToActivity: jest.fn() }));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
-jest.mock('react-native-popover-view', () => {
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  const Tooltip = (props: { isVisible: boolean; children: React.ReactNode }) =>
-    props.isVisible ? createElement(View, null, props.children) : null;
-  return { __esModule: true, default: Tooltip };
-});
 const mockShownQuestions = jest.fn();
 jest.mock('../../ui/dialog/DialogProvider', () => {
   const actual = jest.requireActual<typeof import('../../ui/dialog/DialogProvider')>(
@@ -225,29 +218,38 @@ describe('"I Have Paid"', () => {
     expect(retry).toBe(first);
   });
 
-  it('is disabled once the deadline has passed', () => {
-    renderStep(waiting({ expirationDate: inHours(-1) }));
+  it("stays enabled past the deadline, and the service's refusal is shown", async () => {
+    reply = () => jsonReply({ message: 'The payment time has run out.' }, { status: 409 });
+    const next = renderStep(waiting({ expirationDate: inHours(-1) }));
     expect(screen.getByTestId('countdown-clock')).toHaveTextContent('EXPIRED');
-    expect(paid()).toBeDisabled();
-    expect(cancelButton()).toBeEnabled();
+    expect(paid()).toBeEnabled();
     fireEvent.press(paid());
-    expect(fetchMock.requests).toHaveLength(0);
+    await waitFor(() => expect(alertBanner.error).toHaveBeenCalledWith('The payment time has run out.'));
+    expect(posts('/payment-confirmations')).toHaveLength(1);
+    expect(next).not.toHaveBeenCalled();
   });
 
-  it('turns disabled when the countdown runs out while the step is shown', async () => {
+  it('stays enabled when the countdown runs out while the step is shown', async () => {
     const state = Object.getOwnPropertyDescriptor(AppState, 'currentState')!;
     Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
     jest.useFakeTimers();
     try {
       renderStep(waiting({ expirationDate: new Date(Date.now() + 2000).toISOString() }));
-      expect(paid()).toBeEnabled();
       await advance(3000);
       expect(screen.getByTestId('countdown-clock')).toHaveTextContent('EXPIRED');
-      expect(paid()).toBeDisabled();
+      expect(paid()).toBeEnabled();
     } finally {
       jest.useRealTimers();
       Object.defineProperty(AppState, 'currentState', state);
     }
+  });
+
+  it('is disabled while the instructions are missing', () => {
+    reply = () => new Promise(() => undefined);
+    renderStep(waiting({ paymentData: undefined }));
+    expect(paid()).toBeDisabled();
+    fireEvent.press(paid());
+    expect(posts('/payment-confirmations')).toHaveLength(0);
   });
 });
 

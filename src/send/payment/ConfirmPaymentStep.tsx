@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -20,7 +20,6 @@ import { CONFIRM_PAYMENT_STEP_NAME, type TransactionFlowStepProps } from '../flo
 import { useTransactionFlow } from '../flow/TransactionFlowContext';
 import { useStepScreenView } from '../flow/useStepScreenView';
 import { ConfirmationSection } from './ConfirmationSection';
-import { parseDeadline } from './CountdownClock';
 import { RemainingTime } from './RemainingTime';
 import { StepPlaceholder } from './StepPlaceholder';
 import { TransferDetails } from './TransferDetails';
@@ -44,7 +43,6 @@ export function ConfirmPaymentStep({ next }: Pick<TransactionFlowStepProps, 'nex
   const transaction = state.transaction;
   const confirming = useSingleRequest();
   const cancelling = useSingleRequest();
-  const [expiredSeen, setExpiredSeen] = useState(false);
   // Confirming and cancelling exclude each other, and each sends one request however fast it is tapped.
   const inFlight = () => confirming.isRunning() || cancelling.isRunning();
   const askedAt = useRef(0);
@@ -77,14 +75,11 @@ export function ConfirmPaymentStep({ next }: Pick<TransactionFlowStepProps, 'nex
     );
   }
 
-  const deadline = parseDeadline(transaction.expirationDate);
-  const expired = !!deadline && expiredSeen;
-  const canConfirm = !!transaction.paymentData && !expired;
+  // Past the deadline the member may still have paid in time: the service decides, and says so if not.
+  const canConfirm = !!transaction.paymentData;
 
   const confirm = async () => {
     if (inFlight() || !transaction.paymentData) return;
-    // The clock may not have redrawn yet when the deadline passes between two ticks.
-    if (deadline && Date.now() > deadline.getTime()) return setExpiredSeen(true);
     await confirming.run(async () => {
       await confirmPayment(transaction.refId, { idempotencyKey: confirmKey(transaction.refId) });
       void analyticsService.logEvent({ name: CONFIRM_PAYMENT_EVENT, payload: transaction });
@@ -125,12 +120,13 @@ export function ConfirmPaymentStep({ next }: Pick<TransactionFlowStepProps, 'nex
     <View style={styles.root} testID="confirm-payment-step">
       <ScrollView contentContainerStyle={styles.body}>
         <ConfirmationSection title={t('payment.confirmation_step_1')} testID="confirmation-deadline">
-          <RemainingTime transaction={transaction} onExpiredChange={setExpiredSeen} />
+          <RemainingTime transaction={transaction} />
         </ConfirmationSection>
         <ConfirmationSection
           title={t('payment.confirmation_step_2')}
           note={t('payment.transfer_note', { name: transaction.senderName ?? '' })}
           testID="confirmation-transfer"
+          raised
         >
           <TransferDetails transaction={transaction} />
         </ConfirmationSection>

@@ -15,12 +15,14 @@ type Props = {
   noBox?: boolean;
   children?: ReactNode;
   testID?: string;
+  /** Drawn above the sections after it, for a tooltip of its rows that reaches over them. */
+  raised?: boolean;
 };
 
 /** One numbered part of the payment instructions: a title, an optional warning and the content. */
-export function ConfirmationSection({ title, note, noBox = false, children, testID }: Props) {
+export function ConfirmationSection({ title, note, noBox = false, children, testID, raised = false }: Props) {
   return (
-    <View style={styles.root} testID={testID}>
+    <View style={[styles.root, raised && styles.raised]} testID={testID}>
       <Text style={styles.title} accessibilityRole="header">
         {title}
       </Text>
@@ -36,6 +38,7 @@ export function ConfirmationSection({ title, note, noBox = false, children, test
 }
 
 const styles = StyleSheet.create({
+  raised: { zIndex: 1 },
   root: { marginBottom: 20 },
   title: { fontWeight: 'bold', fontSize: 17, marginBottom: 10 },
   note: { alignItems: 'center', marginBottom: 10 },

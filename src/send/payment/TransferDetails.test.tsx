@@ -1,31 +1,25 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
+import { View } from 'react-native';
 
 import '../../core/i18n';
 import type { PaymentData } from '../../api/Transaction';
 import { alertBanner } from '../../core/alert/alertBanner';
+import { tapWatcherProps } from '../../ui/tooltip/tapElsewhere';
 import { TransferDetails } from './TransferDetails';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
-// The popover places itself from native measurements; here it shows its content while visible.
-jest.mock('react-native-popover-view', () => {
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const { Pressable } = jest.requireActual<typeof import('react-native')>('react-native');
-  const Tooltip = (props: { isVisible: boolean; children: React.ReactNode; onRequestClose: () => void }) =>
-    props.isVisible
-      ? createElement(Pressable, { testID: 'tooltip-outside', onPress: props.onRequestClose }, props.children)
-      : null;
-  return { __esModule: true, default: Tooltip };
-});
 
 beforeEach(() => jest.spyOn(alertBanner, 'info').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
 function renderDetails(paymentData: Partial<PaymentData> | null, currency: string | undefined = 'IDR') {
   render(
-    <TransferDetails
-      transaction={{ paymentData: paymentData as PaymentData, sourceCurrencyIsoCode: currency }}
-    />,
+    <View {...tapWatcherProps}>
+      <TransferDetails
+        transaction={{ paymentData: paymentData as PaymentData, sourceCurrencyIsoCode: currency }}
+      />
+    </View>,
   );
 }
 
@@ -50,12 +44,22 @@ describe('the transfer amount', () => {
 
   it('copies the amount without commas, says so and points at the digits again', async () => {
     renderDetails({ type: 'Bca', vaNumber: '1', amount: '1,234,567' });
-    fireEvent.press(screen.getByTestId('tooltip-outside'));
+    fireEvent.press(screen.getByRole('button', { name: 'Please include the last 3 digits. Close' }));
     expect(screen.queryByText(/Please include the last/)).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Transfer Amount: IDR 1,234,567, COPY' }));
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith('1234567');
     await waitFor(() => expect(alertBanner.info).toHaveBeenCalledWith('Copied!'));
     expect(screen.getByText(/Please include the last/)).toBeTruthy();
+  });
+
+  it('closes its tooltip on a touch elsewhere and lets that touch copy the row it lands on', async () => {
+    renderDetails({ type: 'Bca', vaNumber: '8808123', amount: '1,234,567' });
+    const row = screen.getByRole('button', { name: 'Virtual Account: 8808123, COPY' });
+    fireEvent(row, 'touchStart');
+    expect(screen.queryByText(/Please include the last/)).toBeNull();
+    fireEvent.press(row);
+    expect(Clipboard.setStringAsync).toHaveBeenCalledWith('8808123');
+    await waitFor(() => expect(alertBanner.info).toHaveBeenCalledWith('Copied!'));
   });
 
   it('offers nothing to copy when the amount is missing', () => {

@@ -9,6 +9,7 @@ import { alertBanner } from '../../core/alert/alertBanner';
 import { appConfig } from '../../core/config';
 import type { AppNavigation } from '../../core/navigation/types';
 import { normalizeError } from '../../core/errors/normalizeError';
+import { serviceFieldErrors } from '../../core/errors/serviceFieldErrors';
 import { useLatest } from '../../core/hooks/useLatest';
 import { RequestFailedError } from '../../core/http/apiClient';
 import { palette } from '../../core/palette';
@@ -49,7 +50,7 @@ export function BigMemberDialog({ points, navigation, onClose, successCb }: BigM
       const error = await normalizeError(failure);
       alertBanner.error(error.message);
       if (error.errors) {
-        helpers.setErrors(error.errors as Partial<BigForm>);
+        helpers.setErrors(serviceFieldErrors(error.errors) as Partial<BigForm>);
         void helpers.setTouched({ bigId: true }, false);
       }
     }

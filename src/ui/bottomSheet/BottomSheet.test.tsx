@@ -144,6 +144,20 @@ it('a tap on the backdrop of a closed sheet does nothing; on an open one it asks
   expect(onClose).toHaveBeenCalledTimes(1);
 });
 
+it('keeps catching touches on the way down until the sheet is down, without asking to close again', async () => {
+  const onClose = jest.fn();
+  const { ref } = renderSheet({ onClose });
+  await moveTo(1);
+  act(() => ref.current!.snapTo(0));
+  await moveTo(0.05);
+  const layer = () => screen.getByTestId('bottom-sheet-backdrop-layer', { includeHiddenElements: true });
+  expect(layer()).toHaveProp('pointerEvents', 'auto');
+  fireEvent.press(screen.getByTestId('bottom-sheet-backdrop', { includeHiddenElements: true }));
+  expect(onClose).not.toHaveBeenCalled();
+  await moveTo(0);
+  expect(layer()).toHaveProp('pointerEvents', 'none');
+});
+
 it('offers screen readers its backdrop as a "Close" button only while open', async () => {
   const onClose = jest.fn();
   renderSheet({ onClose });

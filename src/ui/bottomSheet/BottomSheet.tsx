@@ -150,9 +150,12 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
       accessibilityViewIsModal={isOpen}
     >
       {showBackDrop && (
+        // It catches touches until the sheet is down, so none meant for the closing sheet reaches the screen
+        // beneath; only an open sheet's backdrop closes it.
         <Animated.View
           style={[StyleSheet.absoluteFill, styles.backdrop, backdropStyle]}
-          pointerEvents={isOpen ? 'auto' : 'none'}
+          pointerEvents={shown ? 'auto' : 'none'}
+          testID={`${testID}-backdrop-layer`}
         >
           <Pressable
             testID={`${testID}-backdrop`}
@@ -161,7 +164,7 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
             accessibilityRole={isOpen ? 'button' : undefined}
             accessibilityLabel={isOpen ? t('common.close') : undefined}
             style={StyleSheet.absoluteFill}
-            onPress={onClose}
+            onPress={isOpen ? onClose : undefined}
           />
         </Animated.View>
       )}

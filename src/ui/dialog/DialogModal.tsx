@@ -1,4 +1,4 @@
-import { useContext, useEffect, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Modal,
@@ -29,8 +29,11 @@ export interface DialogModalProps {
   noSafeArea?: boolean;
 }
 
-const SLIDE_MS = 300;
+export const DIALOG_SLIDE_MS = 300;
 const BACKDROP_OPACITY = 0.4;
+
+/** True while the dialog host lets a closed dialog go: it then draws nothing and only catches touches. */
+export const DialogClosingContext = createContext(false);
 
 export function DialogModal({
   children,
@@ -44,9 +47,14 @@ export function DialogModal({
   // Read the context directly so a dialog still draws where no provider is mounted.
   const insets = useContext(SafeAreaInsetsContext);
   const offset = useSharedValue(height);
+  const closing = useContext(DialogClosingContext);
+  // While the dialog slides in, a tap (the second half of the one that opened it) must not close or answer it.
+  const [settling, setSettling] = useState(true);
 
   useEffect(() => {
-    offset.value = withTiming(0, { duration: SLIDE_MS, easing: Easing.linear });
+    offset.value = withTiming(0, { duration: DIALOG_SLIDE_MS, easing: Easing.linear });
+    const timer = setTimeout(() => setSettling(false), DIALOG_SLIDE_MS);
+    return () => clearTimeout(timer);
   }, [offset]);
 
   const backdropStyle = useAnimatedStyle(() => ({
@@ -57,6 +65,23 @@ export function DialogModal({
   const dismiss = () => {
     if (cancelable) onClose();
   };
+
+  const shield = (
+    <View
+      testID="dialog-touch-shield"
+      style={StyleSheet.absoluteFill}
+      onStartShouldSetResponder={() => true}
+      aria-hidden
+    />
+  );
+
+  if (closing) {
+    return (
+      <Modal transparent visible animationType="none" onRequestClose={() => undefined}>
+        {shield}
+      </Modal>
+    );
+  }
 
   return (
     // The modal takes the Android back key, so it never reaches the screen beneath.
@@ -78,6 +103,7 @@ export function DialogModal({
         </Animated.View>
         {!noSafeArea && <View style={{ height: insets?.bottom ?? 0 }} pointerEvents="none" />}
       </View>
+      {settling && shield}
       {/* The dialog's window lies above the app's: alerts raised meanwhile draw here. */}
       <AlertLayer />
     </Modal>

@@ -281,3 +281,56 @@ describe('selection', () => {
     expect(screen.getByText('Camera')).toBeOnTheScreen();
   });
 });
+
+describe('touches around a dialog that comes and goes', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    [
+      'confirmation',
+      (s: DialogService) => s.showConfirmation({ title: 'Sure?', onPositiveAction: (c) => c() }),
+    ],
+    ['custom', (s: DialogService) => s.showCustom({ render: () => <Text>Custom</Text> })],
+  ])('a closed %s dialog keeps a touch-catching layer until its slide is over', (_kind, show) => {
+    const { service } = setup();
+    let close!: () => void;
+    act(() => {
+      close = show(service());
+    });
+    act(() => jest.advanceTimersByTime(300));
+    act(() => close());
+
+    expect(screen.queryByTestId('confirmation-dialog')).toBeNull();
+    expect(screen.queryByText('Custom')).toBeNull();
+    expect(screen.getByTestId('dialog-touch-shield', { includeHiddenElements: true })).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(300));
+    expect(screen.queryByTestId('dialog-touch-shield', { includeHiddenElements: true })).toBeNull();
+    expect(screen.UNSAFE_queryByType(Modal)).toBeNull();
+  });
+
+  it('covers a dialog while it slides in, then lets its buttons be reached', () => {
+    const { service } = setup();
+    act(() => {
+      service().showConfirmation({ title: 'Sure?', onPositiveAction: jest.fn() });
+    });
+    expect(screen.getByTestId('dialog-touch-shield', { includeHiddenElements: true })).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(300));
+    expect(screen.queryByTestId('dialog-touch-shield', { includeHiddenElements: true })).toBeNull();
+    expect(screen.getByTestId('confirmation-dialog')).toBeOnTheScreen();
+  });
+
+  it('a dialog shown while another is going replaces the layer at once', () => {
+    const { service } = setup();
+    let close!: () => void;
+    act(() => {
+      close = service().showConfirmation({ title: 'First', onPositiveAction: jest.fn() });
+    });
+    act(() => close());
+    act(() => {
+      service().showConfirmation({ title: 'Second', onPositiveAction: jest.fn() });
+    });
+    act(() => jest.advanceTimersByTime(300));
+    expect(screen.getByText('Second')).toBeOnTheScreen();
+  });
+});

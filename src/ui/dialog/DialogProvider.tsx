@@ -1,6 +1,7 @@
 import { createContext, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { ConfirmationDialog } from './ConfirmationDialog';
+import { DialogClosingContext, DialogModal, DIALOG_SLIDE_MS } from './DialogModal';
 import { DatePickerDialog } from './DatePickerDialog';
 import type {
   ConfirmationOptions,
@@ -33,7 +34,11 @@ const DialogContext = createContext<DialogService | null>(null);
 
 export function DialogProvider({ children }: { children?: ReactNode }) {
   // The key gives every shown dialog a fresh component, so a replaced one keeps no state.
-  const [current, setCurrent] = useState<{ key: number; dialog: CurrentDialog } | null>(null);
+  // A closed dialog stays a moment as an empty, touch-catching layer, so the rest of a double tap on its
+  // buttons never reaches the screen beneath.
+  const [current, setCurrent] = useState<{ key: number; dialog: CurrentDialog; closing?: boolean } | null>(
+    null,
+  );
   const pendingBlur = useRef<(() => void) | undefined>(undefined);
   const counter = useRef(0);
   const shown = useRef(false);
@@ -41,7 +46,12 @@ export function DialogProvider({ children }: { children?: ReactNode }) {
   const { service, close } = useMemo(() => {
     const closeDialog: DialogClose = () => {
       shown.current = false;
-      setCurrent(null);
+      const key = counter.current;
+      setCurrent((held) => (held && held.key === key ? { ...held, closing: true } : held));
+      setTimeout(
+        () => setCurrent((held) => (held && held.key === key && held.closing ? null : held)),
+        DIALOG_SLIDE_MS,
+      );
       const blur = pendingBlur.current;
       pendingBlur.current = undefined;
       blur?.();
@@ -72,12 +82,26 @@ export function DialogProvider({ children }: { children?: ReactNode }) {
   return (
     <DialogContext.Provider value={service}>
       {children}
-      {current && <DialogHost key={current.key} dialog={current.dialog} close={close} />}
+      {current && (
+        <DialogClosingContext.Provider key={current.key} value={!!current.closing}>
+          <DialogHost dialog={current.dialog} close={close} closing={!!current.closing} />
+        </DialogClosingContext.Provider>
+      )}
     </DialogContext.Provider>
   );
 }
 
-function DialogHost({ dialog, close }: { dialog: CurrentDialog; close: DialogClose }) {
+const ignore = () => undefined;
+
+function DialogHost({
+  dialog,
+  close,
+  closing,
+}: {
+  dialog: CurrentDialog;
+  close: DialogClose;
+  closing: boolean;
+}) {
   switch (dialog.kind) {
     case 'confirmation':
       return <ConfirmationDialog options={dialog.options} close={close} />;
@@ -86,7 +110,8 @@ function DialogHost({ dialog, close }: { dialog: CurrentDialog; close: DialogClo
     case 'selection':
       return <SelectionDialog options={dialog.options} close={close} />;
     case 'custom':
-      return <>{dialog.content}</>;
+      // Custom content may draw without the kit's modal: only the modal's closing layer stays.
+      return closing ? <DialogModal onClose={ignore} /> : <>{dialog.content}</>;
   }
 }
 

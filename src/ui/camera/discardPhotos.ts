@@ -1,6 +1,6 @@
 import { File } from 'expo-file-system';
 
-/** Removes the identity photos from the device; a photo already gone is fine. */
+/** Removes photos the app took or picked from the device; a photo already gone is fine. */
 export function discardPhotos(uris: (string | undefined)[]): void {
   for (const uri of uris) {
     if (!uri) continue;
