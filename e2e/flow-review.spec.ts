@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { BASE_URL, expect, PAST_TIMEOUT_MS, test, type StandIn } from './fixtures';
+import { BASE_URL, expect, test, type StandIn } from './fixtures';
 
 const SHOTS = process.env.E2E_SHOTS_DIR;
 
@@ -105,20 +105,20 @@ test.describe('transaction flow: review', () => {
   });
 
   test('a creation whose answer is lost, tapped again, makes one transaction', async ({ page, service }) => {
-    test.setTimeout(PAST_TIMEOUT_MS + 60_000);
+    await page.clock.install();
     const token = await reachReview(page, service);
     await expect(page.getByTestId('rates-summary')).toBeVisible();
     const before = await transactionCount(page, token);
 
     // step: the service makes the transaction, but its answer comes after the app has stopped waiting
-    await service.next('/api/transactions', { method: 'POST', delayMs: PAST_TIMEOUT_MS });
+    // (held a few seconds of real time, while the app's clock passes its time-out)
+    await service.next('/api/transactions', { method: 'POST', delayMs: 3_000 });
     await page.getByRole('checkbox', { name: /I declare every information/ }).click();
     await page.getByTestId('remit-continue').click();
+    await service.timeOut(page, '/api/transactions', 'POST');
 
     // expect: a clear message, still on the review
-    await expect(page.getByText(/taking too long to respond/).first()).toBeVisible({
-      timeout: PAST_TIMEOUT_MS + 5_000,
-    });
+    await expect(page.getByText(/taking too long to respond/).first()).toBeVisible();
     await expect(page.getByTestId('flow-step-remit-apply-voucher-step')).toBeVisible();
     await expect.poll(async () => (await transactionPosts(service))[0]?.status).toBe(201);
 
