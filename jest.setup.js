@@ -67,3 +67,22 @@ jest.mock('react-native-pdf', () => {
   return { __esModule: true, default: View };
 });
 jest.mock('react-native-reanimated-carousel', () => require('./src/account/onboarding/testCarousel'));
+// The app loads its icon fonts before the first screen (useAppFonts); here every font counts as loaded, so an
+// icon does not draw blank and then update itself after the test has moved on.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+// Animation frames and the preset's native animation driver run on bare timers here, so what they update
+// (a card that finished opening in a stack, a fading view, a list that measured itself) lands outside act()
+// and React warns. A frame belongs to the interaction that started it: run it inside act.
+{
+  const { act } = require('react');
+  // Inside waitFor the testing library turns the act environment off; act would only warn there.
+  const inAct = (run) => (globalThis.IS_REACT_ACT_ENVIRONMENT ? act(run) : run());
+  const frame = globalThis.requestAnimationFrame;
+  globalThis.requestAnimationFrame = (callback) => frame((time) => inAct(() => callback(time)));
+  const NativeModules = require('react-native/Libraries/BatchedBridge/NativeModules').default;
+  NativeModules.NativeAnimatedModule.startAnimatingNode.mockImplementation(
+    (_animationId, _nodeTag, _config, endCallback) => {
+      setTimeout(() => inAct(() => endCallback({ finished: true })), 16);
+    },
+  );
+}
