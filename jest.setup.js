@@ -74,9 +74,12 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: ()
 // (a card that finished opening in a stack, a fading view, a list that measured itself) lands outside act()
 // and React warns. A frame belongs to the interaction that started it: run it inside act.
 {
-  const { act } = require('react');
-  // Inside waitFor the testing library turns the act environment off; act would only warn there.
-  const inAct = (run) => (globalThis.IS_REACT_ACT_ENVIRONMENT ? act(run) : run());
+  const React = require('react');
+  const internals = React.__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE;
+  // Inside waitFor the testing library turns the act environment off, and inside a test's own act() scope
+  // the frame already belongs to it: a second act would only warn there.
+  const inAct = (run) =>
+    globalThis.IS_REACT_ACT_ENVIRONMENT && internals.actQueue === null ? React.act(run) : run();
   const frame = globalThis.requestAnimationFrame;
   globalThis.requestAnimationFrame = (callback) => frame((time) => inAct(() => callback(time)));
   const NativeModules = require('react-native/Libraries/BatchedBridge/NativeModules').default;

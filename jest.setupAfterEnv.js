@@ -7,3 +7,9 @@ jest.mock('expo-constants', () => {
   });
   return { ...actual, __esModule: true, default: Constants };
 });
+// The tree a test drew is unmounted as soon as the test ends, before a pending frame or reply can update it
+// while nobody looks; then a console.error the test did not announce fails it (see src/test/consoleErrors.ts),
+// charged to that test rather than the next one.
+const { cleanupAsync } = require('@testing-library/react-native/pure');
+afterEach(() => cleanupAsync());
+require('./src/test/consoleErrors').failOnUnexpectedConsoleErrors();

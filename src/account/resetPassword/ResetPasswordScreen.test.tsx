@@ -12,10 +12,10 @@ beforeEach(() => {
 afterEach(() => fetchMock.restore());
 
 describe('ResetPasswordScreen', () => {
-  it('takes the reset token from the verification and then asks for a new password of 6 or more', async () => {
+  it('takes the reset token from the verification, asks for a new password of 6 or more, then goes back', async () => {
     renderScreen(
       { name: 'RESET_PASSWORD_SCREEN', component: ResetPasswordScreen },
-      { probes: ['PHONE_VERIFICATION_METHOD_SCREEN'] },
+      { probes: ['PHONE_VERIFICATION_METHOD_SCREEN'], before: ['LOGIN_SCREEN'] },
     );
     await fieldsSettled();
     fireEvent.changeText(screen.getByTestId('phone-verification-phone'), '81234567801');
@@ -49,6 +49,7 @@ describe('ResetPasswordScreen', () => {
       phone: '+6281234567801',
       token: 'token-1',
     });
+    expect(await screen.findByTestId('probe-LOGIN_SCREEN')).toBeOnTheScreen();
   });
 });
 

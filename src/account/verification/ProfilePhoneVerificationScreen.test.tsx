@@ -65,8 +65,9 @@ describe('ProfilePhoneVerificationScreen', () => {
     },
   );
 
-  it('signs out from its header, keeping the language', () => {
+  it('signs out from its header, keeping the language', async () => {
     const { store } = open(newMember as User);
+    await fieldsSettled();
     act(() => {
       store.dispatch({ type: 'auth/setLanguage', payload: 'id' });
     });

@@ -21,6 +21,9 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+/** The screens a step opened load what they show; the test waits for those replies as a member would. */
+const screensLoaded = () => act(() => jest.advanceTimersByTimeAsync(20));
+
 const focusedRoute = (tracking: ReturnType<typeof renderNavigator>['tracking']) =>
   tracking.navigation.getCurrentRoute()?.name;
 
@@ -117,6 +120,7 @@ describe('screen tracker', () => {
       ['PROFILE_SCREEN', undefined],
       [NOTIFICATION_SCREEN_NAME, {}],
     ]);
+    await screensLoaded();
   });
 });
 
@@ -193,6 +197,7 @@ describe('tab bar', () => {
 
     fireEvent.press(screen.getByTestId('tab-recipient'));
     expect(focusedRoute(tracking)).toBe('RECIPIENT_SCREEN');
+    await screensLoaded();
   });
 });
 
@@ -221,6 +226,7 @@ describe('stack operations', () => {
     expect(routes.map((route) => route.name)).toEqual(['HOME_SCREEN']);
     expect(routes[0].key).not.toBe(homeKey);
     expect(focusedRoute(tracking)).toBe('ACTIVITY_SCREEN');
+    await screensLoaded();
   });
 
   it('popAllStackNavigateToActivity clears the stack onto the activity tab', async () => {
@@ -230,5 +236,6 @@ describe('stack operations', () => {
 
     expect(mainStack(tracking).routes.map((route) => route.name)).toEqual(['HOME_SCREEN']);
     expect(focusedRoute(tracking)).toBe('ACTIVITY_SCREEN');
+    await screensLoaded();
   });
 });

@@ -46,7 +46,8 @@ afterEach(() => {
 
 // A text field takes input once its editable state has settled after mounting.
 async function typeFirstName(text: string) {
-  await new Promise((resolve) => setTimeout(resolve, 150));
+  // A text field takes typing shortly after it is drawn.
+  await waitFor(() => expect(screen.getByLabelText('First Name').props.editable).toBe(true));
   fireEvent.changeText(screen.getByLabelText('First Name'), text);
 }
 

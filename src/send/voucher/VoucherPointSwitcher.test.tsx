@@ -82,7 +82,9 @@ afterEach(() => jest.restoreAllMocks());
 
 async function pickVoucher(code: string) {
   fireEvent.press(screen.getByTestId('voucher-card'));
-  fireEvent.press(await screen.findByRole('button', { name: new RegExp(`Use ${code}`) }));
+  const use = await screen.findByRole('button', { name: new RegExp(`Use ${code}`) });
+  // The voucher is applied through the service once the tap is handled.
+  await act(async () => fireEvent.press(use));
 }
 
 describe('VoucherPointSwitcher', () => {
@@ -140,7 +142,7 @@ describe('VoucherPointSwitcher', () => {
     renderReview();
     await pickVoucher('ZEROFEE');
     await waitFor(() => expect(price()).toBe('IDR 25,000'));
-    fireEvent.press(screen.getByRole('button', { name: 'Remove ZEROFEE' }));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Remove ZEROFEE' })));
     expect(formValues()).toEqual({});
     expect(price()).toBe('no discount');
   });
@@ -189,7 +191,7 @@ describe('VoucherPointSwitcher', () => {
     expect(screen.getByText(/You will get/)).toBeTruthy();
   });
 
-  it('shows nothing without a quotation', () => {
+  it('shows nothing without a quotation, also once the vouchers are in', async () => {
     render(
       <NavigationContainer>
         <DialogProvider>
@@ -199,6 +201,9 @@ describe('VoucherPointSwitcher', () => {
         </DialogProvider>
       </NavigationContainer>,
     );
+    expect(screen.queryByTestId('voucher-point-switcher')).toBeNull();
+    await waitFor(() => expect(members.getMyVouchers).toHaveBeenCalled());
+    await act(async () => undefined);
     expect(screen.queryByTestId('voucher-point-switcher')).toBeNull();
   });
 });
