@@ -28,13 +28,13 @@ describe('ResetPasswordScreen', () => {
     await act(async () => {
       await params.onVerified({ message: 'Code verified.', resetToken: 'token-1' });
     });
-    expect(await screen.findByTestId('reset-password-new-password')).toBeTruthy();
+    expect(await screen.findByTestId('reset-password-new-password')).toBeOnTheScreen();
 
     await fieldsSettled();
     fireEvent.changeText(screen.getByTestId('reset-password-password'), '12345');
     fireEvent.changeText(screen.getByTestId('reset-password-confirmation'), '12345');
     fireEvent.press(screen.getByTestId('reset-password-submit'));
-    expect(await screen.findByText('Password must be at least 6 characters.')).toBeTruthy();
+    expect(await screen.findByText('Password must be at least 6 characters.')).toBeOnTheScreen();
     expect(fetchMock.requests.filter((r) => r.url.endsWith('/api/passwords'))).toHaveLength(0);
 
     fireEvent.changeText(screen.getByTestId('reset-password-password'), '123456');

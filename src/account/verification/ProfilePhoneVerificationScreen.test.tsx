@@ -45,7 +45,7 @@ describe('ProfilePhoneVerificationScreen', () => {
       await params.onVerified({ message: 'Verified.' });
     });
     expect(fetchMock.requests.some((r) => r.url.endsWith('/api/me'))).toBe(true);
-    expect(await screen.findByTestId('probe-HOME_SCREEN')).toBeTruthy();
+    expect(await screen.findByTestId('probe-HOME_SCREEN')).toBeOnTheScreen();
   });
 
   it.each([

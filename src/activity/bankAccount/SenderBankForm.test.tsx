@@ -54,7 +54,7 @@ it('puts a credentials refusal on the account number alone', async () => {
   fireEvent.press(await screen.findByRole('button', { name: 'Validate Account' }));
   await waitFor(() => expect(formState().errors).toEqual({ accountNumber: 'Not registered at the bank.' }));
   expect(alertBanner.error).toHaveBeenCalledWith('The account could not be checked.');
-  expect(screen.getByText('Not registered at the bank.')).toBeTruthy();
+  expect(screen.getByText('Not registered at the bank.')).toBeOnTheScreen();
   expect(formState().values.accountName).toBe('TYPED');
 });
 

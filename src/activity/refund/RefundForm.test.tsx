@@ -77,7 +77,7 @@ it.each([
 
 it('deleting the chosen account clears the choice; deleting another keeps it', async () => {
   renderForm({ reason: 'REFUND_FAILED_TRANSACTION', memberBankAccountId: 3 });
-  expect(await screen.findByTestId('sender-bank-3-checked')).toBeTruthy();
+  expect(await screen.findByTestId('sender-bank-3-checked')).toBeOnTheScreen();
 
   const remove = async (id: number) => {
     fireEvent.press(screen.getByTestId(`sender-bank-${id}-delete`));

@@ -41,7 +41,7 @@ describe('the transfer amount', () => {
     expect(screen.getByTestId('transfer-amount-value')).toHaveTextContent(value, { exact: true });
     if (digits) {
       expect(screen.getByTestId('transfer-amount-highlight')).toHaveTextContent(digits, { exact: true });
-      expect(screen.getByText(/Please include the last/)).toBeTruthy();
+      expect(screen.getByText(/Please include the last/)).toBeOnTheScreen();
     } else {
       expect(screen.queryByTestId('transfer-amount-highlight')).toBeNull();
       expect(screen.queryByText(/Please include the last/)).toBeNull();
@@ -55,7 +55,7 @@ describe('the transfer amount', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Transfer Amount: IDR 1,234,567, COPY' }));
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith('1234567');
     await waitFor(() => expect(alertBanner.info).toHaveBeenCalledWith('Copied!'));
-    expect(screen.getByText(/Please include the last/)).toBeTruthy();
+    expect(screen.getByText(/Please include the last/)).toBeOnTheScreen();
   });
 
   it('offers nothing to copy when the amount is missing', () => {
@@ -94,7 +94,7 @@ it.each<[string, Partial<PaymentData>, [string, string, string | null][]]>([
     } else {
       // Pressing a row that does not copy does nothing.
       expect(screen.queryByRole('button', { name: new RegExp(label) })).toBeNull();
-      expect(screen.getByText(value)).toBeTruthy();
+      expect(screen.getByText(value)).toBeOnTheScreen();
     }
   }
   expect(screen.queryByText('Virtual Account') !== null).toBe(type === 'Bca' || type === 'Permata');
