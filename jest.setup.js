@@ -89,3 +89,12 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: ()
     },
   );
 }
+// redux-persist guards against a storage that never answers with a 5 s timer, which kept each worker alive
+// past its last test ("failed to exit gracefully"). The storage here always answers: no guard.
+jest.mock('./src/core/store/persistence', () => {
+  const actual = jest.requireActual('./src/core/store/persistence');
+  return {
+    ...actual,
+    createPersistConfig: (...args) => ({ ...actual.createPersistConfig(...args), timeout: 0 }),
+  };
+});
