@@ -66,7 +66,7 @@ jest.mock('react-native-pdf', () => {
   const { View } = require('react-native');
   return { __esModule: true, default: View };
 });
-jest.mock('react-native-reanimated-carousel', () => require('./src/account/onboarding/testCarousel'));
+jest.mock('react-native-reanimated-carousel', () => require('./src/test/carousel'));
 // The app loads its icon fonts before the first screen (useAppFonts); here every font counts as loaded, so an
 // icon does not draw blank and then update itself after the test has moved on.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

@@ -8,8 +8,8 @@ import { FLOOR_SCREEN, floorExport } from './floorApp.mjs';
 import { BASE_URL, chromiumPath, control, startStandIn, webBuild } from './standIn.mjs';
 const RUNS = Number(process.env.BENCH_STARTUP_RUNS ?? 7);
 const SETTLE_MS = 3000;
-// The Auth stack's first screen and the home tabs (or their stand-ins while a screen is not built).
-const SIGNED_OUT_SCREEN = '[data-testid="onboarding-screen"], [data-testid="placeholder-onboarding-screen"]';
+// The Auth stack's first screen and the home tabs.
+const SIGNED_OUT_SCREEN = '[data-testid="onboarding-screen"]';
 const SIGNED_IN_SCREEN = '[data-testid="home-tab-bar"]';
 const ARGS = [
   '--disable-background-networking',

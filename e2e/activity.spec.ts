@@ -48,7 +48,7 @@ test.describe('activity tab', () => {
     // step: open a row
     await page.getByRole('button', { name: /Sent/ }).first().click();
 
-    // expect: the transaction detail opens (still a placeholder screen)
+    // expect: the transaction detail opens
     await expect(screen(page, 'TRANSACTION_DETAIL_SCREEN')).toBeVisible();
   });
 

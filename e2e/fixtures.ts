@@ -22,8 +22,8 @@
  *                               its state earlier. opts: { email (default DEMO.email), lang, postponeUntil, reviews }
  *                               (the member's seeded reviews are skipped unless `reviews` is true)
  *   saveState(page, state)      before `page.goto`: the saved state the app finds at start (no member: { lang })
- * Helpers: `screen(page, 'ONBOARDING_SCREEN')` finds a screen by its route name (its testID, or the stand-in the
- * navigator shows while the screen is not built); `readSavedState(page)` gives what the app has saved (token too).
+ * Helpers: `screen(page, 'ONBOARDING_SCREEN')` finds a screen by its route name (its testID);
+ * `readSavedState(page)` gives what the app has saved (token too).
  * `DEMO` holds the demo member's sign-in and the verification code; `BASE_URL` this worker's stand-in address
  * (also the page's baseURL).
  */
@@ -85,10 +85,10 @@ export function camelKeys(value: unknown): unknown {
   );
 }
 
-/** A screen by route name: "HOME_SCREEN" has the testID "home-screen" (or "placeholder-home-screen"). */
+/** A screen by route name: "HOME_SCREEN" has the testID "home-screen". */
 export function screen(page: Page, routeName: string) {
   const id = routeName.toLowerCase().replace(/_/g, '-');
-  return page.locator(`[data-testid="${id}"], [data-testid="placeholder-${id}"]`).first();
+  return page.locator(`[data-testid="${id}"]`).first();
 }
 
 /** The app's saved state as it reads it back at start. */

@@ -4,6 +4,8 @@ import { ApiError } from './lib/http';
 import type { State } from './state';
 import type { Member } from './state/members';
 
+export { ownedBy } from './state/records';
+
 export type Env = { Variables: { member: Member } };
 
 /** What every route module shares: the live state (replaced on reset). */
@@ -46,8 +48,4 @@ export function routeGroup(svc: Service, ...prefixes: string[]) {
 
 export function origin(c: Context) {
   return new URL(c.req.url).origin;
-}
-
-export function ownedBy<T extends { _member_id: number }>(items: T[], member: Member) {
-  return items.filter((item) => item._member_id === member.id);
 }

@@ -9,8 +9,7 @@ import {
   type FieldErrors,
 } from '../lib/http';
 import { airtimeLookup, airtimeService } from '../state/airtime';
-import { buildTransaction } from '../state/transactions';
-import { transactionView } from './transactions';
+import { buildTransaction, transactionView } from '../state/transactions';
 
 export function airtimeRoutes(svc: Service) {
   const routes = routeGroup(svc, '/airtime');

@@ -2,8 +2,7 @@ import { origin, routeGroup, type Service } from '../context';
 import { ApiError, assertValid, requestBody, requireFields, type FieldErrors } from '../lib/http';
 import { isoAt } from '../state';
 import { findProvider, paymentDataFor, paymentMethodsWire } from '../state/payments';
-import { moveTransaction, type Transaction } from '../state/transactions';
-import { findTransaction, transactionView } from './transactions';
+import { findTransaction, moveTransaction, transactionView, type Transaction } from '../state/transactions';
 
 function assertPayable(trx: Transaction) {
   if (!['CREATED', 'WAITING'].includes(trx.transaction_status)) {
@@ -23,7 +22,7 @@ export function paymentRoutes(svc: Service) {
   routes.get('/payment-methods', (c) => c.json({ data: paymentMethodsWire(origin(c)) }));
 
   routes.get('/transactions/:refId/payment-methods', (c) => {
-    assertPayable(findTransaction(svc, c.var.member, c.req.param('refId')));
+    assertPayable(findTransaction(svc.state, c.var.member, c.req.param('refId')));
     return c.json({ data: paymentMethodsWire(origin(c)) });
   });
 
@@ -33,7 +32,7 @@ export function paymentRoutes(svc: Service) {
     const errors: FieldErrors = {};
     requireFields(errors, body, ['transaction_ref_id', 'payment_provider']);
     assertValid(errors);
-    const trx = findTransaction(svc, member, String(body.transaction_ref_id));
+    const trx = findTransaction(svc.state, member, String(body.transaction_ref_id));
     const provider = findProvider(body.payment_provider);
     if (!provider) {
       throw new ApiError(422, 'The selected payment method is invalid.', 'VALIDATION_ERROR', {
@@ -53,7 +52,7 @@ export function paymentRoutes(svc: Service) {
   });
 
   routes.post('/transactions/:refId/payment-confirmations', (c) => {
-    const trx = findTransaction(svc, c.var.member, c.req.param('refId'));
+    const trx = findTransaction(svc.state, c.var.member, c.req.param('refId'));
     if (trx.transaction_status !== 'WAITING') {
       throw new ApiError(409, 'This transaction is not waiting for a payment.', 'NOT_WAITING');
     }

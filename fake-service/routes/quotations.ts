@@ -1,4 +1,4 @@
-import { origin, ownedBy, routeGroup, type Service } from '../context';
+import { origin, routeGroup, type Service } from '../context';
 import {
   ApiError,
   assertValid,
@@ -9,40 +9,8 @@ import {
   type FieldErrors,
 } from '../lib/http';
 import { publicView } from '../state';
-import type { Member } from '../state/members';
-import { priceQuotation, QUOTATION_LIFETIME, ratesInfo } from '../state/quotations';
-import { findRecipient } from './recipients';
-
-export const BIG_MEMBER = /^BIG\d{10}$/;
-
-export function findQuotation(svc: Service, member: Member, referenceId: string) {
-  const quotation = svc.state.quotations.get(referenceId);
-  if (!quotation || quotation._member_id !== member.id) throw notFound('quotation');
-  if (svc.state.now - quotation._created_at > QUOTATION_LIFETIME) {
-    throw new ApiError(410, 'This quotation has expired. Please request a new one.', 'QUOTATION_EXPIRED');
-  }
-  return quotation;
-}
-
-/** Codes any member may type in; a negative discount waives the whole fee. */
-export const PROMO_CODES: Record<string, number> = { KALVANTO10: 10000, GRATISFEE: -1 };
-
-/** The discount a member's voucher or a promo code gives on a fee, or a 422 on `voucher_code`. */
-export function voucherDiscount(svc: Service, member: Member, code: unknown, fee: number) {
-  const promo = typeof code === 'string' ? PROMO_CODES[code] : undefined;
-  if (promo !== undefined) return promo < 0 ? fee : promo;
-  const voucher = ownedBy(svc.state.vouchers, member).find((v) => v.code === code);
-  if (!voucher)
-    throw new ApiError(422, 'The voucher code is invalid.', 'INVALID_VOUCHER', {
-      voucher_code: 'The voucher code is invalid.',
-    });
-  if (Date.parse(voucher.valid_until) <= svc.state.now) {
-    throw new ApiError(422, 'This voucher has expired.', 'VOUCHER_EXPIRED', {
-      voucher_code: 'This voucher has expired.',
-    });
-  }
-  return voucher.discount < 0 ? fee : voucher.discount;
-}
+import { BIG_MEMBER, findQuotation, priceQuotation, ratesInfo, voucherDiscount } from '../state/quotations';
+import { findRecipient } from '../state/recipients';
 
 export function quotationRoutes(svc: Service) {
   const routes = routeGroup(svc, '/quotations', '/big');
@@ -70,8 +38,8 @@ export function quotationRoutes(svc: Service) {
     const member = c.var.member;
     const match = /\/recipient\/([^/]*)\/info$/.exec(c.req.path);
     if (!match) throw notFound('page');
-    const quotation = findQuotation(svc, member, c.req.param('ref'));
-    const recipient = match[1] ? findRecipient(svc, member, match[1]) : undefined;
+    const quotation = findQuotation(svc.state, member, c.req.param('ref'));
+    const recipient = match[1] ? findRecipient(svc.state, member, match[1]) : undefined;
     const total = quotation.source_amount + quotation.fee;
     return c.json({
       data: {
@@ -91,12 +59,12 @@ export function quotationRoutes(svc: Service) {
 
   routes.post('/quotations/:ref/vouchers', async (c) => {
     const member = c.var.member;
-    const quotation = findQuotation(svc, member, c.req.param('ref'));
+    const quotation = findQuotation(svc.state, member, c.req.param('ref'));
     const body = await requestBody(c, ['voucher_code']);
     const errors: FieldErrors = {};
     requireFields(errors, body, ['voucher_code']);
     assertValid(errors);
-    const discount = voucherDiscount(svc, member, body.voucher_code, quotation.fee);
+    const discount = voucherDiscount(svc.state, member, body.voucher_code, quotation.fee);
     quotation._voucher_code = String(body.voucher_code);
     return c.json({
       message: `Voucher ${String(body.voucher_code)} applied.`,

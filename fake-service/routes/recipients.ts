@@ -1,14 +1,7 @@
 import { ownedBy, routeGroup, type Service } from '../context';
-import { notFound, paginate, requestBody, requireQuery } from '../lib/http';
+import { paginate, requestBody, requireQuery } from '../lib/http';
 import { isoAt, nextId, publicView } from '../state';
-import type { Member } from '../state/members';
-import { applyRecipient, validateRecipient, type Recipient } from '../state/recipients';
-
-export function findRecipient(svc: Service, member: Member, id: string) {
-  const recipient = svc.state.recipients.find((r) => String(r.id) === id && r._member_id === member.id);
-  if (!recipient) throw notFound('recipient');
-  return recipient;
-}
+import { applyRecipient, findRecipient, validateRecipient, type Recipient } from '../state/recipients';
 
 export function recipientRoutes(svc: Service) {
   const routes = routeGroup(svc, '/available-recipients', '/recipients');
@@ -42,7 +35,7 @@ export function recipientRoutes(svc: Service) {
   });
 
   routes.get('/recipients/:id', (c) =>
-    c.json({ data: publicView(findRecipient(svc, c.var.member, c.req.param('id'))) }),
+    c.json({ data: publicView(findRecipient(svc.state, c.var.member, c.req.param('id'))) }),
   );
 
   routes.post('/recipients', async (c) => {
@@ -59,7 +52,7 @@ export function recipientRoutes(svc: Service) {
   });
 
   routes.put('/recipients/:id', async (c) => {
-    const recipient = findRecipient(svc, c.var.member, c.req.param('id'));
+    const recipient = findRecipient(svc.state, c.var.member, c.req.param('id'));
     const body = await requestBody(c, 'snake_case');
     applyRecipient(recipient, body, validateRecipient(body));
     return c.json({ message: 'Recipient updated.', data: publicView(recipient) });

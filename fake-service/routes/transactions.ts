@@ -5,28 +5,22 @@ import {
   isBlank,
   requestBody,
   money,
-  notFound,
   paginate,
   requireFields,
   setError,
   type FieldErrors,
 } from '../lib/http';
 import { textPdf } from '../lib/pdf';
-import { publicView } from '../state';
-import type { Member } from '../state/members';
-import { buildTransaction, changeLogs, moveTransaction, type Transaction } from '../state/transactions';
-import { BIG_MEMBER, findQuotation, voucherDiscount } from './quotations';
-import { findRecipient } from './recipients';
-
-export function transactionView(trx: Transaction) {
-  return publicView(trx);
-}
-
-export function findTransaction(svc: Service, member: Member, refId: string) {
-  const trx = svc.state.transactions.find((t) => t.ref_id === refId && t._member_id === member.id);
-  if (!trx) throw notFound('transaction');
-  return trx;
-}
+import {
+  buildTransaction,
+  changeLogs,
+  findTransaction,
+  moveTransaction,
+  transactionView,
+  type Transaction,
+} from '../state/transactions';
+import { BIG_MEMBER, findQuotation, voucherDiscount } from '../state/quotations';
+import { findRecipient } from '../state/recipients';
 
 export function transactionRoutes(svc: Service) {
   const routes = routeGroup(svc, '/transactions');
@@ -52,11 +46,11 @@ export function transactionRoutes(svc: Service) {
     if (!member.verified) {
       throw new ApiError(403, 'Please verify your identity before sending money.', 'KYC_REQUIRED');
     }
-    const quotation = findQuotation(svc, member, String(body.quotation));
-    const recipient = findRecipient(svc, member, String(body.recipient_id));
+    const quotation = findQuotation(svc.state, member, String(body.quotation));
+    const recipient = findRecipient(svc.state, member, String(body.recipient_id));
     const discount = isBlank(body.voucher_code)
       ? null
-      : voucherDiscount(svc, member, body.voucher_code, quotation.fee);
+      : voucherDiscount(svc.state, member, body.voucher_code, quotation.fee);
     const trx = buildTransaction(svc.state, member, {
       type: 'REMIT',
       transaction_status: 'CREATED',
@@ -116,15 +110,15 @@ export function transactionRoutes(svc: Service) {
   });
 
   routes.get('/transactions/:refId', (c) =>
-    c.json({ data: transactionView(findTransaction(svc, c.var.member, c.req.param('refId'))) }),
+    c.json({ data: transactionView(findTransaction(svc.state, c.var.member, c.req.param('refId'))) }),
   );
 
   routes.get('/transactions/:refId/change-logs', (c) =>
-    c.json({ data: changeLogs(findTransaction(svc, c.var.member, c.req.param('refId'))) }),
+    c.json({ data: changeLogs(findTransaction(svc.state, c.var.member, c.req.param('refId'))) }),
   );
 
   routes.post('/transactions/:refId/cancel', (c) => {
-    const trx = findTransaction(svc, c.var.member, c.req.param('refId'));
+    const trx = findTransaction(svc.state, c.var.member, c.req.param('refId'));
     if (!['CREATED', 'WAITING'].includes(trx.transaction_status)) {
       throw new ApiError(409, 'This transaction can no longer be cancelled.', 'NOT_CANCELLABLE');
     }
@@ -134,13 +128,13 @@ export function transactionRoutes(svc: Service) {
   });
 
   routes.post('/transactions/:refId/review/dismiss', (c) => {
-    const trx = findTransaction(svc, c.var.member, c.req.param('refId'));
+    const trx = findTransaction(svc.state, c.var.member, c.req.param('refId'));
     if (trx.review_status === 'PENDING') trx.review_status = 'DISMISSED';
     return c.json({ message: null, data: transactionView(trx) });
   });
 
   routes.post('/transactions/:refId/review', async (c) => {
-    const trx = findTransaction(svc, c.var.member, c.req.param('refId'));
+    const trx = findTransaction(svc.state, c.var.member, c.req.param('refId'));
     const body = await requestBody(c, ['review_rate', 'review_reason', 'review_comment']);
     const errors: FieldErrors = {};
     const rate = body.review_rate;
@@ -168,7 +162,7 @@ export function transactionRoutes(svc: Service) {
   });
 
   routes.get('/transactions/:refId/receipt-pdf', (c) => {
-    const trx = findTransaction(svc, c.var.member, c.req.param('refId'));
+    const trx = findTransaction(svc.state, c.var.member, c.req.param('refId'));
     if (!trx.paid)
       throw new ApiError(409, 'The receipt is available once the transaction is paid.', 'NOT_PAID');
     const pdf = receiptPdf(trx);

@@ -1,5 +1,8 @@
 import { countryOf, countryWire } from '../catalog';
-import { publicView, type State } from '.';
+import { publicView } from './records';
+
+/** Where a member has sent to, as far as their country list needs to know. */
+type SentTo = { transactions: readonly { _member_id: number; destination_country_iso_code: string }[] };
 
 export type Labeled = { label: string; value: string };
 
@@ -78,7 +81,7 @@ export function memberName(member: Member) {
   return [member.firstname, member.lastname].filter(Boolean).join(' ') || member.email;
 }
 
-export function recentCountries(state: State, memberId: number) {
+export function recentCountries(state: SentTo, memberId: number) {
   const codes: string[] = [];
   for (const trx of state.transactions) {
     if (trx._member_id === memberId && !codes.includes(trx.destination_country_iso_code)) {
@@ -93,6 +96,6 @@ export function recentCountries(state: State, memberId: number) {
 }
 
 /** The member record as GET me returns it. */
-export function userView(state: State, member: Member) {
+export function userView(state: SentTo, member: Member) {
   return { ...publicView(member), recent_trans_countries: recentCountries(state, member.id) };
 }

@@ -1,9 +1,9 @@
 import { countryOf, serviceOf } from '../catalog';
-import { ApiError, assertValid, money, setError, type FieldErrors } from '../lib/http';
-import type { Member } from './members';
+import { ApiError, assertValid, money, notFound, setError, type FieldErrors } from '../lib/http';
+import type { Member, Voucher } from './members';
 import { currentRate } from './rates';
 import { recipientForm } from './recipients';
-import { uuid, type State } from '.';
+import { ownedBy, uuid, type Clock } from './records';
 
 export type Quotation = {
   _member_id: number;
@@ -39,7 +39,7 @@ export type QuotationRequest = {
 
 /** Prices a transfer: the fixed side is the amount given; the service computes the other. */
 export function priceQuotation(
-  state: State,
+  state: Clock & { random: () => number },
   member: Member,
   body: QuotationRequest,
   origin: string,
@@ -120,3 +120,45 @@ export function ratesInfo(q: Quotation, discount: number) {
 }
 
 export const QUOTATION_LIFETIME = 60 * 60 * 1000;
+
+/** A BIG member id: "BIG" and ten digits. */
+export const BIG_MEMBER = /^BIG\d{10}$/;
+
+/** The member's own quotation, or a 404; a 410 once its lifetime is over. */
+export function findQuotation(
+  state: Clock & { quotations: Map<string, Quotation> },
+  member: Member,
+  referenceId: string,
+) {
+  const quotation = state.quotations.get(referenceId);
+  if (!quotation || quotation._member_id !== member.id) throw notFound('quotation');
+  if (state.now - quotation._created_at > QUOTATION_LIFETIME) {
+    throw new ApiError(410, 'This quotation has expired. Please request a new one.', 'QUOTATION_EXPIRED');
+  }
+  return quotation;
+}
+
+/** Codes any member may type in; a negative discount waives the whole fee. */
+export const PROMO_CODES: Record<string, number> = { KALVANTO10: 10000, GRATISFEE: -1 };
+
+/** The discount a member's voucher or a promo code gives on a fee, or a 422 on `voucher_code`. */
+export function voucherDiscount(
+  state: Clock & { vouchers: Voucher[] },
+  member: Member,
+  code: unknown,
+  fee: number,
+) {
+  const promo = typeof code === 'string' ? PROMO_CODES[code] : undefined;
+  if (promo !== undefined) return promo < 0 ? fee : promo;
+  const voucher = ownedBy(state.vouchers, member).find((v) => v.code === code);
+  if (!voucher)
+    throw new ApiError(422, 'The voucher code is invalid.', 'INVALID_VOUCHER', {
+      voucher_code: 'The voucher code is invalid.',
+    });
+  if (Date.parse(voucher.valid_until) <= state.now) {
+    throw new ApiError(422, 'This voucher has expired.', 'VOUCHER_EXPIRED', {
+      voucher_code: 'This voucher has expired.',
+    });
+  }
+  return voucher.discount < 0 ? fee : voucher.discount;
+}

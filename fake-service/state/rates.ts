@@ -1,5 +1,5 @@
 import { BASE_RATES } from '../catalog';
-import { DAY, isoAt, mulberry32 } from '.';
+import { DAY, isoAt, mulberry32 } from './records';
 
 /** Thirty daily rates, oldest first, wandering a little around the currency's base rate. */
 export function rateHistory(currency: string, serviceId: number, now: number) {

@@ -9,7 +9,16 @@ import {
   type ServiceRow,
 } from '../catalog';
 import { escapeHtml } from '../lib/html';
-import { assertValid, getIn, isBlank, setError, type FieldErrors, type JsonObject } from '../lib/http';
+import {
+  assertValid,
+  getIn,
+  isBlank,
+  notFound,
+  setError,
+  type FieldErrors,
+  type JsonObject,
+} from '../lib/http';
+import type { Member } from './members';
 
 export type Recipient = {
   _member_id: number;
@@ -338,4 +347,11 @@ export function applyRecipient(target: Recipient, body: JsonObject, service: Ser
 function remitSummary(r: Recipient, service: ServiceRow) {
   const tail = r.account_number ? ` <b>•••• ${r.account_number.slice(-4)}</b>` : '';
   return `<div><span>${escapeHtml(r.payer || service.name)}</span>${tail}</div><div><span>${escapeHtml(service.name)} · ${r.destination_currency_iso_code}</span></div>`;
+}
+
+/** The member's own recipient, or a 404. */
+export function findRecipient(state: { recipients: Recipient[] }, member: Member, id: string) {
+  const recipient = state.recipients.find((r) => String(r.id) === id && r._member_id === member.id);
+  if (!recipient) throw notFound('recipient');
+  return recipient;
 }

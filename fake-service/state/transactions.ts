@@ -1,5 +1,6 @@
 import { memberName, type Member } from './members';
-import { isoAt, nextId, uuid, DAY, type State } from '.';
+import { notFound } from '../lib/http';
+import { isoAt, nextId, publicView, uuid, DAY, type Clock, type IdSource } from './records';
 
 export type TransactionStatus =
   | 'CREATED'
@@ -121,7 +122,11 @@ export type NewTransaction = Partial<Transaction> &
   >;
 
 /** A transaction record with every field the app reads, in the given status. */
-export function buildTransaction(state: State, member: Member, fields: NewTransaction): Transaction {
+export function buildTransaction(
+  state: Clock & IdSource,
+  member: Member,
+  fields: NewTransaction,
+): Transaction {
   const createdAt = fields.created_at ?? isoAt(state.now);
   const created = Date.parse(createdAt);
   const source = fields.source_amount ?? 0;
@@ -212,4 +217,16 @@ export function changeLogs(trx: Transaction) {
   }
   const ended = ['EXPIRED', 'REJECTED', 'FAIL', 'NEED_REFUND', 'REFUND_SUCCESS'].some((c) => reached.has(c));
   return ended ? entries.filter((e) => e.date !== null) : entries;
+}
+
+/** A transaction as the service sends it. */
+export function transactionView(trx: Transaction) {
+  return publicView(trx);
+}
+
+/** The member's own transaction, or a 404. */
+export function findTransaction(state: { transactions: Transaction[] }, member: Member, refId: string) {
+  const trx = state.transactions.find((t) => t.ref_id === refId && t._member_id === member.id);
+  if (!trx) throw notFound('transaction');
+  return trx;
 }

@@ -4,7 +4,7 @@ import { getTransactionReceiptPdfSource } from '../api/transactionApi';
 import { PDF_SCREEN_NAME, TRACKING_SCREEN_NAME } from './routeNames';
 
 // Web addresses of the tracking and receipt screens in the builds with the kit gallery (the browser
-// tests' build), so a test can open them while the transaction detail that leads there is not built.
+// tests' build), so a test can open them straight away rather than through the transaction detail.
 export const activityTestScreens = {
   [TRACKING_SCREEN_NAME]: 'tracking/:transactionRefId',
   [PDF_SCREEN_NAME]: 'receipt/:refId',

@@ -1,4 +1,4 @@
-import { jsonReply, mockFetch, type FetchMock } from '../test/fetch';
+import { jsonReply, mockFetch, sentRequest, type FetchMock } from '../test/fetch';
 import { authApi, type KycForm } from './authApi';
 
 jest.mock('../core/http/photoPart', () => jest.requireActual('../core/http/photoPart.web'));
@@ -30,14 +30,8 @@ function apiRequests() {
   return fetchMock.requests.filter((request) => !request.url.startsWith('blob:'));
 }
 
-async function sent() {
-  const [request] = apiRequests();
-  const text = await request.text();
-  return {
-    method: request.method,
-    path: request.url.replace('http://127.0.0.1:4010/api/', ''),
-    body: text ? JSON.parse(text) : undefined,
-  };
+function sent() {
+  return sentRequest(apiRequests()[0]);
 }
 
 const verification = { phone: '+628123', media: 'sms', type: 'register' };

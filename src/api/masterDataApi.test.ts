@@ -1,4 +1,4 @@
-import { jsonReply, mockFetch, type FetchMock } from '../test/fetch';
+import { jsonReply, mockFetch, sentRequest, type FetchMock } from '../test/fetch';
 import { getOptionList, masterDataApi } from './masterDataApi';
 
 let fetchMock: FetchMock;
@@ -8,15 +8,8 @@ function answer(body: unknown) {
   fetchMock = mockFetch(() => jsonReply(body));
 }
 
-async function sent() {
-  const [request] = fetchMock.requests;
-  const text = await request.text();
-  const url = new URL(request.url);
-  return {
-    method: request.method,
-    path: url.pathname.replace(/^\/api\//, '') + url.search,
-    body: text ? JSON.parse(text) : undefined,
-  };
+function sent() {
+  return sentRequest(fetchMock.requests[0]);
 }
 
 const SGP = { iso_code: 'SGP', name: 'Singapore', flag_code: 'sg', dial_code: '65' };

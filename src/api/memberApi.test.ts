@@ -1,4 +1,4 @@
-import { jsonReply, mockFetch, type FetchMock } from '../test/fetch';
+import { jsonReply, mockFetch, sentRequest, type FetchMock } from '../test/fetch';
 import { memberApi } from './memberApi';
 
 let fetchMock: FetchMock;
@@ -9,14 +9,8 @@ function answer(body: unknown) {
   fetchMock = mockFetch(() => jsonReply(body));
 }
 
-async function sent() {
-  const [request] = fetchMock.requests;
-  const text = await request.text();
-  return {
-    method: request.method,
-    path: request.url.replace('http://127.0.0.1:4010/api/', ''),
-    body: text ? JSON.parse(text) : undefined,
-  };
+function sent() {
+  return sentRequest(fetchMock.requests[0]);
 }
 
 const paged = { data: [{ created_at: '2026-01-01' }], meta: { current_page: 2, last_page: 3 } };

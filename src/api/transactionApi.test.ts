@@ -1,4 +1,4 @@
-import { jsonReply, mockFetch, type FetchMock } from '../test/fetch';
+import { jsonReply, mockFetch, sentRequest, type FetchMock } from '../test/fetch';
 import { setupToken } from '../core/http/apiClient';
 import { confirmPayment, createPayment } from './paymentApi';
 import { transactionApi } from './transactionApi';
@@ -8,15 +8,8 @@ afterEach(() => fetchMock?.restore());
 
 const REF = '0f8fad5b-d9cb-469f-a165-70867728950e';
 
-async function sent() {
-  const [request] = fetchMock.requests;
-  const text = await request.text();
-  const url = new URL(request.url);
-  return {
-    method: request.method,
-    path: url.pathname.replace(/^\/api\//, '') + url.search,
-    body: text ? JSON.parse(text) : undefined,
-  };
+function sent() {
+  return sentRequest(fetchMock.requests[0]);
 }
 
 describe('transaction and payment requests', () => {

@@ -36,3 +36,14 @@ export function jsonReply(
     headers: { 'content-type': 'application/json', ...init.headers },
   });
 }
+
+/** A sent request as the tests compare it: method, path under /api/ with its query, and JSON body. */
+export async function sentRequest(request: Request) {
+  const text = await request.clone().text();
+  const url = new URL(request.url);
+  return {
+    method: request.method,
+    path: url.pathname.replace(/^\/api\//, '') + url.search,
+    body: text ? (JSON.parse(text) as unknown) : undefined,
+  };
+}

@@ -37,7 +37,7 @@ export type ButtonProps = {
   testID?: string;
 };
 
-const BUTTON_GRADIENT = ['#30A6FF', '#54DED2'] as const;
+const BUTTON_GRADIENT = [palette.primary, '#54DED2'] as const;
 
 function familyColor(variant: ButtonType) {
   return variant === ButtonType.Purple ? palette.purple : palette.blue;

@@ -33,7 +33,7 @@ const styles = StyleSheet.create({
     backgroundColor: palette.backgroundColor,
     paddingHorizontal: 16,
     paddingVertical: 12,
-    shadowColor: '#000',
+    shadowColor: palette.black,
     shadowOffset: { width: 0, height: -4 },
     shadowOpacity: 0.02,
     shadowRadius: 1.22,

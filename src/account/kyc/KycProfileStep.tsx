@@ -175,5 +175,5 @@ const styles = StyleSheet.create({
   iosSwitch: { transform: [{ scale: 0.75 }] },
   pepState: { fontWeight: '600', fontSize: 14, color: palette.navy, marginLeft: 8 },
   pepDescription: { fontSize: 12, color: palette.navy },
-  pepLink: { fontSize: 12, color: '#30A6FF' },
+  pepLink: { fontSize: 12, color: palette.primary },
 });

@@ -5,7 +5,7 @@ import { alertBanner } from '../../core/alert/alertBanner';
 import { jsonReply, mockFetch, type FetchMock } from '../../test/fetch';
 import { testMember } from '../../test/navigator';
 import type { CameraScreenParams } from '../../ui/camera/CameraScreen';
-import { probed, renderScreen } from '../accountTesting';
+import { probed, renderScreen } from '../../test/accountScreen';
 import { KycScreen } from './KycScreen';
 
 // Rejected for the selfie only: the one step left uploads as soon as its photo is accepted.

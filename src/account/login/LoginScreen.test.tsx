@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { alertBanner } from '../../core/alert/alertBanner';
 import { setError } from '../../core/store/auth';
 import { jsonReply, mockFetch, type FetchMock } from '../../test/fetch';
-import { fieldsSettled, renderScreen } from '../accountTesting';
+import { fieldsSettled, renderScreen } from '../../test/accountScreen';
 import { LoginScreen } from './LoginScreen';
 
 let fetchMock: FetchMock;

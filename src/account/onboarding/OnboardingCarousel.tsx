@@ -120,6 +120,6 @@ const styles = StyleSheet.create({
   slide: { flex: 1, alignItems: 'center', paddingHorizontal: 16 },
   title: { marginTop: 60, fontWeight: 'bold', fontSize: 24, color: palette.navy, textAlign: 'center' },
   text: { marginTop: 12, color: palette.navy, fontSize: sizes.cardText, textAlign: 'center', maxWidth: 290 },
-  link: { marginTop: 8, color: '#30A6FF', fontSize: 13, textAlign: 'center', minHeight: 18 },
+  link: { marginTop: 8, color: palette.primary, fontSize: 13, textAlign: 'center', minHeight: 18 },
   drawing: { marginTop: 40 },
 });

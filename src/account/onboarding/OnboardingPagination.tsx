@@ -21,6 +21,12 @@ export function OnboardingPagination({ count, activeIndex }: { count: number; ac
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 12 },
-  dot: { width: DOT, height: DOT, borderRadius: DOT / 2, marginHorizontal: 2, backgroundColor: '#30A6FF' },
+  dot: {
+    width: DOT,
+    height: DOT,
+    borderRadius: DOT / 2,
+    marginHorizontal: 2,
+    backgroundColor: palette.primary,
+  },
   inactive: { backgroundColor: palette.gray, opacity: 0.4, transform: [{ scale: 0.6 }] },
 });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { probed, renderScreen } from '../accountTesting';
+import { probed, renderScreen } from '../../test/accountScreen';
 import { LICENCE_PAGE_URL } from './licencePage';
 import { OnboardingScreen } from './OnboardingScreen';
 

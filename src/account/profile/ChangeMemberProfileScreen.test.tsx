@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { alertBanner } from '../../core/alert/alertBanner';
 import { jsonReply, mockFetch, type FetchMock } from '../../test/fetch';
 import { ChangeMemberProfileScreen } from './ChangeMemberProfileScreen';
-import { member, renderAccountScreen } from './profileTesting';
+import { member, renderAccountScreen } from '../../test/profileScreen';
 
 let fetchMock: FetchMock;
 let success: jest.SpyInstance;

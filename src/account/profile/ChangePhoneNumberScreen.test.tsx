@@ -4,7 +4,7 @@ import { supportChatRecorder } from '../../core/services/supportChat.web';
 import { jsonReply, mockFetch, type FetchMock } from '../../test/fetch';
 import type { PhoneVerificationParams } from '../routeNames';
 import { ChangePhoneNumberScreen } from './ChangePhoneNumberScreen';
-import { member, renderAccountScreen } from './profileTesting';
+import { member, renderAccountScreen } from '../../test/profileScreen';
 
 let fetchMock: FetchMock;
 afterEach(() => fetchMock.restore());

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import type { User } from '../../api/User';
 import { ProfileDetailScreen } from './ProfileDetailScreen';
-import { member, renderAccountScreen } from './profileTesting';
+import { member, renderAccountScreen } from '../../test/profileScreen';
 
 it('shows choice fields by their label, dates as sent, and "-" for every address row the record lacks', () => {
   const user = {

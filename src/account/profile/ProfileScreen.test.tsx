@@ -5,7 +5,7 @@ import type { User } from '../../api/User';
 import { i18n } from '../../core/i18n';
 import { supportChatRecorder } from '../../core/services/supportChat.web';
 import { jsonReply, mockFetch, type FetchMock } from '../../test/fetch';
-import { member, renderAccountScreen } from './profileTesting';
+import { member, renderAccountScreen } from '../../test/profileScreen';
 import { ProfileScreen } from './ProfileScreen';
 
 // Rows per platform: the push switch exists only on iOS.

@@ -136,7 +136,7 @@ const styles = StyleSheet.create({
     marginTop: 12,
     fontWeight: 'bold',
     fontSize: 16,
-    backgroundColor: '#EDF3F8',
+    backgroundColor: palette.fieldBorder2,
     paddingHorizontal: 24,
     paddingVertical: 6,
   },

@@ -5,7 +5,7 @@ import { Share } from 'react-native';
 import type { User } from '../../api/User';
 import { alertBanner } from '../../core/alert/alertBanner';
 import { jsonReply, mockFetch, type FetchMock } from '../../test/fetch';
-import { member, renderAccountScreen } from '../profile/profileTesting';
+import { member, renderAccountScreen } from '../../test/profileScreen';
 import { ReferralScreen } from './ReferralScreen';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { alertBanner } from '../../core/alert/alertBanner';
 import { jsonReply, mockFetch, type FetchMock } from '../../test/fetch';
-import { fieldsSettled, renderScreen } from '../accountTesting';
+import { fieldsSettled, renderScreen } from '../../test/accountScreen';
 import { fieldErrors, RegisterScreen } from './RegisterScreen';
 
 let fetchMock: FetchMock;

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { jsonReply, mockFetch, type FetchMock } from '../../test/fetch';
-import { fieldsSettled, probed, renderScreen } from '../accountTesting';
+import { fieldsSettled, probed, renderScreen } from '../../test/accountScreen';
 import type { PhoneVerificationParams } from '../verification/verificationTypes';
 import { resetFailure, ResetPasswordScreen } from './ResetPasswordScreen';
 

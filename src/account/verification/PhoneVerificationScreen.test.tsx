@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { alertBanner } from '../../core/alert/alertBanner';
 import { analyticsRecorder } from '../../core/services/analytics.web';
-import { refused, renderScreen } from '../accountTesting';
+import { refused, renderScreen } from '../../test/accountScreen';
 import { PHONE_VERIFICATION_SCREEN_NAME } from '../routeNames';
 import { PhoneVerificationScreen } from './PhoneVerificationScreen';
 import { VerificationMedia, VerifyRequestType, type PhoneVerificationParams } from './verificationTypes';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { User } from '../../api/User';
 import { jsonReply, mockFetch, type FetchMock } from '../../test/fetch';
 import { testMember } from '../../test/navigator';
-import { fieldsSettled, probed, renderScreen } from '../accountTesting';
+import { fieldsSettled, probed, renderScreen } from '../../test/accountScreen';
 import { ProfilePhoneVerificationScreen } from './ProfilePhoneVerificationScreen';
 import type { PhoneVerificationParams } from './verificationTypes';
 

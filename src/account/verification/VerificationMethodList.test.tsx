@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { alertBanner } from '../../core/alert/alertBanner';
-import { probed, refused, renderScreen } from '../accountTesting';
+import { probed, refused, renderScreen } from '../../test/accountScreen';
 import { PhoneVerificationMethodScreen } from './PhoneVerificationMethodScreen';
 import { VerifyRequestType, type PhoneVerificationParams } from './verificationTypes';
 

@@ -120,5 +120,5 @@ const styles = StyleSheet.create({
   message: { color: palette.defaultText, fontSize: sizes.defaultText },
   first: { marginTop: 24 },
   next: { marginTop: 16 },
-  divider: { height: 1, backgroundColor: '#D5E0E8', marginVertical: 40 },
+  divider: { height: 1, backgroundColor: palette.fieldBorder, marginVertical: 40 },
 });

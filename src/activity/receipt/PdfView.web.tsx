@@ -53,7 +53,7 @@ export function PdfView({ uri, method = 'GET', headers, onLoad, onError, style }
         canvas.style.height = `${viewport.height / ratio}px`;
         canvas.style.margin = '8px auto';
         canvas.style.display = 'block';
-        canvas.style.background = '#FFFFFF';
+        canvas.style.background = palette.white;
         canvas.setAttribute('data-testid', `pdf-page-${n}`);
         canvas.setAttribute('role', 'img');
         canvas.setAttribute('aria-label', `Page ${n}`);

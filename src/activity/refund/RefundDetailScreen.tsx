@@ -174,7 +174,7 @@ const styles = StyleSheet.create({
   badgeText: { color: palette.white, fontWeight: 'bold', fontSize: 12 },
   requestedAt: { alignItems: 'flex-end' },
   group: { marginBottom: 16 },
-  divided: { borderBottomWidth: 1, borderBottomColor: '#D5E0E8', paddingBottom: 16 },
+  divided: { borderBottomWidth: 1, borderBottomColor: palette.fieldBorder, paddingBottom: 16 },
   label: { fontWeight: 'bold', fontSize: 16, marginBottom: 4 },
   value: { fontSize: 16 },
   idRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },

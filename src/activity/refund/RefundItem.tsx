@@ -88,7 +88,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: '#D5E0E8',
+    borderColor: palette.fieldBorder,
     borderRadius: 10,
     padding: 16,
     marginBottom: 12,

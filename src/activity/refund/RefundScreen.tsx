@@ -43,7 +43,7 @@ export function RefundScreen() {
 
 const styles = StyleSheet.create({
   lists: { flex: 1 },
-  divider: { height: 1, backgroundColor: '#D5E0E8', marginTop: 8, marginBottom: 20 },
+  divider: { height: 1, backgroundColor: palette.fieldBorder, marginTop: 8, marginBottom: 20 },
   footer: {
     padding: 16,
     borderTopWidth: StyleSheet.hairlineWidth,

@@ -1,5 +1,6 @@
 import { RefundReasons, RefundStatus } from '../../api/refundTypes';
 import type { TranslationKey } from '../../core/i18n';
+import { palette } from '../../core/palette';
 
 export interface RefundReasonOption {
   /** A translation key of the "refund" texts. */
@@ -32,10 +33,10 @@ export const refundReasonOptions: readonly RefundReasonOption[] = [
 const REFUND_STATUS_COLORS: Record<string, string> = {
   [RefundStatus.PENDING]: '#DFAE01',
   [RefundStatus.REFUNDED]: '#1ECBAC',
-  [RefundStatus.REJECTED]: '#EC5569',
+  [RefundStatus.REJECTED]: palette.error,
 };
 
 /** The colour of a refund request's status, shared by the refund card and the detail's badge. */
 export function getRefundStatusColor(status: string | null | undefined): string {
-  return (status && REFUND_STATUS_COLORS[status]) || '#868E96';
+  return (status && REFUND_STATUS_COLORS[status]) || palette.label;
 }

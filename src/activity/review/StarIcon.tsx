@@ -1,5 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
+import { palette } from '../../core/palette';
 
 // A five-pointed star with rounded tips, spanning about 3 to 33 on both axes.
 const STAR =
@@ -13,7 +14,7 @@ export interface StarIconProps {
   styles?: StyleProp<ViewStyle>;
 }
 
-export function StarIcon({ size = 24, color = '#C9D4DB', styles }: StarIconProps) {
+export function StarIcon({ size = 24, color = palette.gray, styles }: StarIconProps) {
   return (
     <Svg
       width={size}

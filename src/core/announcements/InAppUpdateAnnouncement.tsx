@@ -10,7 +10,7 @@ import { errorReporter } from '../errors';
 import type { TranslationKey } from '../i18n';
 import { useLatest } from '../hooks/useLatest';
 import { palette } from '../palette';
-import { AnnouncementCard } from './AnnouncementCard';
+import { UpdatePromptCard } from './UpdatePromptCard';
 import { LoadingState, type AnnouncementComponent } from './announcementTypes';
 import { appRuntimeVersion } from './appRuntimeVersion';
 import { LoadingStateAnimation } from './LoadingStateAnimation';
@@ -97,7 +97,7 @@ export const InAppUpdateAnnouncement: AnnouncementComponent = ({ isShow, onFulfi
   };
 
   return (
-    <AnnouncementCard testID="in-app-update-announcement">
+    <UpdatePromptCard testID="in-app-update-announcement">
       <Text style={styles.text} testID={`in-app-update-${state}`}>
         {t(TEXT_KEYS[state])}
       </Text>
@@ -114,7 +114,7 @@ export const InAppUpdateAnnouncement: AnnouncementComponent = ({ isShow, onFulfi
           {t('common.close')}
         </Button>
       ) : null}
-    </AnnouncementCard>
+    </UpdatePromptCard>
   );
 };
 InAppUpdateAnnouncement.KeepShow = true;

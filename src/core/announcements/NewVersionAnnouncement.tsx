@@ -11,7 +11,7 @@ import { useFetch } from '../hooks/useFetch';
 import { useLatest } from '../hooks/useLatest';
 import { palette } from '../palette';
 import { authDispatcher, authSelector, useAppDispatch, useAppSelector } from '../store';
-import { AnnouncementCard } from './AnnouncementCard';
+import { UpdatePromptCard } from './UpdatePromptCard';
 import type { AnnouncementComponent } from './announcementTypes';
 import { useAnnouncement } from './useAnnouncement';
 
@@ -45,7 +45,7 @@ export const NewVersionAnnouncement: AnnouncementComponent = ({ isShow, onFulfil
   };
 
   return (
-    <AnnouncementCard testID="new-version-announcement">
+    <UpdatePromptCard testID="new-version-announcement">
       <Text style={styles.title}>{t('common.new_version_title')}</Text>
       <Text style={styles.description}>
         {t('common.new_version_description', { version: info.currentVersionName })}
@@ -60,7 +60,7 @@ export const NewVersionAnnouncement: AnnouncementComponent = ({ isShow, onFulfil
           </Button>
         )}
       </View>
-    </AnnouncementCard>
+    </UpdatePromptCard>
   );
 };
 NewVersionAnnouncement.KeepShow = true;

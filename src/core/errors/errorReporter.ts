@@ -1,9 +1,10 @@
 import { applicationId, appVersion, buildNumber } from '../config/buildInfo';
 import { appConfig } from '../config/appConfig';
 import { RequestFailedError } from '../http/apiClient';
+import { i18n } from '../i18n';
 import { crashReporter, type CrashReporter } from '../services/crashReporter';
 import { breadcrumbData } from './breadcrumbData';
-import { normalizeError } from './normalizeError';
+import { readRequestFailure, tidyRecord } from './requestFailureRecord';
 
 export interface ErrorReporter {
   /** Sends a failure to crash reporting; never raises. */
@@ -33,7 +34,8 @@ export function createErrorReporter(settings: ErrorReporterSettings, reporter: C
       if (!enabled) return;
       try {
         if (error instanceof RequestFailedError) {
-          const record = await normalizeError(error);
+          const failure = await readRequestFailure(error, { time: Date.now(), message: '' });
+          const record = tidyRecord(failure, i18n.t('error.general_error'));
           reporter.captureMessage(`HTTPError: ${error.response.url}`, { ...record });
         } else {
           reporter.captureException(error);

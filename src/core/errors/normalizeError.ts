@@ -3,10 +3,9 @@ import { ValidationError } from 'yup';
 import { RequestFailedError, RequestTimeoutError } from '../http/apiClient';
 import { isConnectionFailure } from '../http/connectionFailure';
 import { i18n } from '../i18n';
-import { isPlainObject } from '../isPlainObject';
 import type { ErrorRecord } from './ErrorRecord';
 import { errorReporter } from './errorReporter';
-import { readFailureBody } from './readFailureBody';
+import { readRequestFailure, tidyRecord } from './requestFailureRecord';
 import { validationErrorToObject } from './validationErrorToObject';
 
 /** Turns any thrown value into the app's error record. Never fails. */
@@ -15,14 +14,7 @@ export async function normalizeError(error: unknown): Promise<ErrorRecord> {
   const record: ErrorRecord = { time: Date.now(), message: generalMessage };
   try {
     if (error instanceof RequestFailedError) {
-      record.message = error.message;
-      const body = await readFailureBody(error);
-      if (isPlainObject(body)) {
-        record.message = body.message as string;
-        record.statusCode = body.statusCode as number | undefined;
-        record.code = body.code as string | number | undefined;
-        record.errors = isPlainObject(body.errors) ? body.errors : undefined;
-      }
+      await readRequestFailure(error, record);
     } else if (error instanceof RequestTimeoutError) {
       record.message = i18n.t('error.timeout_error');
     } else if (ValidationError.isError(error)) {
@@ -36,10 +28,5 @@ export async function normalizeError(error: unknown): Promise<ErrorRecord> {
   } catch {
     // Nothing here may fail; the record keeps what it has.
   }
-  // Several fields may be absent: drop them rather than carry undefined members.
-  for (const key of ['statusCode', 'code', 'errors'] as const) {
-    if (record[key] === undefined) delete record[key];
-  }
-  if (typeof record.message !== 'string' || record.message.trim() === '') record.message = generalMessage;
-  return record;
+  return tidyRecord(record, generalMessage);
 }

@@ -1,4 +1,5 @@
 import Svg, { Polyline } from 'react-native-svg';
+import { palette } from '../../core/palette';
 
 function Chevron({ size, points }: { size: number; points: string }) {
   return (
@@ -12,7 +13,7 @@ function Chevron({ size, points }: { size: number; points: string }) {
       <Polyline
         points={points}
         fill="none"
-        stroke="#30A6FF"
+        stroke={palette.primary}
         strokeWidth={1.2}
         strokeLinecap="round"
         strokeLinejoin="round"

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { BottomSheetHandle } from '../../ui/bottomSheet/BottomSheet';
 import { Text } from '../../ui/Text';
 import { ChevronDownIcon, ChevronUpIcon } from './ChevronIcons';
+import { palette } from '../../core/palette';
 
 export interface CollapsibleInfoItemProps {
   /** The panel the item sits in; until it is set, taps do nothing. */
@@ -51,6 +52,6 @@ export function CollapsibleInfoItem({
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
-  title: { flex: 1, color: '#30A6FF', fontSize: 15 },
+  title: { flex: 1, color: palette.primary, fontSize: 15 },
   body: { fontSize: 14, paddingBottom: 10 },
 });

@@ -66,7 +66,7 @@ export function RateHistoryChart({ data, min, max, tick }: RateHistoryChartProps
               x2="0"
               y2={layout.plotBottom}
             >
-              <Stop offset="0" stopColor="#06E4AE" />
+              <Stop offset="0" stopColor={palette.limeGreen} />
               <Stop offset="0.5" stopColor="#18A4E9" />
               <Stop offset="1" stopColor={palette.primary} />
             </LinearGradient>

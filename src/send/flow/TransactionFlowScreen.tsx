@@ -38,6 +38,7 @@ import {
   VERIFYING_PAYMENT_STEP_NAME,
   FORBIDDEN_TRANSACTION_FLOW_STEP_NAME,
   hasBackButton,
+  FORBIDDEN_STEP_INDEX,
   LAST_STEP_INDEX,
   startStepKey,
   stepList,
@@ -78,7 +79,7 @@ export function TransactionFlowScreen() {
   const [start] = useState(() => startStepKey(payload));
   const steps = useMemo(() => stepList(start), [start]);
   const [index, setIndex] = useState(() =>
-    start === FORBIDDEN_TRANSACTION_FLOW_STEP_NAME ? -1 : steps.indexOf(start),
+    start === FORBIDDEN_TRANSACTION_FLOW_STEP_NAME ? FORBIDDEN_STEP_INDEX : steps.indexOf(start),
   );
   const [seed] = useState(() =>
     'type' in payload ? { transaction: payload as Transaction } : { quotation: payload as Quotation },
@@ -98,7 +99,7 @@ export function TransactionFlowScreen() {
     [],
   );
 
-  const step = index >= 0 ? steps[index] : undefined;
+  const step = index === FORBIDDEN_STEP_INDEX ? undefined : steps[index];
   const goHome = useCallback(() => replaceHomePopAllStack(navigation), [navigation]);
   const next = useCallback(() => setIndex((i) => Math.min(LAST_STEP_INDEX, i + 1)), []);
   const back = useCallback(() => {

@@ -18,7 +18,20 @@ export type StepKey =
   | typeof CONFIRM_PAYMENT_STEP_NAME
   | typeof VERIFYING_PAYMENT_STEP_NAME;
 
-export const LAST_STEP_INDEX = 5;
+/** Where each step sits in the flow; the review slot holds the transfer's or the top-up's review. */
+export const STEP_INDEX = {
+  chooseRecipient: 0,
+  enterRecipient: 1,
+  review: 2,
+  choosePaymentMethod: 3,
+  confirmPayment: 4,
+  verifyingPayment: 5,
+} as const;
+
+export const LAST_STEP_INDEX = STEP_INDEX.verifyingPayment;
+
+/** The index of a flow that may not go on: no step shows. */
+export const FORBIDDEN_STEP_INDEX = -1;
 
 type Payload = { type?: unknown; transactionStatus?: unknown };
 
@@ -54,13 +67,17 @@ export type BackMove = { kind: 'home' } | { kind: 'step'; index: number } | { ki
 
 /** Once a transaction exists (or for airtime) back leaves for home; before it, back walks the steps. */
 export function backMove(index: number, step: StepKey | undefined): BackMove {
-  if (index >= 3 || step === AIRTIME_APPLY_VOUCHER_STEP_NAME) return { kind: 'home' };
-  if (index === 1 || index === 2) return { kind: 'step', index: index - 1 };
+  if (index >= STEP_INDEX.choosePaymentMethod || step === AIRTIME_APPLY_VOUCHER_STEP_NAME)
+    return { kind: 'home' };
+  if (index === STEP_INDEX.enterRecipient || index === STEP_INDEX.review)
+    return { kind: 'step', index: index - 1 };
   return { kind: 'leave' };
 }
 
 export const hasBackButton = (index: number, step: StepKey | undefined) =>
-  index >= 0 && index <= 2 && step !== AIRTIME_APPLY_VOUCHER_STEP_NAME;
+  index >= STEP_INDEX.chooseRecipient &&
+  index <= STEP_INDEX.review &&
+  step !== AIRTIME_APPLY_VOUCHER_STEP_NAME;
 
 export type SenderAndDescription = { fund_source?: unknown; description?: unknown };
 

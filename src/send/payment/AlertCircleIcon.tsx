@@ -1,7 +1,8 @@
 import Svg, { Circle, Rect } from 'react-native-svg';
+import { palette } from '../../core/palette';
 
 /** An exclamation mark in a circle, drawn in a 27 × 27 box scaled to `size`. */
-export function AlertCircleIcon({ size = 27, color = '#FECA14' }: { size?: number; color?: string }) {
+export function AlertCircleIcon({ size = 27, color = palette.warning }: { size?: number; color?: string }) {
   return (
     <Svg
       width={size}

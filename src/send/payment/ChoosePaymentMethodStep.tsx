@@ -102,7 +102,7 @@ export function ChoosePaymentMethodStep({ next, action }: StepProps) {
 }
 
 const styles = StyleSheet.create({
-  notes: { backgroundColor: '#F0F8FF', borderRadius: 5, padding: 15 },
+  notes: { backgroundColor: palette.brandBlueLight, borderRadius: 5, padding: 15 },
   notesText: { color: palette.navy, fontSize: 14, lineHeight: 22 },
   shimmer: { borderRadius: 5 },
 });

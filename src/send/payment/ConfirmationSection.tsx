@@ -26,7 +26,7 @@ export function ConfirmationSection({ title, note, noBox = false, children, test
       </Text>
       {note ? (
         <View style={[noteStyles.note, styles.note]}>
-          <AlertCircleIcon color="#FECA14" />
+          <AlertCircleIcon color={palette.warning} />
           <HtmlText text={note} style={styles.noteText} containerStyle={styles.noteBody} />
         </View>
       ) : null}

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { HtmlText } from '../../ui/HtmlText';
+import { palette } from '../../core/palette';
 
 /** A light-blue note box over the whole width; `text` may carry inline markup. */
 export function InfoNote({ text, testID }: { text: string; testID?: string }) {
@@ -12,6 +13,6 @@ export function InfoNote({ text, testID }: { text: string; testID?: string }) {
 }
 
 const styles = StyleSheet.create({
-  box: { width: '100%', backgroundColor: '#F0F8FF', borderRadius: 5, padding: 15 },
-  text: { color: '#2E4865', fontSize: 15, lineHeight: 25 },
+  box: { width: '100%', backgroundColor: palette.brandBlueLight, borderRadius: 5, padding: 15 },
+  text: { color: palette.defaultText, fontSize: 15, lineHeight: 25 },
 });

@@ -104,5 +104,5 @@ const styles = StyleSheet.create({
   fastText: { color: palette.white, fontWeight: 'bold', fontSize: 11 },
   statusPill: { backgroundColor: 'rgba(46, 72, 101, 0.3)' },
   statusText: { color: palette.white, fontSize: 11, fontWeight: '600' },
-  message: { marginTop: 8, marginLeft: 32, fontSize: 12, fontWeight: '600', color: '#8295B5' },
+  message: { marginTop: 8, marginLeft: 32, fontSize: 12, fontWeight: '600', color: palette.brightpurple },
 });

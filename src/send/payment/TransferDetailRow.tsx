@@ -107,9 +107,9 @@ const styles = StyleSheet.create({
   end: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
   value: { fontSize: 16, textAlign: 'right', flexShrink: 1 },
   bold: { fontWeight: 'bold' },
-  highlight: { fontSize: 16, fontWeight: 'bold', color: '#30A6FF' },
+  highlight: { fontSize: 16, fontWeight: 'bold', color: palette.primary },
   chip: {
-    backgroundColor: '#EDF3F8',
+    backgroundColor: palette.fieldBorder2,
     borderRadius: 3,
     paddingHorizontal: 5,
     paddingVertical: 2,

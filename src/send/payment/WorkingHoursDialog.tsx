@@ -28,7 +28,7 @@ export function WorkingHoursDialog({ onClose }: { onClose: () => void }) {
           </View>
         ))}
         <View style={styles.note}>
-          <AlertCircleIcon size={20} color="#30A6FF" />
+          <AlertCircleIcon size={20} color={palette.primary} />
           <HtmlText
             text={t('payment.payment_wordking_hours_note')}
             style={styles.noteText}
@@ -52,7 +52,7 @@ const styles = StyleSheet.create({
   note: {
     flexDirection: 'row',
     alignItems: 'flex-start',
-    backgroundColor: '#F0F8FF',
+    backgroundColor: palette.brandBlueLight,
     borderRadius: 5,
     padding: 12,
     marginTop: 8,

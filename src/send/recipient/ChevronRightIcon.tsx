@@ -1,9 +1,14 @@
 import Svg, { Path } from 'react-native-svg';
+import { palette } from '../../core/palette';
 
 export type ChevronRightIconProps = { color?: string; width?: number; height?: number };
 
 /** A right-pointing chevron, the mark of a row that opens something. */
-export function ChevronRightIcon({ color = '#30A6FF', width = 11, height = 18 }: ChevronRightIconProps) {
+export function ChevronRightIcon({
+  color = palette.primary,
+  width = 11,
+  height = 18,
+}: ChevronRightIconProps) {
   return (
     <Svg
       width={width}

@@ -125,7 +125,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     padding: 14,
     marginVertical: 6,
-    shadowColor: '#000',
+    shadowColor: palette.black,
     shadowOpacity: 0.08,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },

@@ -1,8 +1,9 @@
 import Svg, { Path } from 'react-native-svg';
+import { palette } from '../../core/palette';
 
 export type PlusIconProps = { size?: number; color?: string };
 
-export function PlusIcon({ size = 17, color = '#30A6FF' }: PlusIconProps) {
+export function PlusIcon({ size = 17, color = palette.primary }: PlusIconProps) {
   return (
     <Svg
       width={size}

@@ -25,7 +25,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 12,
     borderBottomWidth: 1,
-    borderBottomColor: '#D5E0E8',
+    borderBottomColor: palette.fieldBorder,
   },
   main: { fontSize: 17 },
   secondary: {

@@ -71,7 +71,7 @@ export const styles = StyleSheet.create({
   bold: { fontWeight: 'bold' },
   red: { color: palette.error },
   copy: {
-    backgroundColor: '#DDDDDD',
+    backgroundColor: palette.placeholder,
     borderRadius: 2,
     paddingHorizontal: 4,
     paddingVertical: 1,

@@ -1,6 +1,7 @@
 import Svg, { Path } from 'react-native-svg';
+import { palette } from '../../core/palette';
 
-export function ExpandChevronIcon({ size = 12, color = '#C9D4DB' }: { size?: number; color?: string }) {
+export function ExpandChevronIcon({ size = 12, color = palette.gray }: { size?: number; color?: string }) {
   return (
     <Svg
       width={size}

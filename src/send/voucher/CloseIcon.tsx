@@ -1,4 +1,5 @@
 import Svg, { Rect } from 'react-native-svg';
+import { palette } from '../../core/palette';
 
 const BAR = { x: 6 - 7.7139, y: 6 - 0.77139, width: 15.4278, height: 1.54278, rx: 0.77139 };
 
@@ -12,8 +13,8 @@ export function CloseIcon({ size = 28 }: { size?: number }) {
       accessibilityElementsHidden
       importantForAccessibility="no"
     >
-      <Rect {...BAR} fill="#C9D4DB" transform="rotate(45 6 6)" />
-      <Rect {...BAR} fill="#C9D4DB" transform="rotate(-45 6 6)" />
+      <Rect {...BAR} fill={palette.gray} transform="rotate(45 6 6)" />
+      <Rect {...BAR} fill={palette.gray} transform="rotate(-45 6 6)" />
     </Svg>
   );
 }

@@ -79,7 +79,7 @@ export const cardStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   ...cardStyles,
-  chosen: { borderLeftWidth: 5, borderLeftColor: '#30A6FF' },
+  chosen: { borderLeftWidth: 5, borderLeftColor: palette.primary },
   code: { fontWeight: 'bold' },
   count: { marginLeft: 10, color: palette.defaultText },
 });

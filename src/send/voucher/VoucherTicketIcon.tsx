@@ -1,6 +1,7 @@
 import Svg, { Path, Rect } from 'react-native-svg';
+import { palette } from '../../core/palette';
 
-const COLOUR = '#8295B5';
+const COLOUR = palette.brightpurple;
 // The ticket's rim: the outer outline with a notch in the middle of each short side, less the inner one.
 const RIM =
   'M2 0.5H23a1.5 1.5 0 0 1 1.5 1.5V6a2.5 2.5 0 0 0 0 5v4a1.5 1.5 0 0 1-1.5 1.5H2A1.5 1.5 0 0 1 0.5 15v-4a2.5 2.5 0 0 0 0-5V2A1.5 1.5 0 0 1 2 0.5Z' +

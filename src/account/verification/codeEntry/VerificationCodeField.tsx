@@ -111,7 +111,7 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderBottomWidth: 1,
-    borderBottomColor: '#D5E0E8',
+    borderBottomColor: palette.fieldBorder,
     alignItems: 'center',
     justifyContent: 'center',
   },

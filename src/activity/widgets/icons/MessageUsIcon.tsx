@@ -1,4 +1,5 @@
 import Svg, { Path, Rect } from 'react-native-svg';
+import { palette } from '../../../core/palette';
 
 export type MessageUsIconProps = {
   size?: number;
@@ -24,9 +25,9 @@ export function MessageUsIcon({
         d="M11 8h14a3 3 0 0 1 3 3v9a3 3 0 0 1-3 3v4l-4.5-4H11a3 3 0 0 1-3-3v-9a3 3 0 0 1 3-3Z"
         fill={primaryColor}
       />
-      <Rect x={12} y={12} width={12} height={1.8} rx={0.9} fill="#FFFFFF" />
-      <Rect x={12} y={15.5} width={12} height={1.8} rx={0.9} fill="#FFFFFF" />
-      <Rect x={12} y={19} width={7} height={1.8} rx={0.9} fill="#FFFFFF" />
+      <Rect x={12} y={12} width={12} height={1.8} rx={0.9} fill={palette.white} />
+      <Rect x={12} y={15.5} width={12} height={1.8} rx={0.9} fill={palette.white} />
+      <Rect x={12} y={19} width={7} height={1.8} rx={0.9} fill={palette.white} />
     </Svg>
   );
 }

@@ -6,8 +6,8 @@ import { palette } from '../palette';
 
 const ignoreDismiss = () => undefined;
 
-/** The prompts' card: over the whole app; neither an outside tap nor the back key closes it. */
-export function AnnouncementCard({ children, testID }: { children: ReactNode; testID: string }) {
+/** The update prompts' card: over the whole app; neither an outside tap nor the back key closes it. */
+export function UpdatePromptCard({ children, testID }: { children: ReactNode; testID: string }) {
   const { width } = useWindowDimensions();
   return (
     <DialogModal cancelable={false} onClose={ignoreDismiss}>

@@ -9,7 +9,7 @@ import { Provider } from 'react-redux';
 
 import type { User } from '../api/User';
 import { RequestFailedError } from '../core/http/apiClient';
-import { createTestStore } from '../test/navigator';
+import { createTestStore } from './navigator';
 import '../core/i18n';
 
 /** Params each probe was last opened with, by route name. */

@@ -6,13 +6,13 @@ import { Text } from 'react-native';
 import { configureStore } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
 
-import type { User } from '../../api/User';
-import '../../core/i18n';
-import { authReducer, setUser } from '../../core/store/auth';
-import { effectsReducer } from '../../core/store/effects';
-import { DialogProvider } from '../../ui/dialog/DialogProvider';
-import { BottomPanelContext, type BottomPanelActions } from '../../ui/panels/BottomPanelProvider';
-import { SelectOptionScreen } from '../../ui/select/SelectOptionScreen';
+import type { User } from '../api/User';
+import '../core/i18n';
+import { authReducer, setUser } from '../core/store/auth';
+import { effectsReducer } from '../core/store/effects';
+import { DialogProvider } from '../ui/dialog/DialogProvider';
+import { BottomPanelContext, type BottomPanelActions } from '../ui/panels/BottomPanelProvider';
+import { SelectOptionScreen } from '../ui/select/SelectOptionScreen';
 
 const Stack = createStackNavigator();
 
