@@ -55,7 +55,8 @@ test.describe('kit gallery', () => {
     // expect: its answers are buttons; the backdrop closes it as "Close"
     await expect(dialog.getByRole('button', { name: 'Okay' })).toBeVisible();
     await expect(dialog.getByRole('button', { name: 'Cancel' })).toBeVisible();
-    await dialog.getByRole('button', { name: 'Close' }).click();
+    // (tapped in a corner: the backdrop's middle lies under the dialog's card once it has moved in)
+    await dialog.getByRole('button', { name: 'Close' }).click({ position: { x: 8, y: 8 } });
     await expect(dialog).toHaveCount(0);
 
     // step: pick a row of the selection dialog
