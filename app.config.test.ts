@@ -82,6 +82,8 @@ describe('app.config', () => {
   it.each([
     ['a version code that is not a number', 'ANDROID_VERSION_CODE', '3.2.0'],
     ['a build number of 0', 'IOS_BUILD_NUMBER', '0'],
+    ['a team id in lower case', 'IOS_TEAM_ID', 'abcde12345'],
+    ['a team id of nine characters', 'IOS_TEAM_ID', 'ABCDE1234'],
   ])('refuses %s', (_case, key, value) => {
     expect(() => loadConfig(withLine(key, `${key}=${value}`))).toThrow(`${key} in `);
   });

@@ -20,6 +20,12 @@ const native = readNativeSettings(fileEnv, envFile, __dirname);
 const CAMERA_USAGE =
   'Kalvanto uses the camera to photograph your identity document, your selfie and your transfer receipts.';
 const PHOTOS_USAGE = 'Kalvanto uses your photo library so you can choose a photo of your transfer receipt.';
+const TRACKING_USAGE =
+  'Kalvanto uses this to learn which of its adverts brought you to the app. Your transfers and documents are never shared.';
+// The app's lowest iOS; the push extension must not be built for an older one.
+const IOS_DEPLOYMENT_TARGET = '16.4';
+// The icon's own colour behind the adaptive icon's K; the icons are drawn by scripts/drawAppIcons.mjs.
+const ICON_BACKGROUND = '#30A6FF';
 
 const config: ExpoConfig = {
   name: 'Kalvanto',
@@ -28,6 +34,7 @@ const config: ExpoConfig = {
   version: pkg.version,
   orientation: 'portrait',
   userInterfaceStyle: 'light',
+  icon: './assets/icon/icon.png',
   runtimeVersion: '8',
   updates: {
     url: native.UPDATES_URL,
@@ -35,31 +42,53 @@ const config: ExpoConfig = {
     checkAutomatically: 'ON_ERROR_RECOVERY',
     fallbackToCacheTimeout: 0,
     requestHeaders: { 'expo-channel-name': 'unlisted' },
+    // Only updates signed with the release's private key run: whoever controls the update address cannot
+    // push code into the app.
+    codeSigningCertificate: './certs/certificate.pem',
+    codeSigningMetadata: { keyid: 'main', alg: 'rsa-v1_5-sha256' },
   },
   assetBundlePatterns: ['**/*'],
   ios: {
     bundleIdentifier: 'com.kalvanto.app',
     buildNumber: native.IOS_BUILD_NUMBER,
     supportsTablet: false,
+    appleTeamId: native.IOS_TEAM_ID,
+    deploymentTarget: IOS_DEPLOYMENT_TARGET,
     googleServicesFile: native.IOS_GOOGLE_SERVICES_FILE,
   },
   android: {
     package: 'com.kalvanto.app',
     versionCode: Number(native.ANDROID_VERSION_CODE),
     googleServicesFile: native.ANDROID_GOOGLE_SERVICES_FILE,
+    adaptiveIcon: { foregroundImage: './assets/icon/icon-foreground.png', backgroundColor: ICON_BACKGROUND },
+    // Drawing over other apps is for debug builds' developer menu only.
+    blockedPermissions: ['android.permission.SYSTEM_ALERT_WINDOW'],
   },
   web: {
     bundler: 'metro',
     output: 'single',
   },
   plugins: [
+    // First, so that its manifest change runs after every other plugin's.
+    './config/plugins/withBackupRules',
+    './config/plugins/withReleaseSigning',
+    // Before the crash-report SDK's plugin, so that it finds the upload phases that plugin adds.
+    './config/plugins/withCrashReportUpload',
+    // Before the attribution SDK's plugin, for the same reason.
+    './config/plugins/withAttributionHeader',
     'expo-localization',
     'expo-splash-screen',
-    'expo-secure-store',
+    // The token needs no Face ID; the app's own backup rules replace the store's.
+    ['expo-secure-store', { faceIDPermission: false, configureAndroidBackup: false }],
     'expo-font',
     'expo-sharing',
     'expo-status-bar',
-    'expo-build-properties',
+    // Firebase through CocoaPods as static frameworks: its Swift Package route refuses static linkage,
+    // and the Firebase pods are linked statically against the precompiled React Native core.
+    [
+      'expo-build-properties',
+      { ios: { useFrameworks: 'static', forceStaticLinking: ['RNFBApp', 'RNFBAnalytics'] } },
+    ],
     '@react-native-community/datetimepicker',
     'expo-web-browser',
     // Photos are taken without sound.
@@ -72,10 +101,11 @@ const config: ExpoConfig = {
       { photosPermission: PHOTOS_USAGE, cameraPermission: CAMERA_USAGE, microphonePermission: false },
     ],
     // Vendor SDKs of the start-up services.
-    ['onesignal-expo-plugin', { mode: 'production' }],
+    // The push extension is built for the app's own lowest iOS.
+    ['onesignal-expo-plugin', { mode: 'production', iPhoneDeploymentTarget: IOS_DEPLOYMENT_TARGET }],
     'expo-notifications',
-    'expo-tracking-transparency',
-    '@react-native-firebase/app',
+    ['expo-tracking-transparency', { userTrackingPermission: TRACKING_USAGE }],
+    ['@react-native-firebase/app', { ios: { disableSPM: true } }],
     'react-native-appsflyer',
     // The receipt download: the Android download manager and the file provider that opens saved files.
     'react-native-blob-util',
@@ -89,6 +119,8 @@ const config: ExpoConfig = {
         isAutoInitEnabled: true,
       },
     ],
+    // Source maps and debug symbols for readable release crashes; the upload token is SENTRY_AUTH_TOKEN.
+    ['@sentry/react-native/expo', { organization: native.SENTRY_ORG, project: native.SENTRY_PROJECT }],
   ],
   extra: {
     displayName: 'Kalvanto',

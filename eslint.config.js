@@ -30,6 +30,68 @@ const sessionSetters = {
   message: 'Wire the session through core/http/session, its one owner.',
 };
 
+// The layers: the app shell (src/core/shell) on top; the features beneath it, each reaching another only
+// through its front door (index.ts); the kit (src/ui) and the API modules (src/api) beneath them; core's
+// services at the ground. Paths are matched as written, and every import here is relative.
+const features = ['account', 'send', 'activity'];
+
+// Another feature's inner files: anything in its folder but its front door.
+const innerFilesOf = (feature) => ({
+  group: [`**/${feature}/*`, `!**/${feature}/index`, `!**/${feature}/index.ts`],
+  message: `Import the ${feature} feature through its front door ('${feature}/index.ts'); export there what others need, or move a piece several features draw into src/ui.`,
+});
+
+const anyFeature = (message) => ({
+  group: features.flatMap((feature) => [`**/${feature}`, `**/${feature}/*`]),
+  message,
+});
+
+const kitPatterns = [
+  {
+    group: ['**/core/http/apiClient', '**/core/http/apiClient.*'],
+    message: 'The kit calls the service through the functions of src/api, or takes the data as props.',
+  },
+  {
+    group: ['**/core/store', '**/core/store/*', 'react-redux', '@reduxjs/toolkit'],
+    message: 'The kit does not read the store: take the data as props or from a provider the app mounts.',
+  },
+  anyFeature('The kit sits beneath the features: take what a feature knows (a route, a text) as props.'),
+];
+
+const apiPatterns = [
+  {
+    group: ['**/ui', '**/ui/*', '**/core/store', '**/core/store/*', 'react-redux', '@reduxjs/toolkit'],
+    message:
+      'The API modules sit beneath the kit and the store: keep the types the service sends in src/api.',
+  },
+  anyFeature('The API modules sit beneath the features.'),
+];
+
+const corePatterns = [
+  anyFeature(
+    'Only the app shell (src/core/shell) gathers the features; the rest of core takes routes and screens from it as arguments.',
+  ),
+];
+
+// Flat config replaces a rule's options rather than merging them: each zone states every pattern that
+// holds there. The session module and the tests may call the client's session setters.
+const sessionExempt = ['src/core/http/session.ts', '**/*.test.ts', '**/*.test.tsx'];
+function zone(files, patterns, ignores = []) {
+  const rule = (extra) => ['error', { paths: wholePackagePaths, patterns: [...extra, ...patterns] }];
+  return [
+    {
+      files,
+      ignores: [...sessionExempt, ...ignores],
+      rules: { 'no-restricted-imports': rule([sessionSetters]) },
+    },
+    {
+      files: files.flatMap((glob) => sessionExempt.map((exempt) => [glob, exempt])),
+      ignores,
+      rules: { 'no-restricted-imports': rule([]) },
+    },
+  ];
+}
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -48,31 +110,22 @@ module.exports = defineConfig([
       'no-restricted-imports': ['error', { paths: wholePackagePaths }],
     },
   },
-  {
-    // The kit gets its data from the API modules or from props: it never calls the HTTP client or reads
-    // the store itself.
-    files: ['src/ui/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: wholePackagePaths,
-          patterns: [
-            {
-              group: ['**/core/http/apiClient', '**/core/http/apiClient.*'],
-              message:
-                'The kit calls the service through the functions of src/api, or takes the data as props.',
-            },
-            {
-              group: ['**/core/store', '**/core/store/*', 'react-redux', '@reduxjs/toolkit'],
-              message:
-                'The kit does not read the store: take the data as props or from a provider the app mounts.',
-            },
-          ],
-        },
-      ],
-    },
-  },
+  // The kit gets its data from the API modules or from props: it never calls the HTTP client, reads the
+  // store or knows a feature.
+  ...zone(['src/ui/**'], kitPatterns),
+  ...zone(['src/api/**'], apiPatterns),
+  ...zone(['src/core/**'], corePatterns, ['src/core/shell/**']),
+  ...features.flatMap((feature) =>
+    zone([`src/${feature}/**`], features.filter((other) => other !== feature).map(innerFilesOf)),
+  ),
+  // The shell mounts each feature's screens list (screens.ts) besides what its front door offers.
+  ...zone(
+    ['src/core/shell/**'],
+    features.map((feature) => ({
+      ...innerFilesOf(feature),
+      group: [...innerFilesOf(feature).group, `!**/${feature}/screens`],
+    })),
+  ),
   {
     files: [
       'jest.setup.js',

@@ -12,6 +12,9 @@ const NATIVE_SETTING_KEYS = /** @type {const} */ ([
   'FACEBOOK_CLIENT_TOKEN',
   'ANDROID_VERSION_CODE',
   'IOS_BUILD_NUMBER',
+  'IOS_TEAM_ID',
+  'SENTRY_ORG',
+  'SENTRY_PROJECT',
 ]);
 
 /** @typedef {(typeof NATIVE_SETTING_KEYS)[number]} NativeSettingKey */
@@ -20,6 +23,8 @@ const NATIVE_SETTING_KEYS = /** @type {const} */ ([
 const FILE_KEYS = ['ANDROID_GOOGLE_SERVICES_FILE', 'IOS_GOOGLE_SERVICES_FILE'];
 // The stores and the store-version lookup compare these as whole numbers.
 const NUMBER_KEYS = ['ANDROID_VERSION_CODE', 'IOS_BUILD_NUMBER'];
+// Apple's team ids are ten upper-case letters and digits; signing with anything else fails late, in Xcode.
+const TEAM_ID = /^[A-Z0-9]{10}$/;
 
 /**
  * The KEY=value lines of a settings file; an absent file has none.
@@ -57,6 +62,9 @@ function readNativeSettings(env, fileName, projectRoot) {
     if (!value) throw new Error(`${key} is not defined in ${fileName}`);
     if (NUMBER_KEYS.includes(key) && !/^[1-9][0-9]*$/.test(value)) {
       throw new Error(`${key} in ${fileName} must be a whole number above 0, not "${value}"`);
+    }
+    if (key === 'IOS_TEAM_ID' && !TEAM_ID.test(value)) {
+      throw new Error(`${key} in ${fileName} must be ten upper-case letters and digits, not "${value}"`);
     }
     if (FILE_KEYS.includes(key) && !fs.existsSync(path.resolve(projectRoot, value))) {
       throw new Error(`${key} in ${fileName} names a file that does not exist: ${value}`);

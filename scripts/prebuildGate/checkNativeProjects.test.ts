@@ -44,7 +44,7 @@ describe('checkNativeProjects', () => {
     assert.deepEqual(await checkNativeProjects(generated, expected), []);
   });
 
-  const cases: [string, string, (text: string) => string, string][] = [
+  const cases: [string, string, (text: string) => string, string | string[]][] = [
     [
       'a version code that stayed at its old value',
       'android/app/build.gradle',
@@ -101,12 +101,219 @@ describe('checkNativeProjects', () => {
       (t) => t.replace('<string>production</string>', '<string>development</string>'),
       'ios push environment: expected "production", found "development"',
     ],
+    [
+      'Firebase through Swift packages again',
+      'ios/Podfile',
+      (t) => t.replace(/^\$RNFirebaseDisableSPM = true\n/m, ''),
+      'ios Firebase linkage: expected "static frameworks, Firebase by CocoaPods, RNFBApp static, RNFBAnalytics static", found "static frameworks, Firebase by Swift packages, RNFBApp static, RNFBAnalytics static"',
+    ],
+    [
+      'a Podfile that links no frameworks',
+      'ios/Podfile.properties.json',
+      (t) => t.replace(/\s*"ios\.useFrameworks": "static",/, ''),
+      'ios Firebase linkage: expected "static frameworks, Firebase by CocoaPods, RNFBApp static, RNFBAnalytics static", found "no frameworks, Firebase by CocoaPods, RNFBApp static, RNFBAnalytics static"',
+    ],
+    [
+      'the Firebase pods linked as frameworks',
+      'ios/Podfile.properties.json',
+      (t) => t.replace(/"ios\.forceStaticLinking": "[^\n]*",/, '"ios.forceStaticLinking": "[]",'),
+      'ios Firebase linkage: expected "static frameworks, Firebase by CocoaPods, RNFBApp static, RNFBAnalytics static", found "static frameworks, Firebase by CocoaPods"',
+    ],
+    [
+      'an attribution SDK header that static frameworks do not resolve',
+      'ios/Kalvanto/Kalvanto-Bridging-Header.h',
+      (t) => t.replace(/#if __has_include[\s\S]*#endif/, '#import <RNAppsFlyer.h>'),
+      'ios attribution SDK header: expected "by module path", found "by plain name"',
+    ],
+    [
+      'backup rules that the attribution SDK would clash with',
+      'android/app/src/main/AndroidManifest.xml',
+      (t) =>
+        t.replace(
+          /(<application [^>]*) tools:replace="[^"]*"/,
+          '$1 tools:replace="android:fullBackupContent"',
+        ),
+      'android backup rules replaced: expected "android:fullBackupContent,android:dataExtractionRules", found "android:fullBackupContent"',
+    ],
+    [
+      'backup switched on',
+      'android/app/src/main/AndroidManifest.xml',
+      (t) => t.replace('android:allowBackup="false"', 'android:allowBackup="true"'),
+      'android backup: expected "false", found "true"',
+    ],
+    [
+      'attribution data moved to a new phone',
+      'android/app/src/main/res/xml/kalvanto_data_extraction_rules.xml',
+      (t) =>
+        t.replace(
+          /(<device-transfer>[\s\S]*?)\s*<exclude domain="sharedpref" path="appsflyer-data"\/>/,
+          '$1',
+        ),
+      'android backup rules (Android 12 and higher): expected "excluded", found "device-transfer keeps appsflyer-data"',
+    ],
+    [
+      'secure-store data in an old backup',
+      'android/app/src/main/res/xml/kalvanto_backup_rules.xml',
+      (t) => t.replace(/\s*<exclude domain="sharedpref" path="SecureStore"\/>/, ''),
+      'android backup rules (Android 11 and lower): expected "excluded", found "full-backup-content keeps SecureStore"',
+    ],
+    [
+      'an adaptive icon without its foreground',
+      'android/app/src/main/res/mipmap-anydpi-v26/ic_launcher.xml',
+      (t) => t.replace(/\s*<foreground [^>]*\/>/, ''),
+      'android adaptive icon: expected "drawn", found "incomplete"',
+    ],
+    [
+      'the stock tracking text',
+      'ios/Kalvanto/Info.plist',
+      (t) =>
+        t.replace(
+          /(<key>NSUserTrackingUsageDescription<\/key>\s*<string>)[^<]*/,
+          '$1Allow this app to collect app-related data that can be used for tracking you or your device.',
+        ),
+      'ios tracking usage text: expected the app\'s own text, found "Allow this app to collect app-related data that can be used for tracking you or your device."',
+    ],
+    [
+      'a Face ID text',
+      'ios/Kalvanto/Info.plist',
+      (t) =>
+        t.replace(
+          '<dict>',
+          '<dict>\n    <key>NSFaceIDUsageDescription</key>\n    <string>Allow $(PRODUCT_NAME) to access your Face ID biometric data.</string>',
+        ),
+      'ios Face ID usage text: expected "none", found "Allow $(PRODUCT_NAME) to access your Face ID biometric data."',
+    ],
+    [
+      'drawing over other apps allowed',
+      'android/app/src/main/AndroidManifest.xml',
+      (t) => t.replace(/(android\.permission\.SYSTEM_ALERT_WINDOW") tools:node="remove"/, '$1'),
+      'android drawing over other apps: expected "blocked", found "requested"',
+    ],
+    [
+      'system dialogs that follow dark mode',
+      'android/app/src/main/res/values/strings.xml',
+      (t) => t.replace(/(name="expo_system_ui_user_interface_style"[^>]*>)light/, '$1automatic'),
+      'android light system UI: expected "light", found "automatic"',
+    ],
+    [
+      'no crash-report upload on Android',
+      'android/app/build.gradle',
+      (t) => t.replace(/^apply from: .*sentry\.gradle"\)\n/m, ''),
+      'android crash-report upload: expected "applied", found nothing',
+    ],
+    [
+      'crash reports sent to another organisation',
+      'android/sentry.properties',
+      (t) => t.replace(/^defaults\.org=.*$/m, 'defaults.org=someone-else'),
+      'android crash-report organisation: expected "kalvanto-demo", found "someone-else"',
+    ],
+    [
+      'an Android build that fails without an upload token',
+      'android/app/build.gradle',
+      (t) => t.replace(/\n\s*logger\.lifecycle\([^\n]*\n\s*return false/, ''),
+      'android crash-report upload without a token: expected "skipped with a log line", found nothing',
+    ],
+    [
+      'an iOS build that fails without an upload token',
+      'ios/Kalvanto.xcodeproj/project.pbxproj',
+      (t) =>
+        t.replace(
+          /(shellScript = "[^\n]*?)if \[ -z \\"\$SENTRY_AUTH_TOKEN\\" \][^\n]*?fi\\n(\/bin\/sh `\\"\$NODE_BINARY\\")/,
+          '$1$2',
+        ),
+      'ios crash-report source maps: expected "skipped with a log line", found "fails the build"',
+    ],
+    [
+      'an upload token read before .xcode.env.local',
+      'ios/Kalvanto.xcodeproj/project.pbxproj',
+      (t) =>
+        t.replace(
+          /for file in [^\n]*?done\\n(if \[ -z \\"\$SENTRY_AUTH_TOKEN[^\n]*sentry-xcode-debug-files)/,
+          '$1',
+        ),
+      'ios crash-report debug symbols: expected "skipped with a log line", found "fails the build"',
+    ],
+    [
+      "source maps under the SDK's own release name",
+      'ios/Kalvanto.xcodeproj/project.pbxproj',
+      (t) => t.replace(/SENTRY_RELEASE = "[^"]*";/g, 'SENTRY_RELEASE = "com.kalvanto.app@3.2.0+1";'),
+      'ios crash-report release: expected "com.kalvanto.app-3.2.0", found "com.kalvanto.app@3.2.0+1"',
+    ],
+    [
+      'a release build signed with the debug key',
+      'android/app/build.gradle',
+      (t) =>
+        t.replace(
+          /(\n\s*release \{\n(?:\s*\/\/.*\n)*\s*signingConfig )signingConfigs\.release/,
+          '$1signingConfigs.debug',
+        ),
+      'android release signing key: expected "release", found "debug"',
+    ],
+    [
+      'a committed key password',
+      'android/app/build.gradle',
+      (t) => t.replace("keyPassword env('KALVANTO_UPLOAD_KEY_PASSWORD')", "keyPassword 'android'"),
+      'android release signing inputs: expected "from the environment", found "without KALVANTO_UPLOAD_KEY_PASSWORD"',
+    ],
+    [
+      'a release check that forgets the key alias',
+      'android/app/build.gradle',
+      (t) => t.replace(/(whenReady[\s\S]*?)'KALVANTO_UPLOAD_KEY_ALIAS', /, '$1'),
+      'android release signing check: expected "names each missing input", found "does not name KALVANTO_UPLOAD_KEY_ALIAS"',
+    ],
+    [
+      'a push extension without a team and for iOS 11',
+      'ios/Kalvanto.xcodeproj/project.pbxproj',
+      (t) =>
+        t.replace(
+          /DEVELOPMENT_TEAM = DEMO000000;(\s*)IPHONEOS_DEPLOYMENT_TARGET = 16\.4;/g,
+          'DEVELOPMENT_TEAM = undefined;$1IPHONEOS_DEPLOYMENT_TARGET = 11.0;',
+        ),
+      [
+        'ios push extension team id: expected "DEMO000000", found "undefined"',
+        'ios push extension deployment target: expected "16.4", found "11.0"',
+      ],
+    ],
+    [
+      'unsigned updates on iOS',
+      'ios/Kalvanto/Supporting/Expo.plist',
+      (t) => t.replace(/<key>EXUpdatesCodeSigningCertificate<\/key>\s*<string>[^<]*<\/string>/, ''),
+      'ios update signing certificate: expected "the committed certificate", found nothing',
+    ],
+    [
+      'updates signed by another certificate on Android',
+      'android/app/src/main/AndroidManifest.xml',
+      (t) =>
+        t.replace(
+          /(CODE_SIGNING_CERTIFICATE" android:value="-----BEGIN CERTIFICATE-----&#xD;&#xA;)MII/,
+          '$1MIJ',
+        ),
+      'android update signing certificate: expected "the committed certificate", found "another certificate"',
+    ],
+    [
+      'another update signing key id',
+      'ios/Kalvanto/Supporting/Expo.plist',
+      (t) => t.replace(/(<key>keyid<\/key>\s*<string>)main/, '$1other'),
+      'ios update signing metadata: expected "{"keyid":"main","alg":"rsa-v1_5-sha256"}", found "{"keyid":"other","alg":"rsa-v1_5-sha256"}"',
+    ],
   ];
   for (const [name, file, change, failure] of cases) {
     test(`names ${name}`, async () => {
-      assert.deepEqual(await checkNativeProjects(brokenCopy(file, change), expected), [failure]);
+      assert.deepEqual(await checkNativeProjects(brokenCopy(file, change), expected), [failure].flat());
     });
   }
+
+  test('names an icon with transparency, drawn otherwise than the committed one', async () => {
+    const dir = brokenCopy('ios/Kalvanto/Info.plist', (t) => `${t} `);
+    fs.copyFileSync(
+      path.join(root, 'assets/icon/icon-foreground.png'),
+      path.join(dir, 'ios/Kalvanto/Images.xcassets/AppIcon.appiconset/App-Icon-1024x1024@1x.png'),
+    );
+    assert.deepEqual(await checkNativeProjects(dir, expected), [
+      'ios icon: expected "1024×1024 opaque", found "1024×1024 with transparency"',
+      'ios icon drawing: expected "the committed drawing", found "another drawing"',
+    ]);
+  });
 
   test('names an application id that is not the store id of the settings', async () => {
     const failures = await checkNativeProjects(generated, {

@@ -2,8 +2,11 @@ import plist, { type PlistObject, type PlistValue } from '@expo/plist';
 import { AndroidConfig, IOSConfig } from 'expo/config-plugins';
 import fs from 'node:fs';
 import path from 'node:path';
+import zlib from 'node:zlib';
 
 import { readEnvFile, readNativeSettings } from '../../config/nativeSettings';
+import { EXCLUDED_PREFS } from '../../config/plugins/withBackupRules';
+import { SIGNING_INPUTS } from '../../config/plugins/withReleaseSigning';
 
 /** What a release build relies on in the generated projects. */
 export interface NativeExpectations {
@@ -19,6 +22,16 @@ export interface NativeExpectations {
   // The Firebase files the settings name, as absolute paths.
   androidFirebaseFile: string;
   iosFirebaseFile: string;
+  iosTeamId: string;
+  iosDeploymentTarget: string;
+  sentryOrg: string;
+  sentryProject: string;
+  // What the app reports as the crash-report release: "<bundle id>-<version>".
+  crashReportRelease: string;
+  // The committed store icon and the update-signing certificate, as absolute paths.
+  iconFile: string;
+  iconBackground: string;
+  updatesCertificateFile: string;
 }
 
 type Expected = string | ((found: string) => boolean);
@@ -28,8 +41,91 @@ interface Check {
   expected: Expected;
 }
 
-// A text the generated project carries on its own, without the app's wording, is as bad as none.
-const ownText = (found: string) => found.trim() !== '' && !found.includes('$(PRODUCT_NAME)');
+// A text the generated project carries on its own (a plugin's default, "$(PRODUCT_NAME)") is as bad as none.
+const ownText = (found: string) => found.includes('Kalvanto') && !found.includes('$(PRODUCT_NAME)');
+
+// The store refuses an icon with an alpha channel; the PNG header's colour type tells (4 and 6 have one).
+function pngFacts(file: string): string | undefined {
+  if (!fs.existsSync(file)) return undefined;
+  const png = fs.readFileSync(file);
+  if (png.length < 26 || png.toString('latin1', 12, 16) !== 'IHDR') return 'not a PNG';
+  const alpha = png[25] === 4 || png[25] === 6 ? 'with transparency' : 'opaque';
+  return `${png.readUInt32BE(16)}×${png.readUInt32BE(20)} ${alpha}`;
+}
+
+/** The RGB of each pixel of an 8-bit, non-interlaced PNG; undefined for any other kind. */
+function pngPixels(
+  file: string,
+): { width: number; height: number; rgb: (x: number, y: number) => number[] } | undefined {
+  const png = read(file) === undefined ? undefined : fs.readFileSync(file);
+  if (!png || png.toString('latin1', 12, 16) !== 'IHDR' || png[24] !== 8 || png[28] !== 0) return undefined;
+  const channels = ({ 2: 3, 6: 4 } as Record<number, number>)[png[25]];
+  if (channels === undefined) return undefined;
+  const width = png.readUInt32BE(16);
+  const height = png.readUInt32BE(20);
+  const data: Buffer[] = [];
+  for (let at = 8; at < png.length;) {
+    const length = png.readUInt32BE(at);
+    if (png.toString('latin1', at + 4, at + 8) === 'IDAT') data.push(png.subarray(at + 8, at + 8 + length));
+    at += length + 12;
+  }
+  const raw = zlib.inflateSync(Buffer.concat(data));
+  const stride = width * channels;
+  const out = Buffer.alloc(stride * height);
+  for (let y = 0; y < height; y++) {
+    const filter = raw[y * (stride + 1)];
+    for (let i = 0; i < stride; i++) {
+      const x = raw[y * (stride + 1) + 1 + i];
+      const a = i >= channels ? out[y * stride + i - channels] : 0;
+      const b = y > 0 ? out[(y - 1) * stride + i] : 0;
+      const c = i >= channels && y > 0 ? out[(y - 1) * stride + i - channels] : 0;
+      const p = a + b - c;
+      const paeth =
+        Math.abs(p - a) <= Math.abs(p - b) && Math.abs(p - a) <= Math.abs(p - c)
+          ? a
+          : Math.abs(p - b) <= Math.abs(p - c)
+            ? b
+            : c;
+      const predicted = [0, a, b, (a + b) >> 1, paeth][filter] ?? 0;
+      out[y * stride + i] = (x + predicted) & 0xff;
+    }
+  }
+  return {
+    width,
+    height,
+    rgb: (x, y) => [...out.subarray((y * width + x) * channels, (y * width + x) * channels + 3)],
+  };
+}
+
+// Prebuild redraws the icon into the project, so the drawing is compared, on a grid, not the bytes.
+function sameDrawing(file: string, source: string): string | undefined {
+  const found = pngPixels(file);
+  const wanted = pngPixels(source);
+  if (found === undefined || wanted === undefined) return fs.existsSync(file) ? 'another drawing' : undefined;
+  if (found.width !== wanted.width || found.height !== wanted.height) return 'another drawing';
+  for (let gy = 1; gy < 16; gy++) {
+    for (let gx = 1; gx < 16; gx++) {
+      const x = Math.floor((gx * found.width) / 16);
+      const y = Math.floor((gy * found.height) / 16);
+      const a = found.rgb(x, y);
+      const b = wanted.rgb(x, y);
+      if (a.some((value, i) => Math.abs(value - b[i]) > 8)) return 'another drawing';
+    }
+  }
+  return 'the committed drawing';
+}
+
+// Both secure-store and attribution data must stay out of each section of a backup rules file.
+function excludedEverywhere(xml: string | undefined, sections: string[]): string | undefined {
+  if (xml === undefined) return undefined;
+  const lacking = sections.flatMap((section) => {
+    const body = new RegExp(`<${section}>([\\s\\S]*?)</${section}>`).exec(xml)?.[1] ?? '';
+    return EXCLUDED_PREFS.filter(
+      (name) => !new RegExp(`<exclude domain="sharedpref" path="${name}(\\.xml)?"/>`).test(body),
+    ).map((name) => `${section} keeps ${name}`);
+  });
+  return lacking.length === 0 ? 'excluded' : lacking.join(', ');
+}
 
 function read(file: string): string | undefined {
   return fs.existsSync(file) ? fs.readFileSync(file, 'utf8') : undefined;
@@ -44,6 +140,15 @@ const asText = (value: PlistValue | undefined) =>
   value === undefined || typeof value === 'object' ? undefined : String(value);
 
 const asList = (value: PlistValue | undefined): PlistValue[] => (Array.isArray(value) ? [...value] : []);
+
+const UPDATE_SIGNING_METADATA = JSON.stringify({ keyid: 'main', alg: 'rsa-v1_5-sha256' });
+
+// Certificates may be rewritten with other line ends on the way into a project.
+function sameText(copied: string | undefined, source: string): string | undefined {
+  if (copied === undefined) return undefined;
+  const lines = (text: string) => text.replace(/\r\n/g, '\n').trim();
+  return lines(copied) === lines(read(source) ?? '') ? 'the committed certificate' : 'another certificate';
+}
 
 function sameFile(copied: string | undefined, source: string): string | undefined {
   if (copied === undefined) return undefined;
@@ -76,6 +181,33 @@ async function androidChecks(root: string, expected: NativeExpectations): Promis
   const permissions = (manifest?.manifest['uses-permission'] ?? [])
     .filter((item) => (item.$ as Record<string, string>)['tools:node'] !== 'remove')
     .map((item) => item.$['android:name']);
+  const attributes = (application?.$ ?? {}) as Record<string, string | undefined>;
+  const replaced = (attributes['tools:replace'] ?? '').split(',').map((name) => name.trim());
+  const xmlResource = (value: string | undefined) =>
+    value?.startsWith('@xml/') ? read(path.join(app, `src/main/res/xml/${value.slice(5)}.xml`)) : undefined;
+
+  const res = path.join(app, 'src/main/res');
+  const adaptiveIcon = read(path.join(res, 'mipmap-anydpi-v26/ic_launcher.xml'));
+  const colors = fs.existsSync(path.join(res, 'values/colors.xml'))
+    ? await AndroidConfig.Resources.readResourcesXMLAsync({ path: path.join(res, 'values/colors.xml') })
+    : { resources: {} };
+  const iconBackground = colors.resources.color?.find((item) => item.$.name === 'iconBackground')?._;
+  const densities = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
+  const foregrounds = densities.filter((density) =>
+    fs.existsSync(path.join(res, `mipmap-${density}/ic_launcher_foreground.webp`)),
+  );
+
+  // The release build type, and the signing config it uses, as the build file words them.
+  const releaseType = /\n\s*buildTypes \{[\s\S]*?\n\s*release \{([\s\S]*?)\n\s{8}\}/.exec(gradle)?.[1] ?? '';
+  const releaseSigning =
+    /\n\s*signingConfigs \{[\s\S]*?\n\s*release \{([\s\S]*?)\n\s{8}\}/.exec(gradle)?.[1] ?? '';
+  const signedWith = /^\s*signingConfig signingConfigs\.(\w+)/m.exec(releaseType)?.[1];
+  const unread = SIGNING_INPUTS.filter((name) => !releaseSigning.includes(`'${name}'`));
+  const releaseGuard = /gradle\.taskGraph\.whenReady[\s\S]*GradleException/.exec(gradle)?.[0] ?? '';
+  const unnamed = SIGNING_INPUTS.filter((name) => !releaseGuard.includes(`'${name}'`));
+  const sentryProperties = read(path.join(root, 'android/sentry.properties'));
+  const property = (text: string | undefined, name: string) =>
+    text && new RegExp(`^${name.replace('.', '\\.')}=(.*)$`, 'm').exec(text)?.[1];
 
   const firebaseCopy = read(path.join(app, 'google-services.json'));
   const firebasePackages = firebaseCopy
@@ -141,7 +273,155 @@ async function androidChecks(root: string, expected: NativeExpectations): Promis
       found: metaData('com.facebook.sdk.AutoInitEnabled'),
       expected: 'true',
     },
+    { name: 'android backup', found: attributes['android:allowBackup'], expected: 'false' },
+    {
+      // The attribution SDK's manifest sets both too: without this the manifest merger stops.
+      name: 'android backup rules replaced',
+      found: ['android:fullBackupContent', 'android:dataExtractionRules']
+        .filter((name) => replaced.includes(name))
+        .join(','),
+      expected: 'android:fullBackupContent,android:dataExtractionRules',
+    },
+    {
+      name: 'android backup rules (Android 11 and lower)',
+      found: excludedEverywhere(xmlResource(attributes['android:fullBackupContent']), [
+        'full-backup-content',
+      ]),
+      expected: 'excluded',
+    },
+    {
+      name: 'android backup rules (Android 12 and higher)',
+      found: excludedEverywhere(xmlResource(attributes['android:dataExtractionRules']), [
+        'cloud-backup',
+        'device-transfer',
+      ]),
+      expected: 'excluded',
+    },
+    {
+      name: 'android adaptive icon',
+      found:
+        adaptiveIcon === undefined
+          ? undefined
+          : adaptiveIcon.includes('@mipmap/ic_launcher_foreground') &&
+              adaptiveIcon.includes('@color/iconBackground') &&
+              foregrounds.length === densities.length
+            ? 'drawn'
+            : 'incomplete',
+      expected: 'drawn',
+    },
+    { name: 'android icon background', found: iconBackground, expected: expected.iconBackground },
+    {
+      name: 'android drawing over other apps',
+      found: permissions.includes('android.permission.SYSTEM_ALERT_WINDOW') ? 'requested' : 'blocked',
+      expected: 'blocked',
+    },
+    {
+      // Without it the system dialogs of the light-only app follow the phone's dark mode.
+      name: 'android light system UI',
+      found: resolve('@string/expo_system_ui_user_interface_style'),
+      expected: 'light',
+    },
+    {
+      name: 'android update signing certificate',
+      found: sameText(
+        metaData('expo.modules.updates.CODE_SIGNING_CERTIFICATE'),
+        expected.updatesCertificateFile,
+      ),
+      expected: 'the committed certificate',
+    },
+    {
+      name: 'android update signing metadata',
+      found: metaData('expo.modules.updates.CODE_SIGNING_METADATA'),
+      expected: UPDATE_SIGNING_METADATA,
+    },
+    { name: 'android release signing key', found: signedWith, expected: 'release' },
+    {
+      name: 'android release signing inputs',
+      found: unread.length === 0 ? 'from the environment' : `without ${unread.join(', ')}`,
+      expected: 'from the environment',
+    },
+    {
+      name: 'android release signing check',
+      found: unnamed.length === 0 ? 'names each missing input' : `does not name ${unnamed.join(', ')}`,
+      expected: 'names each missing input',
+    },
+    {
+      name: 'android crash-report upload',
+      found: /^apply from: .*@sentry\/react-native.*"sentry\.gradle"\)/m.test(gradle) ? 'applied' : undefined,
+      expected: 'applied',
+    },
+    {
+      name: 'android crash-report organisation',
+      found: property(sentryProperties, 'defaults.org'),
+      expected: expected.sentryOrg,
+    },
+    {
+      name: 'android crash-report project',
+      found: property(sentryProperties, 'defaults.project'),
+      expected: expected.sentryProject,
+    },
+    {
+      name: 'android crash-report upload without a token',
+      found: /shouldSentryAutoUploadGeneral = \{[\s\S]*?SENTRY_AUTH_TOKEN[\s\S]*?logger\.lifecycle/.test(
+        gradle,
+      )
+        ? 'skipped with a log line'
+        : undefined,
+      expected: 'skipped with a log line',
+    },
+    {
+      name: 'android crash-report release and dist',
+      found:
+        /SENTRY_RELEASE: "\$\{android\.defaultConfig\.applicationId\}-\$\{android\.defaultConfig\.versionName\}"[\s\S]*SENTRY_DIST: "\$\{android\.defaultConfig\.versionCode\}"/.test(
+          gradle,
+        )
+          ? 'checked against the app'
+          : undefined,
+      expected: 'checked against the app',
+    },
   ];
+}
+
+const APP_TARGET = 'Kalvanto';
+const EXTENSION_TARGET = 'OneSignalNotificationServiceExtension';
+const FIREBASE_PODS = ['RNFBApp', 'RNFBAnalytics'];
+
+const asDict = (value: PlistValue | undefined) =>
+  value !== undefined && typeof value === 'object' && !Array.isArray(value)
+    ? (value as PlistObject)
+    : undefined;
+
+/** The build settings of each configuration (Debug, Release) of a target, quotes taken off. */
+function buildSettings(root: string, target: string): Record<string, string>[] {
+  let project: ReturnType<typeof IOSConfig.XcodeUtils.getPbxproj>;
+  try {
+    project = IOSConfig.XcodeUtils.getPbxproj(root);
+  } catch {
+    return [];
+  }
+  const targets = Object.values(project.pbxNativeTargetSection()) as {
+    name?: string;
+    buildConfigurationList?: string;
+  }[];
+  const listId = targets.find(
+    (item) => typeof item === 'object' && IOSConfig.XcodeUtils.unquote(item.name ?? '') === target,
+  )?.buildConfigurationList;
+  if (listId === undefined) return [];
+  return IOSConfig.XcodeUtils.getBuildConfigurationsForListId(project, listId).map(([, configuration]) =>
+    Object.fromEntries(
+      Object.entries(configuration.buildSettings as Record<string, unknown>).map(([key, value]) => [
+        key,
+        IOSConfig.XcodeUtils.unquote(String(value)),
+      ]),
+    ),
+  );
+}
+
+/** The run-script phases' scripts, unescaped. */
+function shellScripts(pbxproj: string): string[] {
+  const unescape = (text: string) =>
+    text.replace(/\\(.)/g, (_, char: string) => (char === 'n' ? '\n' : char === 't' ? '\t' : char));
+  return [...pbxproj.matchAll(/shellScript = "((?:[^"\\]|\\.)*)";/g)].map((match) => unescape(match[1]));
 }
 
 function iosChecks(root: string, expected: NativeExpectations): Check[] {
@@ -167,6 +447,43 @@ function iosChecks(root: string, expected: NativeExpectations): Check[] {
     asList(plistObject['com.apple.security.application-groups']).includes(appGroup) ? appGroup : undefined;
 
   const firebaseCopy = read(path.join(sourceRoot, 'GoogleService-Info.plist'));
+  const podfile = read(path.join(ios, 'Podfile')) ?? '';
+  const podfileProperties = JSON.parse(read(path.join(ios, 'Podfile.properties.json')) ?? '{}') as Record<
+    string,
+    string | undefined
+  >;
+  const staticLinking = JSON.parse(podfileProperties['ios.forceStaticLinking'] ?? '[]') as string[];
+  const firebaseLinkage = [
+    podfileProperties['ios.useFrameworks']
+      ? `${podfileProperties['ios.useFrameworks']} frameworks`
+      : 'no frameworks',
+    /^\$RNFirebaseDisableSPM = true$/m.test(podfile) ? 'Firebase by CocoaPods' : 'Firebase by Swift packages',
+    ...FIREBASE_PODS.filter((pod) => staticLinking.includes(pod)).map((pod) => `${pod} static`),
+  ].join(', ');
+  const targetSetting = (target: string, name: string) => {
+    const values = new Set(buildSettings(root, target).map((settings) => settings[name]));
+    return values.size === 1 ? [...values][0] : values.size === 0 ? undefined : [...values].join(' / ');
+  };
+  const appIcon = path.join(sourceRoot, 'Images.xcassets/AppIcon.appiconset/App-Icon-1024x1024@1x.png');
+  const scripts = shellScripts(pbxproj);
+  const bundleScript = scripts.find((script) => script.includes('react-native-xcode.sh'));
+  const symbolsScript = scripts.find((script) => script.includes('sentry-xcode-debug-files.sh'));
+  // The upload is skipped, with a line in the log, only once the token had every chance to be read.
+  const tokenGuard = (script: string | undefined, upload: RegExp) => {
+    if (script === undefined || !upload.test(script)) return undefined;
+    const guard = script.indexOf('if [ -z "$SENTRY_AUTH_TOKEN" ]');
+    const sourced = script.lastIndexOf('.xcode.env.local', guard);
+    const logged =
+      /echo "warning: [^"]*SENTRY_AUTH_TOKEN[^"]*"\n\s*export SENTRY_DISABLE_AUTO_UPLOAD=true/.test(script);
+    return guard >= 0 && sourced >= 0 && guard < script.search(upload) && logged
+      ? 'skipped with a log line'
+      : 'fails the build';
+  };
+  const sentryProperties = read(path.join(ios, 'sentry.properties'));
+  const property = (name: string) =>
+    sentryProperties && new RegExp(`^${name.replace('.', '\\.')}=(.*)$`, 'm').exec(sentryProperties)?.[1];
+  const signing = asDict(expoPlist.EXUpdatesCodeSigningMetadata);
+  const bridgingHeader = read(path.join(sourceRoot, `${APP_TARGET}-Bridging-Header.h`));
   const urlSchemes = asList(info.CFBundleURLTypes).flatMap((type) =>
     asList((type as PlistObject).CFBundleURLSchemes),
   );
@@ -250,6 +567,96 @@ function iosChecks(root: string, expected: NativeExpectations): Check[] {
       found: urlSchemes.find((scheme) => scheme === `fb${expected.facebookAppId}`) as string | undefined,
       expected: `fb${expected.facebookAppId}`,
     },
+    {
+      // @react-native-firebase stops pod install on Swift packages with static linkage; through CocoaPods
+      // its pods link statically next to the precompiled React Native core.
+      name: 'ios Firebase linkage',
+      found: firebaseLinkage,
+      expected: `static frameworks, Firebase by CocoaPods, ${FIREBASE_PODS.map((pod) => `${pod} static`).join(', ')}`,
+    },
+    {
+      // With frameworks the attribution SDK's header is found by its module path only.
+      name: 'ios attribution SDK header',
+      found: bridgingHeader?.includes('#import <react_native_appsflyer/RNAppsFlyer.h>')
+        ? 'by module path'
+        : bridgingHeader?.includes('#import <RNAppsFlyer.h>')
+          ? 'by plain name'
+          : undefined,
+      expected: 'by module path',
+    },
+    { name: 'ios icon', found: pngFacts(appIcon), expected: '1024×1024 opaque' },
+    {
+      name: 'ios icon drawing',
+      found: sameDrawing(appIcon, expected.iconFile),
+      expected: 'the committed drawing',
+    },
+    {
+      name: 'ios tracking usage text',
+      found: asText(info.NSUserTrackingUsageDescription),
+      expected: ownText,
+    },
+    {
+      // Nothing asks for Face ID; a usage text for it draws store questions.
+      name: 'ios Face ID usage text',
+      found: asText(info.NSFaceIDUsageDescription) ?? 'none',
+      expected: 'none',
+    },
+    {
+      name: 'ios team id',
+      found: targetSetting(APP_TARGET, 'DEVELOPMENT_TEAM'),
+      expected: expected.iosTeamId,
+    },
+    {
+      name: 'ios push extension team id',
+      found: targetSetting(EXTENSION_TARGET, 'DEVELOPMENT_TEAM'),
+      expected: expected.iosTeamId,
+    },
+    {
+      name: 'ios deployment target',
+      found: targetSetting(APP_TARGET, 'IPHONEOS_DEPLOYMENT_TARGET'),
+      expected: expected.iosDeploymentTarget,
+    },
+    {
+      name: 'ios push extension deployment target',
+      found: targetSetting(EXTENSION_TARGET, 'IPHONEOS_DEPLOYMENT_TARGET'),
+      expected: expected.iosDeploymentTarget,
+    },
+    {
+      name: 'ios update signing certificate',
+      found: sameText(asText(expoPlist.EXUpdatesCodeSigningCertificate), expected.updatesCertificateFile),
+      expected: 'the committed certificate',
+    },
+    {
+      name: 'ios update signing metadata',
+      found: signing && JSON.stringify({ keyid: signing.keyid, alg: signing.alg }),
+      expected: UPDATE_SIGNING_METADATA,
+    },
+    { name: 'ios crash-report organisation', found: property('defaults.org'), expected: expected.sentryOrg },
+    {
+      name: 'ios crash-report project',
+      found: property('defaults.project'),
+      expected: expected.sentryProject,
+    },
+    {
+      name: 'ios crash-report source maps',
+      found: tokenGuard(bundleScript, /sentry-xcode\.sh/),
+      expected: 'skipped with a log line',
+    },
+    {
+      name: 'ios crash-report debug symbols',
+      found: tokenGuard(symbolsScript, /sentry-xcode-debug-files\.sh/),
+      expected: 'skipped with a log line',
+    },
+    {
+      name: 'ios crash-report release',
+      found: targetSetting(APP_TARGET, 'SENTRY_RELEASE'),
+      expected: expected.crashReportRelease,
+    },
+    {
+      name: 'ios crash-report dist',
+      found: targetSetting(APP_TARGET, 'SENTRY_DIST'),
+      expected: expected.buildNumber,
+    },
   ];
 }
 
@@ -271,6 +678,9 @@ export async function checkNativeProjects(root: string, expected: NativeExpectat
 // are built for.
 const BUNDLE_ID = 'com.kalvanto.app';
 const RUNTIME_VERSION = '8';
+// The app's lowest iOS and the adaptive icon's background, as app.config.ts sets them.
+const IOS_DEPLOYMENT_TARGET = '16.4';
+const ICON_BACKGROUND = '#30A6FF';
 
 /** The values a build with this settings file must carry; a missing setting stops here with its name. */
 export function expectationsFor(root: string, envFile: string): NativeExpectations {
@@ -292,5 +702,13 @@ export function expectationsFor(root: string, envFile: string): NativeExpectatio
     facebookClientToken: native.FACEBOOK_CLIENT_TOKEN,
     androidFirebaseFile: path.resolve(root, native.ANDROID_GOOGLE_SERVICES_FILE),
     iosFirebaseFile: path.resolve(root, native.IOS_GOOGLE_SERVICES_FILE),
+    iosTeamId: native.IOS_TEAM_ID,
+    iosDeploymentTarget: IOS_DEPLOYMENT_TARGET,
+    sentryOrg: native.SENTRY_ORG,
+    sentryProject: native.SENTRY_PROJECT,
+    crashReportRelease: `${BUNDLE_ID}-${pkg.version}`,
+    iconFile: path.join(root, 'assets/icon/icon.png'),
+    iconBackground: ICON_BACKGROUND,
+    updatesCertificateFile: path.join(root, 'certs/certificate.pem'),
   };
 }

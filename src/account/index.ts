@@ -1,17 +1,10 @@
+// The account feature's front door: what other features and the shell may use. Its screens are listed
+// for the shell in screens.ts.
 export * from './routeNames';
-export { LoginScreen } from './login/LoginScreen';
-export { OnboardingScreen } from './onboarding/OnboardingScreen';
-export { RegisterScreen } from './register/RegisterScreen';
-export { ResetPasswordScreen } from './resetPassword/ResetPasswordScreen';
-export { PhoneVerificationForm } from './verification/PhoneVerificationForm';
-export type { PhoneVerificationFormProps } from './verification/PhoneVerificationForm';
-export { PhoneVerificationMethodScreen } from './verification/PhoneVerificationMethodScreen';
-export { PhoneVerificationScreen } from './verification/PhoneVerificationScreen';
-export { ProfilePhoneVerificationScreen } from './verification/ProfilePhoneVerificationScreen';
+export { KycWarningCard, type KycWarningCardProps } from './kyc/KycWarningCard';
 export {
-  mediaDisplayName,
-  VerificationMedia,
-  VerifyRequestType,
-  type CodeEntryProps,
-  type OtpFailedState,
-} from './verification/verificationTypes';
+  UnverifiedKycWarningBottomPanel,
+  VerifyingKycWarningBottomPanel,
+  type KycWarningBottomPanelProps,
+} from './kyc/KycWarningBottomPanels';
+export { useTranslatedOptions, type TranslatableOption, type TranslatedOption } from './kyc/kycOptions';

@@ -1,5 +1,6 @@
+// The activity feature's front door: what other features and the shell may use. Its screens are listed
+// for the shell in screens.ts.
 export * from './routeNames';
-export { ActivityScreen } from './list/ActivityScreen';
 export { popAllStackNavigateToActivity } from './navigation';
-export { TrxReviewProvider, useTrxReview } from './review/TrxReviewProvider';
-export { PendingTrxReviewProvider, usePendingTrxReview } from './review/PendingTrxReviewProvider';
+export { TrxReviewProvider, useTrxReview } from './rating/TrxReviewProvider';
+export { PendingTrxReviewProvider, usePendingTrxReview } from './rating/PendingTrxReviewProvider';

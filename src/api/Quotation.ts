@@ -1,4 +1,4 @@
-import type { FieldDescriptor } from '../ui/fields/fieldTypes';
+import type { FieldDescriptor } from './FieldDescriptor';
 
 /** One section of the service's recipient form; `title` is also its key. */
 export interface FormSection {

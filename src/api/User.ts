@@ -1,4 +1,4 @@
-import type { KycStatus } from '../core/store/kyc';
+import type { KycStatus } from './KycStatus';
 import type { Country } from './masterDataApi';
 import type { LabeledValue } from './types';
 

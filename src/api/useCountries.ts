@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import type { ErrorRecord } from '../core/errors';
 import { getFlagUrl } from '../core/format/flagUrl';
 import { useFetch } from '../core/hooks/useFetch';
-import type { SelectOption } from '../ui/select/SelectOption';
+import type { SelectOption } from './SelectOption';
 import { getCountries, type Country, type CountryFilter } from './masterDataApi';
 
 export interface CountriesState {

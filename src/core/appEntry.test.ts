@@ -33,7 +33,7 @@ it('starts the outside services in order and registers the root under both names
   const register = jest.spyOn(AppRegistry, 'registerComponent').mockImplementation(() => 'main');
 
   // Loaded here, once the calls are watched.
-  const { AppRoot } = jest.requireActual<typeof import('./AppRoot')>('./AppRoot');
+  const { AppRoot } = jest.requireActual<typeof import('./shell/AppRoot')>('./shell/AppRoot');
   jest.requireActual('./appEntry');
   await new Promise((resolve) => setImmediate(resolve));
 

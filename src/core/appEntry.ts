@@ -8,7 +8,7 @@ import './config/appConfig';
 import './i18n';
 import './http/apiClient';
 import './errors';
-import { AppRoot } from './AppRoot';
+import { AppRoot } from './shell/AppRoot';
 import './store';
 import { analyticsService } from './analytics';
 import { startAppEvents } from './analytics/startAppEvents';

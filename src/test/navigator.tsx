@@ -2,14 +2,15 @@ import { configureStore } from '@reduxjs/toolkit';
 import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { PendingTrxReviewProvider } from '../activity/review/PendingTrxReviewProvider';
-import { TrxReviewProvider } from '../activity/review/TrxReviewProvider';
+import { KYC_SCREEN_NAME } from '../account';
+import { PendingTrxReviewProvider } from '../activity/rating/PendingTrxReviewProvider';
+import { TrxReviewProvider } from '../activity/rating/TrxReviewProvider';
 import type { User } from '../api/User';
 import { DialogProvider } from '../ui/dialog/DialogProvider';
 import { BottomPanelProvider } from '../ui/panels/BottomPanelProvider';
 import { authReducer, setUser } from '../core/store/auth';
 import { effectsReducer } from '../core/store/effects';
-import { RootNavigator } from '../core/navigation/RootNavigator';
+import { RootNavigator } from '../core/shell/RootNavigator';
 import { useNavigationTracking } from '../core/navigation/useNavigationTracking';
 
 export const testMember = { id: 1, userId: 11, activated: true, verified: true } as User;
@@ -35,7 +36,7 @@ export function renderNavigator(member?: User) {
   // The providers the app root puts around the navigator, which its screens reach.
   const view = render(
     <Provider store={store}>
-      <BottomPanelProvider>
+      <BottomPanelProvider reverifyRoute={KYC_SCREEN_NAME}>
         <DialogProvider>
           <TrxReviewProvider>
             <PendingTrxReviewProvider>

@@ -1,13 +1,13 @@
 import { useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import type { AppNavigation } from '../core/navigation/types';
+import type { KitNavigation } from './navigation/kitNavigation';
 import { palette } from '../core/palette';
 import { parseHtml, type HtmlNode } from './parseHtml';
 import { Text } from './Text';
 import { WEBVIEW_SCREEN_NAME } from './webview/webviewRoute';
 
-type Navigator = Pick<AppNavigation, 'navigate'>;
+type Navigator = KitNavigation;
 
 export type HtmlTextProps = {
   text: string;

@@ -8,7 +8,7 @@ import { BackHandler, Pressable, StyleSheet } from 'react-native';
 import { submitKYC } from '../../api/authApi';
 import { alertBanner } from '../../core/alert/alertBanner';
 import { SUBMIT_KYC_EVENT, analyticsService } from '../../core/analytics';
-import { normalizeError } from '../../core/errors/normalizeError';
+import { useSingleRequest } from '../../core/hooks/useSingleRequest';
 import { palette } from '../../core/palette';
 import { authDispatcher, authSelector, useAppDispatch, useAppSelector } from '../../core/store';
 import { Container } from '../../ui/chrome/Container';
@@ -56,7 +56,7 @@ export function KycScreen() {
   const [index, setIndex] = useState(0);
   const [initialValues] = useState(() => initialKycForm(user ?? undefined));
   const photos = useRef<(string | undefined)[]>([]);
-  const inFlight = useRef(false);
+  const { run } = useSingleRequest();
 
   const leave = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
@@ -105,29 +105,28 @@ export function KycScreen() {
   const next = useCallback(() => setIndex((i) => Math.min(i + 1, steps.length - 1)), [steps.length]);
 
   const submit = useCallback(
-    async (values: KycFormValues, helpers: FormikHelpers<KycFormValues>) => {
-      if (inFlight.current) return;
-      inFlight.current = true;
-      try {
-        await submitKYC(buildKycPayload(values));
-        discardPhotos([values.identity, values.selfieIdentity]);
-        void helpers.setFieldValue('identity', undefined, false);
-        void helpers.setFieldValue('selfieIdentity', undefined, false);
-        await authDispatcher(dispatch).getMe();
-        void analyticsService.logEvent({ name: SUBMIT_KYC_EVENT });
-      } catch (error) {
-        const record = await normalizeError(error);
-        if (record.errors) {
-          helpers.setErrors(record.errors as never);
-          alertBanner.error(fieldMessages(record.errors).join('\n'), record.message);
-        } else {
-          alertBanner.error(record.message);
-        }
-      } finally {
-        inFlight.current = false;
-      }
-    },
-    [dispatch],
+    (values: KycFormValues, helpers: FormikHelpers<KycFormValues>) =>
+      run(
+        async () => {
+          await submitKYC(buildKycPayload(values));
+          discardPhotos([values.identity, values.selfieIdentity]);
+          void helpers.setFieldValue('identity', undefined, false);
+          void helpers.setFieldValue('selfieIdentity', undefined, false);
+          await authDispatcher(dispatch).getMe();
+          void analyticsService.logEvent({ name: SUBMIT_KYC_EVENT });
+        },
+        {
+          onError: (record) => {
+            if (record.errors) {
+              helpers.setErrors(record.errors as never);
+              alertBanner.error(fieldMessages(record.errors).join('\n'), record.message);
+            } else {
+              alertBanner.error(record.message);
+            }
+          },
+        },
+      ),
+    [dispatch, run],
   );
 
   const title = waiting ? t('kyc.waiting_verification') : step ? t(step.titleKey) : '';

@@ -5,7 +5,7 @@ import { getCities, getOccupations, getProvinces } from '../../api/masterDataApi
 import type { ErrorRecord } from '../../core/errors';
 import type { TranslationKey } from '../../core/i18n';
 import { useFetch } from '../../core/hooks/useFetch';
-import type { SelectOption } from '../../ui/select/SelectOption';
+import type { SelectOption } from '../../api/SelectOption';
 
 export type TranslatableOption = { label: TranslationKey; value: string };
 export type TranslatedOption<T extends TranslatableOption> = Omit<T, 'label'> & { label: string };

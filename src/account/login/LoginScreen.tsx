@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, type TextInput as NativeTextInput } from 'react-native';
 
 import { alertBanner } from '../../core/alert/alertBanner';
+import { useSingleRequest } from '../../core/hooks/useSingleRequest';
 import { palette } from '../../core/palette';
 import { authSelector, useAppDispatch, useAppSelector } from '../../core/store';
 import { login } from '../../core/store/auth';
@@ -47,18 +48,14 @@ export function LoginScreen() {
   const animation = useHeaderAnimation();
   const passwordRef = useRef<NativeTextInput>(null);
   // Two taps can land before the spinner shows: only the first signs in.
-  const signingIn = useRef(false);
+  const { run } = useSingleRequest();
   useLoginErrorToast();
 
-  const submit = async ({ identifier, password }: LoginValues) => {
-    if (signingIn.current) return;
-    signingIn.current = true;
-    try {
+  // The sign-in's failure is the store's to show (useLoginErrorToast).
+  const submit = ({ identifier, password }: LoginValues) =>
+    run(async () => {
       await dispatch(login({ identifier, password }));
-    } finally {
-      signingIn.current = false;
-    }
-  };
+    });
 
   return (
     <Container testID="login-screen">

@@ -1,12 +1,12 @@
 import { useRoute } from '@react-navigation/native';
 import { Formik, type FormikHelpers } from 'formik';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { changePassword, updateProfile } from '../../api/authApi';
 import { alertBanner } from '../../core/alert/alertBanner';
-import { normalizeError } from '../../core/errors/normalizeError';
+import { useSingleRequest } from '../../core/hooks/useSingleRequest';
 import type { AppRoute } from '../../core/navigation/types';
 import { authDispatcher, authSelector, useAppDispatch, useAppSelector } from '../../core/store';
 import { Button } from '../../ui/Button';
@@ -16,7 +16,7 @@ import { Header } from '../../ui/chrome/Header';
 import { ScreenTitle } from '../../ui/chrome/ScreenTitle';
 import { useHeaderAnimation } from '../../ui/chrome/useHeaderAnimation';
 import { DynamicField } from '../../ui/fields/DynamicField';
-import { FieldType, type FieldDescriptor } from '../../ui/fields/fieldTypes';
+import { FieldType, type FieldDescriptor } from '../../api/FieldDescriptor';
 import { CHANGE_MEMBER_PROFILE_SCREEN_NAME } from '../routeNames';
 
 export { CHANGE_MEMBER_PROFILE_SCREEN_NAME } from '../routeNames';
@@ -37,7 +37,7 @@ export function ChangeMemberProfileScreen() {
   const dispatch = useAppDispatch();
   const user = useAppSelector(authSelector.userSelector);
   const animation = useHeaderAnimation();
-  const inFlight = useRef(false);
+  const { run } = useSingleRequest();
   // Taken once when the screen opens; later member reloads do not reset the form.
   const [initialValues] = useState<MemberProfileForm>(() => ({ email: user?.email ?? '', ...NO_PASSWORDS }));
 
@@ -64,29 +64,28 @@ export function ChangeMemberProfileScreen() {
         },
       ];
 
-  const submit = async (values: MemberProfileForm, helpers: FormikHelpers<MemberProfileForm>) => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    try {
-      if (isEmail) {
-        const reply = await updateProfile({ email: values.email });
-        await authDispatcher(dispatch).getMe();
-        if (reply?.message) alertBanner.success(reply.message);
-      } else {
-        const { currentPassword, newPassword, newPasswordConfirmation } = values;
-        const reply = await changePassword({ currentPassword, newPassword, newPasswordConfirmation });
-        // Neither password stays in the form, so a second press cannot send them again.
-        helpers.resetForm({ values: { ...values, ...NO_PASSWORDS } });
-        if (reply?.message) alertBanner.success(reply.message);
-      }
-    } catch (error) {
-      const record = await normalizeError(error);
-      alertBanner.error(record.message);
-      helpers.setErrors((record.errors ?? {}) as Partial<Record<keyof MemberProfileForm, string>>);
-    } finally {
-      inFlight.current = false;
-    }
-  };
+  const submit = (values: MemberProfileForm, helpers: FormikHelpers<MemberProfileForm>) =>
+    run(
+      async () => {
+        if (isEmail) {
+          const reply = await updateProfile({ email: values.email });
+          await authDispatcher(dispatch).getMe();
+          if (reply?.message) alertBanner.success(reply.message);
+        } else {
+          const { currentPassword, newPassword, newPasswordConfirmation } = values;
+          const reply = await changePassword({ currentPassword, newPassword, newPasswordConfirmation });
+          // Neither password stays in the form, so a second press cannot send them again.
+          helpers.resetForm({ values: { ...values, ...NO_PASSWORDS } });
+          if (reply?.message) alertBanner.success(reply.message);
+        }
+      },
+      {
+        onError: (record) => {
+          alertBanner.error(record.message);
+          helpers.setErrors((record.errors ?? {}) as Partial<Record<keyof MemberProfileForm, string>>);
+        },
+      },
+    );
 
   return (
     <Container testID="change-member-profile-screen">

@@ -8,7 +8,7 @@ import { useFetch } from '../../core/hooks/useFetch';
 import { palette } from '../../core/palette';
 import { supportChat } from '../../core/services/supportChat';
 import { authDispatcher, authSelector, useAppDispatch, useAppSelector } from '../../core/store';
-import { KycStatus } from '../../core/store/kyc';
+import { KycStatus } from '../../api/KycStatus';
 import { updateLang } from '../../core/updateLang';
 import { Container } from '../../ui/chrome/Container';
 import { Content } from '../../ui/chrome/Content';

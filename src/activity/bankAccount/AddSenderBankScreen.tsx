@@ -1,12 +1,11 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { Formik, type FormikHelpers } from 'formik';
-import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { addSenderBank } from '../../api/refundApi';
 import { alertBanner } from '../../core/alert/alertBanner';
-import { normalizeError } from '../../core/errors/normalizeError';
+import { useSingleRequest } from '../../core/hooks/useSingleRequest';
 import type { AppRoute } from '../../core/navigation/types';
 import { Button } from '../../ui/Button';
 import { Container } from '../../ui/chrome/Container';
@@ -23,29 +22,28 @@ export function AddSenderBankScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const { successCb } = useRoute<AppRoute<typeof ADD_SENDER_BANK_SCREEN_NAME>>().params;
-  const inFlight = useRef(false);
+  const { run } = useSingleRequest();
 
-  const submit = async (values: SenderBankFormValues, helpers: FormikHelpers<SenderBankFormValues>) => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    try {
-      const reply = await addSenderBank({
-        bank: values.bank!,
-        otherBank: values.otherBank,
-        accountNumber: values.accountNumber!,
-        accountName: values.accountName,
-      });
-      if (reply?.message) alertBanner.success(reply.message);
-      navigation.goBack();
-      successCb?.({ bankAccountId: Number(reply?.data?.id) });
-    } catch (failure) {
-      const record = await normalizeError(failure);
-      if (record.errors) helpers.setErrors(record.errors as never);
-      alertBanner.error(record.message);
-    } finally {
-      inFlight.current = false;
-    }
-  };
+  const submit = (values: SenderBankFormValues, helpers: FormikHelpers<SenderBankFormValues>) =>
+    run(
+      async () => {
+        const reply = await addSenderBank({
+          bank: values.bank!,
+          otherBank: values.otherBank,
+          accountNumber: values.accountNumber!,
+          accountName: values.accountName,
+        });
+        if (reply?.message) alertBanner.success(reply.message);
+        navigation.goBack();
+        successCb?.({ bankAccountId: Number(reply?.data?.id) });
+      },
+      {
+        onError: (record) => {
+          if (record.errors) helpers.setErrors(record.errors as never);
+          alertBanner.error(record.message);
+        },
+      },
+    );
 
   return (
     <Container testID="add-sender-bank-screen">

@@ -1,12 +1,12 @@
 import { useFormikContext } from 'formik';
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { validateBankAccount } from '../../api/refundApi';
 import { OtherBankValue } from '../../api/refundTypes';
 import { alertBanner } from '../../core/alert/alertBanner';
-import { normalizeError } from '../../core/errors/normalizeError';
+import { useSingleRequest } from '../../core/hooks/useSingleRequest';
 import { palette } from '../../core/palette';
 import { Button } from '../../ui/Button';
 import { DynamicField } from '../../ui/fields/DynamicField';
@@ -20,8 +20,7 @@ export function SenderBankForm() {
   const { t } = useTranslation();
   const { values, setFieldValue, setErrors, setFieldTouched } = useFormikContext<SenderBankFormValues>();
   const [typedBank, setTypedBank] = useState(false);
-  const [checking, setChecking] = useState(false);
-  const inFlight = useRef(false);
+  const { run, busy: checking } = useSingleRequest();
   const otherBank = useMemo(() => [{ label: t('refund.other_bank'), value: OtherBankValue }], [t]);
 
   const toggleTypedBank = () => {
@@ -31,32 +30,28 @@ export function SenderBankForm() {
     void setFieldValue('otherBank', undefined);
   };
 
-  const check = async () => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    setChecking(true);
-    try {
-      if (hasValue(values.bank) && hasValue(values.accountNumber)) {
+  const check = () =>
+    run(
+      async () => {
+        if (!hasValue(values.bank) || !hasValue(values.accountNumber)) return;
         const reply = await validateBankAccount({
           bank: values.bank!,
           otherBank: values.otherBank,
           accountNumber: values.accountNumber!,
         });
         void setFieldValue('accountName', reply?.data?.checkedAccountName ?? '');
-      }
-    } catch (failure) {
-      const record = await normalizeError(failure);
-      if (record.errors) {
-        const credentials = record.errors.credentials;
-        setErrors(credentials ? { accountNumber: String(credentials) } : (record.errors as never));
-        void setFieldTouched('accountNumber', true, false);
-      }
-      alertBanner.error(record.message);
-    } finally {
-      inFlight.current = false;
-      setChecking(false);
-    }
-  };
+      },
+      {
+        onError: (record) => {
+          if (record.errors) {
+            const credentials = record.errors.credentials;
+            setErrors(credentials ? { accountNumber: String(credentials) } : (record.errors as never));
+            void setFieldTouched('accountNumber', true, false);
+          }
+          alertBanner.error(record.message);
+        },
+      },
+    );
 
   return (
     <View testID="sender-bank-form">

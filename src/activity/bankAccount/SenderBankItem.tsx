@@ -1,11 +1,10 @@
-import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { deleteSenderBank } from '../../api/refundApi';
 import type { MemberBankAccount } from '../../api/refundTypes';
 import { alertBanner } from '../../core/alert/alertBanner';
-import { normalizeError } from '../../core/errors/normalizeError';
+import { useSingleRequest } from '../../core/hooks/useSingleRequest';
 import { palette } from '../../core/palette';
 import { useDialog } from '../../ui/dialog/DialogProvider';
 import { ShimmerPlaceholder } from '../../ui/states/ShimmerPlaceholder';
@@ -23,28 +22,18 @@ type Props = {
 export function SenderBankItem({ senderBank, onPress, onDeleteCb, checked = false }: Props) {
   const { t } = useTranslation();
   const { showConfirmation } = useDialog();
-  const [deleting, setDeleting] = useState(false);
   // Two quick taps on "Okay" land before the flag re-renders the row: one delete only.
-  const inFlight = useRef(false);
+  const { run, busy: deleting, isRunning } = useSingleRequest();
 
-  const remove = async () => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    setDeleting(true);
-    try {
+  const remove = () =>
+    run(async () => {
       const reply = await deleteSenderBank(senderBank.id);
       if (reply?.message) alertBanner.success(reply.message);
       onDeleteCb?.();
-    } catch (failure) {
-      alertBanner.error((await normalizeError(failure)).message);
-    } finally {
-      inFlight.current = false;
-      setDeleting(false);
-    }
-  };
+    });
 
   const askDelete = () => {
-    if (inFlight.current) return;
+    if (isRunning()) return;
     showConfirmation({
       title: t('refund.delete_confirmation_header'),
       message: t('refund.delete_confirmation_message'),

@@ -11,7 +11,7 @@ import { errorReporter } from '../../core/errors/errorReporter';
 import { normalizeError } from '../../core/errors/normalizeError';
 import { useAsyncEffect } from '../../core/hooks/useAsyncEffect';
 import { palette } from '../../core/palette';
-import { PlusIcon } from '../../send/recipient/PlusIcon';
+import { PlusIcon } from '../../ui/icons/PlusIcon';
 import { Button } from '../../ui/Button';
 import { Text } from '../../ui/Text';
 import { ADD_SENDER_BANK_SCREEN_NAME } from '../routeNames';

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 
 import type { Transaction } from '../../api/Transaction';
 import { string2money } from '../../core/format/formatUtils';
-import { CopyableInfoRow } from '../../send/review/CopyableInfoRow';
+import { CopyableInfoRow } from '../../ui/rows/CopyableInfoRow';
 import { DetailBand, DetailBox } from './DetailBox';
 import { hasDiscount, money, negatedMoney } from './detailMoney';
 import { TotalToPayRows } from './TotalToPayRows';

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
 import type { Transaction } from '../../api/Transaction';
-import { CopyableInfoRow } from '../../send/review/CopyableInfoRow';
+import { CopyableInfoRow } from '../../ui/rows/CopyableInfoRow';
 import { DetailDivider } from './DetailBox';
 import { money, negatedMoney } from './detailMoney';
 

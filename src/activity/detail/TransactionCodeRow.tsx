@@ -4,8 +4,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Transaction } from '../../api/Transaction';
 import { palette } from '../../core/palette';
-import { AlertCircleIcon } from '../../send/payment/AlertCircleIcon';
-import { styles as infoRowStyles } from '../../send/review/CopyableInfoRow';
+import { AlertCircleIcon } from '../../ui/icons/AlertCircleIcon';
+import { CopyChip } from '../../ui/rows/CopyChip';
+import { labelValueStyles } from '../../ui/rows/LabelValueRow';
 import { Text } from '../../ui/Text';
 import { Tooltip } from '../../ui/tooltip/Tooltip';
 
@@ -32,7 +33,7 @@ export function TransactionCodeRow({ transaction, tooltipRef, onCopy }: Transact
   return (
     <View style={styles.row} testID="transaction-code-row">
       <View style={styles.start}>
-        <Text style={infoRowStyles.label}>{t('transaction.transaction_code')}</Text>
+        <Text style={labelValueStyles.label}>{t('transaction.transaction_code')}</Text>
         <Pressable
           ref={anchor}
           accessibilityRole="button"
@@ -56,7 +57,7 @@ export function TransactionCodeRow({ transaction, tooltipRef, onCopy }: Transact
         </Tooltip>
       </View>
       <View style={styles.end}>
-        <Text style={[infoRowStyles.value, infoRowStyles.bold]} testID="transaction-code-value">
+        <Text style={[labelValueStyles.value, labelValueStyles.bold]} testID="transaction-code-value">
           {message ? '-' : code}
         </Text>
         {message ? null : (
@@ -64,10 +65,9 @@ export function TransactionCodeRow({ transaction, tooltipRef, onCopy }: Transact
             accessibilityRole="button"
             accessibilityLabel={`${t('common.copy')} ${t('transaction.transaction_code')}`}
             onPress={() => onCopy(code)}
-            style={infoRowStyles.copy}
             testID="transaction-code-copy"
           >
-            <Text style={infoRowStyles.copyText}>{t('common.copy')}</Text>
+            <CopyChip />
           </Pressable>
         )}
       </View>

@@ -5,11 +5,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { TransactionType, getStatusColor, type Transaction } from '../../api/Transaction';
 import type { AppNavigation } from '../../core/navigation/types';
 import { palette } from '../../core/palette';
-import { styles as infoRowStyles } from '../../send/review/CopyableInfoRow';
+import { CopyChip } from '../../ui/rows/CopyChip';
 import { copyText } from '../../core/clipboard/copyText';
 import { LoopingAnimation } from '../../ui/states/LoopingAnimation';
 import { Text } from '../../ui/Text';
-import { StarRating } from '../review/StarRating';
+import { StarRating } from '../rating/StarRating';
 import { AirtimeTransactionDetail } from './AirtimeTransactionDetail';
 import { DetailBand, DetailBox } from './DetailBox';
 import { refundLink } from './detailActions';
@@ -74,9 +74,7 @@ export function TransactionDetailBody({ transaction, isRefreshing }: Transaction
           testID="detail-reference"
         >
           <Text style={styles.refId}>{transaction.refId}</Text>
-          <View style={infoRowStyles.copy}>
-            <Text style={infoRowStyles.copyText}>{t('common.copy')}</Text>
-          </View>
+          <CopyChip />
         </Pressable>
       </DetailBox>
       <DetailBand />

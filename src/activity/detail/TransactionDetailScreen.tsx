@@ -11,7 +11,7 @@ import { normalizeError } from '../../core/errors';
 import { useIdempotencyKey } from '../../core/hooks/useIdempotencyKey';
 import type { AppNavigation, AppRoute } from '../../core/navigation/types';
 import { palette } from '../../core/palette';
-import { TRANSACTION_FLOW_SCREEN_NAME } from '../../send/routeNames';
+import { TRANSACTION_FLOW_SCREEN_NAME } from '../../send';
 import { Button } from '../../ui/Button';
 import { Container } from '../../ui/chrome/Container';
 import { Content } from '../../ui/chrome/Content';

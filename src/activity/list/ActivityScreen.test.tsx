@@ -5,15 +5,15 @@ import { Provider } from 'react-redux';
 import type { User } from '../../api/User';
 import { jsonReply, mockFetch, type FetchMock } from '../../test/fetch';
 import '../../core/i18n';
-import { RootNavigator } from '../../core/navigation/RootNavigator';
+import { RootNavigator } from '../../core/shell/RootNavigator';
 import { createTestStore, testMember } from '../../test/navigator';
 import { useNavigationTracking } from '../../core/navigation/useNavigationTracking';
 import { appMoverRecorder } from '../../core/services/appMover.web';
 import { supportChatControl } from '../../core/services/supportChat.web';
 import { ChatStatusProvider } from '../../core/chat/ChatStatusProvider';
 import { getTrackingPermission } from '../../ui/permissions/trackingPermission';
-import { PendingTrxReviewProvider } from '../review/PendingTrxReviewProvider';
-import { TrxReviewProvider } from '../review/TrxReviewProvider';
+import { PendingTrxReviewProvider } from '../rating/PendingTrxReviewProvider';
+import { TrxReviewProvider } from '../rating/TrxReviewProvider';
 
 const mockShowTracking = jest.fn();
 jest.mock('../../ui/panels/BottomPanelProvider', () => ({

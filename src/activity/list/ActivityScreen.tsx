@@ -10,11 +10,11 @@ import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BackHandler, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { KycWarningCard } from '../../account/kyc/KycWarningCard';
-import { PROFILE_PHONE_VERIFICATION_SCREEN_NAME } from '../../account/routeNames';
+import { KycWarningCard, PROFILE_PHONE_VERIFICATION_SCREEN_NAME } from '../../account';
 import { getTransactions } from '../../api/transactionApi';
 import type { Transaction } from '../../api/Transaction';
 import { useAppState } from '../../core/hooks/useAppState';
+import { useAsyncEffect } from '../../core/hooks/useAsyncEffect';
 import { usePagination } from '../../core/hooks/usePagination';
 import { PaginatedList } from '../../core/list/PaginatedList';
 import { palette } from '../../core/palette';
@@ -27,11 +27,11 @@ import { ScreenTitle } from '../../ui/chrome/ScreenTitle';
 import { useHeaderAnimation } from '../../ui/chrome/useHeaderAnimation';
 import { useBottomPanel } from '../../ui/panels/BottomPanelProvider';
 import { getTrackingPermission } from '../../ui/permissions/trackingPermission';
-import { navigateToQuotation } from '../../send/navigateToQuotation';
+import { navigateToQuotation } from '../../send';
 import { EmptyState } from '../../ui/states/EmptyState';
-import { usePendingTrxReview } from '../review/PendingTrxReviewProvider';
-import { RateLatestTransactionCard } from '../review/RateLatestTransactionCard';
-import { useReviewCheck } from '../review/useReviewCheck';
+import { usePendingTrxReview } from '../rating/PendingTrxReviewProvider';
+import { RateLatestTransactionCard } from '../rating/RateLatestTransactionCard';
+import { useReviewCheck } from '../rating/useReviewCheck';
 import { NOTIFICATION_SCREEN_NAME } from '../routeNames';
 import { AnnouncementCarousel } from '../widgets/AnnouncementCarousel';
 import { BannerCarousel } from '../widgets/BannerCarousel';
@@ -86,25 +86,21 @@ export function ActivityScreen({ navigation }: { navigation: Navigation }) {
 
   // The member record is replaced on every member reload, so both checks run again after each one.
   useEffect(() => {
-    if (!user) return;
-    if (user.activated === false) {
+    if (user?.activated === false) {
       navigation.getParent()?.dispatch(StackActions.replace(PROFILE_PHONE_VERIFICATION_SCREEN_NAME, {}));
-      return;
     }
-    if (user.activated !== true) return;
-    let gone = false;
-    getTrackingPermission().then(
-      (result) => {
-        if (!gone && (result === 'denied' || result === 'blocked')) showTransparancyPermission();
-      },
-      () => undefined,
-    );
-    return () => {
-      gone = true;
-    };
-    // The panel operations are stable; only a new member record starts the checks again.
+    // The navigation handle is stable; only a new member record starts the check again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [user]);
+  useAsyncEffect(
+    () => (user?.activated === true ? getTrackingPermission() : null),
+    (result) => {
+      if (result === 'denied' || result === 'blocked') showTransparancyPermission();
+    },
+    () => undefined,
+    [user],
+    { cancelPreviousEffect: true },
+  );
 
   // On Android the back key leaves the app in the background rather than ending it, unless the review
   // panel is open: then the panel's own handler closes it.

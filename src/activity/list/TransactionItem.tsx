@@ -7,7 +7,7 @@ import { PaymentableType, TransactionStatus, getStatusColor, type Transaction } 
 import { format } from '../../core/format/dateUtils';
 import { string2money } from '../../core/format/formatUtils';
 import { palette } from '../../core/palette';
-import { TRANSACTION_FLOW_SCREEN_NAME } from '../../send/routeNames';
+import { TRANSACTION_FLOW_SCREEN_NAME } from '../../send';
 import { Button } from '../../ui/Button';
 import { Text } from '../../ui/Text';
 import { sizes } from '../../ui/sizes';

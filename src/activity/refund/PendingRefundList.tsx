@@ -9,7 +9,7 @@ import { errorReporter } from '../../core/errors/errorReporter';
 import { normalizeError } from '../../core/errors/normalizeError';
 import { useAsyncEffect } from '../../core/hooks/useAsyncEffect';
 import { useLatest } from '../../core/hooks/useLatest';
-import { InfoNote } from '../../send/payment/InfoNote';
+import { InfoNote } from '../../ui/notes/InfoNote';
 import { RefundItem } from './RefundItem';
 import { RefundListSkeleton } from './RefundListSkeleton';
 import type { RefundListLoadCb } from './refundFlags';

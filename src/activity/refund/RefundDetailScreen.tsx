@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { getRefundData } from '../../api/refundApi';
 import type { RefundRequest } from '../../api/refundTypes';
-import { useTranslatedOptions } from '../../account/kyc/kycOptions';
+import { useTranslatedOptions } from '../../account';
 import { alertBanner } from '../../core/alert/alertBanner';
 import { errorReporter } from '../../core/errors/errorReporter';
 import { normalizeError } from '../../core/errors/normalizeError';
@@ -13,7 +13,7 @@ import { useAsyncEffect } from '../../core/hooks/useAsyncEffect';
 import type { AppRoute } from '../../core/navigation/types';
 import { palette } from '../../core/palette';
 import { copyText } from '../../core/clipboard/copyText';
-import { styles as infoRowStyles } from '../../send/review/CopyableInfoRow';
+import { CopyChip } from '../../ui/rows/CopyChip';
 import { Container } from '../../ui/chrome/Container';
 import { Content } from '../../ui/chrome/Content';
 import { Header } from '../../ui/chrome/Header';
@@ -78,9 +78,7 @@ export function RefundDetailScreen() {
             testID="refund-detail-copy-id"
           >
             <Text style={styles.value}>{refund.showableId ?? ''}</Text>
-            <View style={[infoRowStyles.copy, styles.chip]}>
-              <Text style={infoRowStyles.copyText}>{t('common.copy')}</Text>
-            </View>
+            <CopyChip style={styles.chip} />
           </Pressable>
         </View>
         <View style={styles.group}>

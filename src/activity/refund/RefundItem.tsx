@@ -5,7 +5,7 @@ import { RefundStatus, type RefundRequest } from '../../api/refundTypes';
 import { dateUtils } from '../../core/format/dateUtils';
 import { moneyIDRFormat } from '../../core/format/formatUtils';
 import { palette } from '../../core/palette';
-import { ChevronRightIcon } from '../../send/recipient/ChevronRightIcon';
+import { ChevronRightIcon } from '../../ui/icons/ChevronRightIcon';
 import { ShimmerPlaceholder } from '../../ui/states/ShimmerPlaceholder';
 import { Text } from '../../ui/Text';
 import { REFUND_DETAIL_SCREEN_NAME, REFUND_EDIT_SCREEN_NAME } from '../routeNames';

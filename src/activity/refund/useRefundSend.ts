@@ -1,12 +1,12 @@
 import type { FormikHelpers } from 'formik';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
 import type { RefundValues } from '../../api/refundTypes';
 import { alertBanner } from '../../core/alert/alertBanner';
 import { useLatest } from '../../core/hooks/useLatest';
+import { useSingleRequest } from '../../core/hooks/useSingleRequest';
 import { errorReporter } from '../../core/errors/errorReporter';
 import { dateUtils } from '../../core/format/dateUtils';
-import { normalizeError } from '../../core/errors/normalizeError';
 import type { RefundFormValues } from './refundFields';
 
 /** The values as they travel: the transfer day as the member's calendar day "yyyy-MM-dd". */
@@ -32,32 +32,29 @@ type SendOptions = {
  * A failure leaves every value (and the photo) in the form and puts the service's messages on the fields.
  */
 export function useRefundSend({ send, onSent, report = false }: SendOptions) {
-  const inFlight = useRef(false);
-  const [sending, setSending] = useState(false);
+  const { run, busy: sending } = useSingleRequest();
   const latest = useLatest({ send, onSent, report });
 
   const submit = useCallback(
-    async (values: RefundFormValues, helpers: FormikHelpers<RefundFormValues>) => {
-      if (inFlight.current) return;
-      inFlight.current = true;
-      setSending(true);
-      const { send: run, onSent: done, report: shouldReport } = latest.current;
-      let reply: unknown;
-      try {
-        reply = await run(refundPayload(values));
-      } catch (failure) {
-        if (shouldReport) void errorReporter.notify(failure);
-        const record = await normalizeError(failure);
-        if (record.errors) helpers.setErrors(record.errors as never);
-        inFlight.current = false;
-        setSending(false);
-        if (record.message) alertBanner.error(record.message);
-        return;
-      }
-      // The screen is left: the guard stays up.
-      done(reply, values);
+    (values: RefundFormValues, helpers: FormikHelpers<RefundFormValues>) => {
+      const { send: sendRefund, onSent: done, report: shouldReport } = latest.current;
+      return run(
+        async () => {
+          const reply = await sendRefund(refundPayload(values));
+          done(reply, values);
+        },
+        {
+          // The screen is left: the guard stays up.
+          holdAfterSuccess: true,
+          onError: (record, failure) => {
+            if (shouldReport) void errorReporter.notify(failure);
+            if (record.errors) helpers.setErrors(record.errors as never);
+            if (record.message) alertBanner.error(record.message);
+          },
+        },
+      );
     },
-    [latest],
+    [latest, run],
   );
 
   return { submit, sending };

@@ -8,7 +8,7 @@ import { useChatStatus } from '../../core/chat/ChatStatusProvider';
 import { useFetch } from '../../core/hooks/useFetch';
 import { palette } from '../../core/palette';
 import { supportChat } from '../../core/services/supportChat';
-import { navigateToQuotation } from '../../send/navigateToQuotation';
+import { navigateToQuotation } from '../../send';
 import { Text } from '../../ui/Text';
 import { REFUND_SCREEN_NAME } from '../routeNames';
 import { MessageUsIcon } from './icons/MessageUsIcon';

@@ -37,3 +37,50 @@ it('shows a failure as an error toast and is ready again', async () => {
   expect(alertBanner.error).toHaveBeenCalledWith(expect.stringMatching(/connection/i));
   expect(result.current.busy).toBe(false);
 });
+
+it('hands a failure to the caller in place of the toast, with the guard already down', async () => {
+  const { result } = renderHook(() => useSingleRequest());
+  const seen: { message: string; running: boolean }[] = [];
+  await act(() =>
+    result.current.run(
+      async () => {
+        throw new TypeError('Network request failed');
+      },
+      {
+        onError: (record) => {
+          seen.push({ message: record.message, running: result.current.isRunning() });
+        },
+      },
+    ),
+  );
+  expect(seen).toEqual([{ message: expect.any(String), running: false }]);
+  expect(alertBanner.error).not.toHaveBeenCalled();
+  expect(result.current.busy).toBe(false);
+});
+
+it.each([
+  [true, true],
+  [false, false],
+])('after a success with holdAfterSuccess %p stays busy: %p', async (holdAfterSuccess, held) => {
+  const { result } = renderHook(() => useSingleRequest());
+  await act(() => result.current.run(async () => undefined, { holdAfterSuccess }));
+  expect(result.current.busy).toBe(held);
+  expect(result.current.isRunning()).toBe(held);
+  const again = jest.fn(async () => undefined);
+  await act(() => result.current.run(again));
+  expect(again).toHaveBeenCalledTimes(held ? 0 : 1);
+});
+
+it('with holdAfterSuccess is ready again after a failure', async () => {
+  const { result } = renderHook(() => useSingleRequest());
+  await act(() =>
+    result.current.run(
+      async () => {
+        throw new TypeError('Network request failed');
+      },
+      { holdAfterSuccess: true },
+    ),
+  );
+  expect(result.current.isRunning()).toBe(false);
+  expect(alertBanner.error).toHaveBeenCalledTimes(1);
+});

@@ -1,66 +1,12 @@
-import type { NavigationProp, NavigatorScreenParams, RouteProp } from '@react-navigation/native';
+import type { NavigationProp, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-import type {
-  AccountAuthParamList,
-  AccountMainParamList,
-  AccountTabParamList,
-} from '../../account/routeNames';
-import type { ActivityMainParamList, ActivityTabParamList } from '../../activity/routeNames';
-import type { SendMainParamList, SendTabParamList } from '../../send/routeNames';
-import type { CAMERA_SCREEN_NAME, CameraScreenParams } from '../../ui/camera/CameraScreen';
-import type { GALLERY_SCREEN_NAME } from '../../ui/gallery/galleryRoute';
-import type {
-  SELECT_OPTION_SCREEN_NAME,
-  SelectOptionScreenParams,
-} from '../../ui/select/navigateToSelectOption';
-import type { WEBVIEW_SCREEN_NAME, WebViewScreenParams } from '../../ui/webview/webviewRoute';
-import type { APP_STACK, AUTH_STACK, HOME_SCREEN_NAME, MAIN_STACK, SEND_TAB } from './routeNames';
-import type { NoParams } from './routeParams';
-
-// One parameter list per navigator. Each feature declares its own routes beside their names; this file
-// only puts them into the stacks that register them.
-
-export type HomeTabParamList = ActivityTabParamList &
-  SendTabParamList &
-  AccountTabParamList & {
-    [SEND_TAB]: NoParams;
-  };
-
-export type MainStackParamList = ActivityMainParamList &
-  AccountMainParamList &
-  SendMainParamList & {
-    [HOME_SCREEN_NAME]: NavigatorScreenParams<HomeTabParamList> | NoParams;
-    [WEBVIEW_SCREEN_NAME]: WebViewScreenParams;
-    [GALLERY_SCREEN_NAME]: NoParams;
-  };
-
-export type AppStackParamList = {
-  [MAIN_STACK]: NavigatorScreenParams<MainStackParamList> | NoParams;
-  [SELECT_OPTION_SCREEN_NAME]: SelectOptionScreenParams;
-  [CAMERA_SCREEN_NAME]: CameraScreenParams | undefined;
+// Every route of the app by name, as the shell declares them for React Navigation (core/shell/
+// navigationTypes.ts). Read through the global declaration, so the features and core that name routes
+// never import the shell that gathers them.
+export type AppParamList = {
+  [Name in keyof ReactNavigation.RootParamList]: ReactNavigation.RootParamList[Name];
 };
-
-export type AuthStackParamList = AccountAuthParamList & {
-  [WEBVIEW_SCREEN_NAME]: WebViewScreenParams;
-  [SELECT_OPTION_SCREEN_NAME]: SelectOptionScreenParams;
-  [GALLERY_SCREEN_NAME]: NoParams;
-};
-
-export type RootStackParamList = {
-  [APP_STACK]: NavigatorScreenParams<AppStackParamList> | NoParams;
-  [AUTH_STACK]: NavigatorScreenParams<AuthStackParamList> | NoParams;
-};
-
-/**
- * Every route of the app by name. A navigate action climbs from the screen's own stack to the root
- * until a navigator knows the name, so a screen may name any route of the stacks around it.
- */
-export type AppParamList = RootStackParamList &
-  AppStackParamList &
-  MainStackParamList &
-  AuthStackParamList &
-  HomeTabParamList;
 export type AppRouteName = keyof AppParamList;
 
 /** What `useNavigation()` gives a screen. */
@@ -68,14 +14,4 @@ export type AppNavigation = NavigationProp<AppParamList>;
 /** A screen's own route: `useRoute<AppRoute<typeof X_SCREEN_NAME>>()`. */
 export type AppRoute<Name extends AppRouteName> = RouteProp<AppParamList, Name>;
 /** A card-stack screen's navigation, with push, pop and replace. */
-export type MainStackNavigation = StackNavigationProp<MainStackParamList>;
-export type AuthStackNavigation = StackNavigationProp<AuthStackParamList>;
-export type AppStackNavigation = StackNavigationProp<AppStackParamList>;
-
-declare global {
-  namespace ReactNavigation {
-    // Makes a plain `useNavigation()` check route names and parameters.
-    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
-    interface RootParamList extends AppParamList {}
-  }
-}
+export type MainStackNavigation = StackNavigationProp<AppParamList>;

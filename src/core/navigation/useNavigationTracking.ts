@@ -8,9 +8,9 @@ import { useCallback, useMemo, type RefObject } from 'react';
 import { analyticsService } from '../analytics';
 import { errorReporter } from '../errors';
 
-import type { AppParamList, AppRouteName, RootStackParamList } from './types';
+import type { AppParamList, AppRouteName } from './types';
 
-export type RootNavigationRef = NavigationContainerRefWithCurrent<RootStackParamList>;
+export type RootNavigationRef = NavigationContainerRefWithCurrent<AppParamList>;
 /** Navigates from the root to any route by name, with the parameters that route takes. */
 export type Navigate = <Name extends AppRouteName>(
   ...args: undefined extends AppParamList[Name]
@@ -32,7 +32,7 @@ export function reportNavigationChange(lastRoute: LastRouteMemory, container: Ro
 }
 
 export function useNavigationTracking() {
-  const navigation = useNavigationContainerRef<RootStackParamList>();
+  const navigation = useNavigationContainerRef<AppParamList>();
 
   const navigate = useCallback<Navigate>(
     (...[name, params]) => {

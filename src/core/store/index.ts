@@ -13,5 +13,6 @@ export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 export const useAppSelector = useSelector.withTypes<RootState>();
 
 export { authDispatcher, authSelector, type AuthState } from './auth';
-export { KYC_WAITING_STATUSES, KycStatus } from './kyc';
+export { KycStatus } from '../../api/KycStatus';
+export { KYC_WAITING_STATUSES } from './kyc';
 export { nestedWhitelistTransform } from './nestedWhitelistTransform';

@@ -4,10 +4,7 @@ import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState, type
 import { useTranslation } from 'react-i18next';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
-import {
-  UnverifiedKycWarningBottomPanel,
-  VerifyingKycWarningBottomPanel,
-} from '../../account/kyc/KycWarningBottomPanels';
+import { UnverifiedKycWarningBottomPanel, VerifyingKycWarningBottomPanel } from '../../account';
 import type { Quotation } from '../../api/Quotation';
 import type { Recipient } from '../../api/Recipient';
 import type { Transaction } from '../../api/Transaction';
@@ -23,7 +20,7 @@ import { ConfirmPaymentStep } from '../payment/ConfirmPaymentStep';
 import { VerifyingPaymentStep } from '../payment/VerifyingPaymentStep';
 import { ChooseRecipientStep } from '../recipient/ChooseRecipientStep';
 import { EnterRecipientStep } from '../recipient/EnterRecipientStep';
-import { AirtimeApplyVoucherStep } from '../review/AirtimeApplyVoucherStep';
+import { AirtimeApplyVoucherStep } from '../transferReview/AirtimeApplyVoucherStep';
 import { TRANSACTION_FLOW_SCREEN_NAME } from '../routeNames';
 import { ComplianceLimitPanel } from './ComplianceLimitPanel';
 import { FlowProgressBar } from './FlowProgressBar';
@@ -56,7 +53,7 @@ type Navigation = StackNavigation & { goBack: () => void };
 
 // The review and its voucher and loyalty dialogs load once a recipient is saved, off the first bundle.
 const RemitApplyVoucherStep = lazy(() =>
-  import('../review/RemitApplyVoucherStep').then((m) => ({ default: m.RemitApplyVoucherStep })),
+  import('../transferReview/RemitApplyVoucherStep').then((m) => ({ default: m.RemitApplyVoucherStep })),
 );
 
 const STEP_COMPONENTS: Record<StepKey, ComponentType<TransactionFlowStepProps>> = {

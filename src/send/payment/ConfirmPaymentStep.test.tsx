@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState, Text } from 'react-native';
 
 import '../../core/i18n';
-import { popAllStackNavigateToActivity } from '../../activity/navigation';
+import { popAllStackNavigateToActivity } from '../../activity';
 import type { Transaction } from '../../api/Transaction';
 import { alertBanner } from '../../core/alert/alertBanner';
 import { analyticsService, CANCEL_TRANSACTION_EVENT, CONFIRM_PAYMENT_EVENT } from '../../core/analytics';
@@ -12,7 +12,7 @@ import { renderFlowStep } from '../../test/flowStep';
 import { useTransactionFlow } from '../flow/TransactionFlowContext';
 import { ConfirmPaymentStep } from './ConfirmPaymentStep';
 
-jest.mock('../../activity/navigation', () => ({ popAllStackNavigateToActivity: jest.fn() }));
+jest.mock('../../activity', () => ({ popAllStackNavigateToActivity: jest.fn() }));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
 jest.mock('react-native-popover-view', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');

@@ -1,13 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { popAllStackNavigateToActivity } from '../../activity/navigation';
+import { popAllStackNavigateToActivity } from '../../activity';
 import { confirmPayment } from '../../api/paymentApi';
 import { TransactionStatus, type Transaction } from '../../api/Transaction';
 import { cancelTransaction, getTransaction } from '../../api/transactionApi';
 import { analyticsService, CANCEL_TRANSACTION_EVENT, CONFIRM_PAYMENT_EVENT } from '../../core/analytics';
+import { useAsyncEffect } from '../../core/hooks/useAsyncEffect';
 import { useIdempotencyKey } from '../../core/hooks/useIdempotencyKey';
 import { useSingleRequest } from '../../core/hooks/useSingleRequest';
 import type { StackNavigation } from '../../core/navigation/stackActions';
@@ -52,20 +53,18 @@ export function ConfirmPaymentStep({ next }: Pick<TransactionFlowStepProps, 'nex
 
   // Right after the payment was made the flow still holds the transaction without its instructions.
   const initial = useRef(transaction);
-  useEffect(() => {
-    const held = initial.current;
-    if (!held || held.paymentData) return;
-    let live = true;
-    getTransaction(held.refId).then(
-      (fresh) => {
-        if (live && isTransaction(fresh)) onChange(fresh, 'transaction');
-      },
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [onChange]);
+  useAsyncEffect(
+    () => {
+      const held = initial.current;
+      return held && !held.paymentData ? getTransaction(held.refId) : null;
+    },
+    (fresh) => {
+      if (isTransaction(fresh)) onChange(fresh, 'transaction');
+    },
+    () => undefined,
+    [onChange],
+    { cancelPreviousEffect: true },
+  );
 
   if (!transaction) {
     return (

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { palette } from '../../core/palette';
 import { HtmlText } from '../../ui/HtmlText';
 import { Text } from '../../ui/Text';
-import { AlertCircleIcon } from './AlertCircleIcon';
+import { AlertCircleIcon } from '../../ui/icons/AlertCircleIcon';
 import { noteStyles } from './noteStyles';
 
 type Props = {

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { PaymentableType, type PaymentData, type Transaction } from '../../api/Transaction';
 import type { TranslationKey } from '../../core/i18n';
-import { TransferDetailRow, type TransferDetailRowProps } from './TransferDetailRow';
+import { TransferDetailRow, type TransferDetailRowProps } from '../../ui/rows/TransferDetailRow';
 
 /**
  * The transfer amount as shown: all but its last three characters, then those three (the unique digits)

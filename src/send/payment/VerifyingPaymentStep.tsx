@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { popAllStackNavigateToActivity } from '../../activity/navigation';
+import { popAllStackNavigateToActivity } from '../../activity';
 import { PaymentVerifyingIllustration } from '../../artwork/PaymentVerifyingIllustration';
 import { popToFirst, type StackNavigation } from '../../core/navigation/stackActions';
 import type { AppNavigation } from '../../core/navigation/types';
@@ -15,7 +15,7 @@ import { Text } from '../../ui/Text';
 import { VERIFYING_PAYMENT_STEP_NAME } from '../flow/flowSteps';
 import { useStepScreenView } from '../flow/useStepScreenView';
 import { navigateToQuotation } from '../navigateToQuotation';
-import { InfoNote } from './InfoNote';
+import { InfoNote } from '../../ui/notes/InfoNote';
 import { WorkingHoursDialog } from './WorkingHoursDialog';
 
 export { VERIFYING_PAYMENT_STEP_NAME } from '../flow/flowSteps';

@@ -6,7 +6,7 @@ import { Button } from '../../ui/Button';
 import { DialogModal } from '../../ui/dialog/DialogModal';
 import { HtmlText } from '../../ui/HtmlText';
 import { Text } from '../../ui/Text';
-import { AlertCircleIcon } from './AlertCircleIcon';
+import { AlertCircleIcon } from '../../ui/icons/AlertCircleIcon';
 
 /** When payments are checked; closes with Done, a tap outside or the back key. */
 export function WorkingHoursDialog({ onClose }: { onClose: () => void }) {

@@ -6,7 +6,7 @@ import { palette } from '../../core/palette';
 import { Button } from '../../ui/Button';
 import { Content } from '../../ui/chrome/Content';
 import { DynamicField } from '../../ui/fields/DynamicField';
-import { sameValue } from '../../ui/select/SelectOption';
+import { sameValue } from '../../api/SelectOption';
 import { BreakdownRows } from '../breakdown/BreakdownRows';
 import { useAirtimeForm } from './useAirtimeForm';
 

@@ -11,8 +11,9 @@ import { normalizeError } from '../../core/errors/normalizeError';
 import { string2money } from '../../core/format/money';
 import { useIdempotencyKey } from '../../core/hooks/useIdempotencyKey';
 import { useLatest } from '../../core/hooks/useLatest';
+import { useSingleRequest } from '../../core/hooks/useSingleRequest';
 import type { AppNavigation } from '../../core/navigation/types';
-import type { SelectOption } from '../../ui/select/SelectOption';
+import type { SelectOption } from '../../api/SelectOption';
 import { TRANSACTION_FLOW_SCREEN_NAME } from '../routeNames';
 
 export interface AirtimeFormValues {
@@ -62,7 +63,7 @@ function toProductOptions(reply: AirtimeProductLookup): AirtimeProductOption[] {
 export function useAirtimeForm(): AirtimeFormState {
   const navigation = useNavigation<AppNavigation>();
   const keyFor = useIdempotencyKey();
-  const inFlight = useRef(false);
+  const { run } = useSingleRequest();
   const [options, setOptions] = useState<AirtimeProductOption[]>([]);
   const [loading, setLoading] = useState(false);
 
@@ -88,14 +89,8 @@ export function useAirtimeForm(): AirtimeFormState {
   // Two taps can land before the button shows its spinner: the second is dropped here, before the form
   // would run its submit (and clear its submitting flag) once more.
   const submit = useCallback(() => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    submitForm()
-      .catch(() => undefined)
-      .finally(() => {
-        inFlight.current = false;
-      });
-  }, [submitForm]);
+    void run(() => submitForm().catch(() => undefined));
+  }, [run, submitForm]);
   const { values, setValues } = form;
   const valuesRef = useLatest(values);
 

@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 
 import { useFetch } from '../../core/hooks/useFetch';
 import { useLatest } from '../../core/hooks/useLatest';
-import type { SelectOption } from '../../ui/select/SelectOption';
+import type { SelectOption } from '../../api/SelectOption';
 import type { ErrorRecord } from '../../core/errors';
 
 export interface OptionList<T> {

@@ -1,5 +1,5 @@
 import { getCurrencies, type CurrencyItem } from '../../api/masterDataApi';
-import type { SelectOption } from '../../ui/select/SelectOption';
+import type { SelectOption } from '../../api/SelectOption';
 import { useChainedList, type OptionList } from './useChainedList';
 
 const toOption = (currency: CurrencyItem): SelectOption<CurrencyItem> => ({

@@ -13,7 +13,7 @@ import type { ErrorRecord } from '../../core/errors';
 import { normalizeError } from '../../core/errors/normalizeError';
 import { useLatest } from '../../core/hooks/useLatest';
 import type { AppNavigation } from '../../core/navigation/types';
-import type { SelectOption } from '../../ui/select/SelectOption';
+import type { SelectOption } from '../../api/SelectOption';
 import { TRANSACTION_FLOW_SCREEN_NAME } from '../routeNames';
 import type { OptionList } from './useChainedList';
 import { useCurrencyOptions } from './useCurrencyOptions';

@@ -1,6 +1,6 @@
 import { getServices, type ServiceItem } from '../../api/masterDataApi';
 import type { TransactionType } from '../../api/Transaction';
-import type { SelectOption } from '../../ui/select/SelectOption';
+import type { SelectOption } from '../../api/SelectOption';
 import { useChainedList, type OptionList } from './useChainedList';
 
 const toOption = (service: ServiceItem): SelectOption<ServiceItem> => ({

@@ -14,8 +14,8 @@ import { CHOOSE_RECIPIENT_STEP_NAME, type TransactionFlowStepProps } from '../fl
 import { useTransactionFlow } from '../flow/TransactionFlowContext';
 import { useStepScreenView } from '../flow/useStepScreenView';
 import { QuotationAmountHeader } from './QuotationAmountHeader';
-import { ChevronRightIcon } from './ChevronRightIcon';
-import { PlusIcon } from './PlusIcon';
+import { ChevronRightIcon } from '../../ui/icons/ChevronRightIcon';
+import { PlusIcon } from '../../ui/icons/PlusIcon';
 
 export { CHOOSE_RECIPIENT_STEP_NAME } from '../flow/flowSteps';
 

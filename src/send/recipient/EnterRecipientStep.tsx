@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { Formik, useFormikContext } from 'formik';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -10,7 +10,9 @@ import type { Recipient } from '../../api/Recipient';
 import { alertBanner } from '../../core/alert/alertBanner';
 import type { ErrorRecord } from '../../core/errors/ErrorRecord';
 import { normalizeError } from '../../core/errors/normalizeError';
+import { useAsyncEffect } from '../../core/hooks/useAsyncEffect';
 import { useIdempotencyKey } from '../../core/hooks/useIdempotencyKey';
+import { useSingleRequest } from '../../core/hooks/useSingleRequest';
 import type { AppNavigation } from '../../core/navigation/types';
 import { palette } from '../../core/palette';
 import { authSelector, useAppSelector } from '../../core/store';
@@ -73,33 +75,27 @@ function RecipientForm({
   const { setValues, setErrors, validateForm, setTouched } = formik;
   const scroll = useRef<ScrollView>(null);
   const offsets = useRef<number[]>([]);
-  const inFlight = useRef(false);
+  const { run, busy: saving, isRunning } = useSingleRequest();
   const keyFor = useIdempotencyKey();
-  const [saving, setSaving] = useState(false);
   // The recipient held when the step opened is the one the form is filled from.
   const [prefillId] = useState(() => recipient?.id);
   const [prefill, setPrefill] = useState<PrefillState>({ status: prefillId == null ? 'done' : 'loading' });
   const [attempt, setAttempt] = useState(0);
   const savedId = useRef(recipient?.id);
 
-  useEffect(() => {
-    if (prefillId == null) return;
-    let gone = false;
-    getRecipient(prefillId).then(
-      async (record) => {
-        if (gone) return;
-        await setValues((current) => prefilledValues(current, record, form), false);
-        if (!gone) setPrefill({ status: 'done' });
-      },
-      async (failure: unknown) => {
-        const error = await normalizeError(failure);
-        if (!gone) setPrefill({ status: 'failed', error });
-      },
-    );
-    return () => {
-      gone = true;
-    };
-  }, [prefillId, attempt, form, setValues]);
+  useAsyncEffect(
+    () => (prefillId == null ? null : getRecipient(prefillId)),
+    (record) => {
+      void setValues((current) => prefilledValues(current, record, form), false).then(() =>
+        setPrefill({ status: 'done' }),
+      );
+    },
+    (failure) => {
+      void normalizeError(failure).then((error) => setPrefill({ status: 'failed', error }));
+    },
+    [prefillId, attempt, form, setValues],
+    { cancelPreviousEffect: true },
+  );
 
   const scrollToErrors = (errors: object) => {
     form.sections.forEach((section, counter) => {
@@ -111,47 +107,45 @@ function RecipientForm({
 
   const save = async () => {
     // An update is only ever made from a form the saved recipient has filled.
-    if (inFlight.current || prefill.status !== 'done') return;
-    inFlight.current = true;
-    setSaving(true);
+    if (isRunning() || prefill.status !== 'done') return;
     scrollToErrors(formik.errors);
-    try {
-      const invalid = await validateForm();
-      if (Object.keys(invalid).length) {
-        await setTouched(touchAll(form) as never, false);
-        scrollToErrors(invalid);
-        return;
-      }
-      setErrors({});
-      const body = recipientBody(formik.values, form);
-      if (savedId.current != null) {
-        await updateRecipient(body, savedId.current);
-      } else {
-        const { data } = await createRecipient(body, { idempotencyKey: keyFor(body) });
-        savedId.current = data.id;
-        setSelectedRecipient(data as Recipient);
-      }
-      if (user && !user.verified) {
-        if ((KYC_WAITING_STATUSES as readonly string[]).includes(user.kycStatus ?? ''))
-          action.openKycVerifiying();
-        else action.openKycUnverified();
-        return;
-      }
-      const sender = formik.values.sender as { fund_source?: unknown } | undefined;
-      setSenderAndDescription({ fund_source: sender?.fund_source, description: formik.values.description });
-      next();
-    } catch (failure) {
-      const record = await normalizeError(failure);
-      alertBanner.error(record.message);
-      if (record.errors) {
-        await setTouched(touchAll(form) as never, false);
-        setErrors(fieldErrors(record.errors, form) as never);
-      }
-      scroll.current?.scrollTo({ y: 0, animated: true });
-    } finally {
-      inFlight.current = false;
-      setSaving(false);
+    await run(send, {
+      onError: async (record) => {
+        alertBanner.error(record.message);
+        if (record.errors) {
+          await setTouched(touchAll(form) as never, false);
+          setErrors(fieldErrors(record.errors, form) as never);
+        }
+        scroll.current?.scrollTo({ y: 0, animated: true });
+      },
+    });
+  };
+
+  const send = async () => {
+    const invalid = await validateForm();
+    if (Object.keys(invalid).length) {
+      await setTouched(touchAll(form) as never, false);
+      scrollToErrors(invalid);
+      return;
     }
+    setErrors({});
+    const body = recipientBody(formik.values, form);
+    if (savedId.current != null) {
+      await updateRecipient(body, savedId.current);
+    } else {
+      const { data } = await createRecipient(body, { idempotencyKey: keyFor(body) });
+      savedId.current = data.id;
+      setSelectedRecipient(data as Recipient);
+    }
+    if (user && !user.verified) {
+      if ((KYC_WAITING_STATUSES as readonly string[]).includes(user.kycStatus ?? ''))
+        action.openKycVerifiying();
+      else action.openKycUnverified();
+      return;
+    }
+    const sender = formik.values.sender as { fund_source?: unknown } | undefined;
+    setSenderAndDescription({ fund_source: sender?.fund_source, description: formik.values.description });
+    next();
   };
 
   if (prefill.status === 'failed') {

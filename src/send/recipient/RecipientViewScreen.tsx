@@ -10,8 +10,8 @@ import { Container } from '../../ui/chrome/Container';
 import { Content } from '../../ui/chrome/Content';
 import { Header } from '../../ui/chrome/Header';
 import { RECIPIENT_VIEW_SCREEN_NAME } from '../routeNames';
-import { InfoRow } from '../review/InfoRow';
-import { SectionTitle } from '../review/SectionTitle';
+import { InfoRow } from '../../ui/rows/InfoRow';
+import { SectionTitle } from '../transferReview/SectionTitle';
 
 export { RECIPIENT_VIEW_SCREEN_NAME } from '../routeNames';
 

@@ -4,7 +4,7 @@ import { getIn, setIn } from 'formik';
 import type { Quotation, RecipientFormSpec } from '../../api/Quotation';
 import type { Recipient } from '../../api/Recipient';
 import { toCamelCase } from '../../core/http/keyCase';
-import type { FieldDescriptor } from '../../ui/fields/fieldTypes';
+import type { FieldDescriptor } from '../../api/FieldDescriptor';
 
 export type RecipientFormValues = Record<string, unknown>;
 

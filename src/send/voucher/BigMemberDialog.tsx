@@ -1,7 +1,7 @@
 import { Formik, useFormikContext, type FormikHelpers } from 'formik';
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Image, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { useDebounce } from 'use-debounce';
 
 import { validateBigMember } from '../../api/transactionApi';
@@ -16,7 +16,7 @@ import { Button } from '../../ui/Button';
 import { DialogModal } from '../../ui/dialog/DialogModal';
 import { HtmlText } from '../../ui/HtmlText';
 import { TextInput } from '../../ui/inputs/TextInput';
-import { CloseIcon } from './CloseIcon';
+import { CloseButton } from '../../ui/CloseButton';
 
 export const BIG_AUTO_SUBMIT_MS = 3000;
 export const bigLogo = require('../../assets/images/big-logo.png');
@@ -89,15 +89,7 @@ function BigMemberForm({ points, navigation, onClose }: Omit<BigMemberDialogProp
     <>
       <View style={styles.top}>
         <Image source={bigLogo} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
-        <Pressable
-          onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel={t('common.close')}
-          hitSlop={12}
-          testID="big-dialog-close"
-        >
-          <CloseIcon size={12} />
-        </Pressable>
+        <CloseButton onPress={onClose} testID="big-dialog-close" />
       </View>
       <TextInput
         name="bigId"

@@ -5,7 +5,7 @@ import { palette } from '../../core/palette';
 import { HtmlText } from '../../ui/HtmlText';
 import { Text } from '../../ui/Text';
 import { bigLogo } from './BigMemberDialog';
-import { CloseIcon } from './CloseIcon';
+import { CloseIcon } from '../../ui/icons/CloseIcon';
 import { cardStyles } from './VoucherCard';
 
 export interface BigPointsCardProps {

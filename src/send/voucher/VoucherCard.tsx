@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { palette } from '../../core/palette';
 import { Text } from '../../ui/Text';
-import { CloseIcon } from './CloseIcon';
+import { CloseIcon } from '../../ui/icons/CloseIcon';
 import { VoucherTicketIcon } from './VoucherTicketIcon';
 
 export interface VoucherCardProps {

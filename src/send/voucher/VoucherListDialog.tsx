@@ -23,7 +23,7 @@ import { InputGroup } from '../../ui/inputs/InputGroup';
 import { Shimmer } from '../../ui/states/Shimmer';
 import { sizes } from '../../ui/sizes';
 import { Text } from '../../ui/Text';
-import { CloseIcon } from './CloseIcon';
+import { CloseButton } from '../../ui/CloseButton';
 import { RedeemType } from './RedeemType';
 import { VoucherListItem } from './VoucherListItem';
 
@@ -136,15 +136,7 @@ export function VoucherListDialog({
               <Text style={styles.title} accessibilityRole="header">
                 {title}
               </Text>
-              <Pressable
-                onPress={onClose}
-                accessibilityRole="button"
-                accessibilityLabel={t('common.close')}
-                hitSlop={12}
-                testID="voucher-dialog-close"
-              >
-                <CloseIcon size={12} />
-              </Pressable>
+              <CloseButton onPress={onClose} testID="voucher-dialog-close" />
             </View>
           )}
           {body}

@@ -4,7 +4,7 @@ import { useCallback, useRef, useState, type ComponentProps, type ComponentType 
 import { useTranslation } from 'react-i18next';
 import { BackHandler, Image, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 
-import type { AppRoute } from '../../core/navigation/types';
+import type { KitRoute } from '../navigation/kitNavigation';
 import { palette } from '../../core/palette';
 import { usePermissionRequest } from '../permissions/usePermissionRequest';
 import { CameraSurface } from './CameraSurface';
@@ -29,7 +29,7 @@ const BAND = '#00000020';
 export function CameraScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const { params } = useRoute<AppRoute<typeof CAMERA_SCREEN_NAME>>();
+  const { params } = useRoute<KitRoute<typeof CAMERA_SCREEN_NAME, CameraScreenParams | undefined>>();
   const { defaultType = 'back', onFinish, mask, permissionMessage } = params ?? {};
 
   const close = useCallback(() => navigation.goBack(), [navigation]);

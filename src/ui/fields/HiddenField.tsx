@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent } from 'react';
 
 import { useFormField } from '../inputs/useFormField';
-import type { FieldValue } from './fieldTypes';
+import type { FieldValue } from '../../api/FieldDescriptor';
 
 export interface HiddenFieldProps {
   name: string;

@@ -5,7 +5,7 @@ import { palette } from '../../core/palette';
 import { useFormField } from '../inputs/useFormField';
 import { sizes } from '../sizes';
 import { Text } from '../Text';
-import type { ChoiceOption } from './fieldTypes';
+import type { ChoiceOption } from '../../api/FieldDescriptor';
 
 type ChoiceValue = ChoiceOption['value'];
 type ChoiceChange = (value: ChoiceValue, name: string) => void;

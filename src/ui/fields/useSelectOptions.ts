@@ -10,8 +10,8 @@ import { normalizeError } from '../../core/errors/normalizeError';
 import { getFlagUrl } from '../../core/format/flagUrl';
 import { apiPath } from '../../core/http/apiPath';
 import { encodeQuery } from '../../core/http/queryString';
-import type { SelectOption } from '../select/SelectOption';
-import { FieldType, type DependentField, type FieldDescriptor } from './fieldTypes';
+import type { SelectOption } from '../../api/SelectOption';
+import { FieldType, type DependentField, type FieldDescriptor } from '../../api/FieldDescriptor';
 import { getIn } from './getIn';
 
 const isEmpty = (value: unknown) =>

@@ -4,6 +4,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { isLoaded, loadAsync, type FontSource } from 'expo-font';
 import { useEffect, useState } from 'react';
 
+import { useAsyncEffect } from '../../core/hooks/useAsyncEffect';
 import { fontAssets } from './fontAssets';
 import { setPendingFaces } from './pendingFaces';
 
@@ -47,18 +48,10 @@ export function loadLaterFonts(): Promise<void> {
  */
 export function useAppFonts(): boolean {
   const [ready, setReady] = useState(() => Object.keys(firstScreenFonts).every((name) => isLoaded(name)));
-  useEffect(() => {
-    if (ready) return undefined;
-    let live = true;
-    loadAsync(firstScreenFonts)
-      .catch(() => undefined)
-      .then(() => {
-        if (live) setReady(true);
-      });
-    return () => {
-      live = false;
-    };
-  }, [ready]);
+  const settle = () => setReady(true);
+  useAsyncEffect(() => (ready ? null : loadAsync(firstScreenFonts)), settle, settle, [ready], {
+    cancelPreviousEffect: true,
+  });
   return ready;
 }
 

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button } from '../Button';
 import { DynamicField } from '../fields/DynamicField';
-import { FieldType, type FieldDescriptor } from '../fields/fieldTypes';
+import { FieldType, type FieldDescriptor } from '../../api/FieldDescriptor';
 import { RadioField } from '../fields/RadioField';
 import { PillInput } from '../inputs/PillInput';
 import { GallerySection } from './GallerySection';

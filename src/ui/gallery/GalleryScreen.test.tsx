@@ -16,7 +16,7 @@ const Stack = createStackNavigator();
 describe('GalleryScreen', () => {
   it('shows the kit and binds its money field to the form', async () => {
     render(
-      <BottomPanelProvider>
+      <BottomPanelProvider reverifyRoute="KYC_SCREEN">
         <DialogProvider>
           <NavigationContainer>
             <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>

@@ -5,7 +5,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { Country } from '../../api/masterDataApi';
 import { palette } from '../../core/palette';
 import { SelectInput } from '../select/SelectInput';
-import type { SelectOption } from '../select/SelectOption';
+import type { SelectOption } from '../../api/SelectOption';
 import { InputGroup } from './InputGroup';
 
 export type CountryListState = {

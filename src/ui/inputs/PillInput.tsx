@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { palette } from '../../core/palette';
 import { shadeColor } from '../chrome/colorShade';
-import type { SelectOption } from '../select/SelectOption';
+import type { SelectOption } from '../../api/SelectOption';
 import { Shimmer } from '../states/Shimmer';
 import { Text } from '../Text';
 import { useFormField } from './useFormField';

@@ -1,10 +1,8 @@
 import { parseNumber, string2money } from '../../core/format/money';
 
-export enum MaskType {
-  normal = 'normal',
-  money = 'money',
-  phone = 'phone',
-}
+import { MaskType } from '../../api/FieldDescriptor';
+
+export { MaskType };
 
 /** No value to show: empty text, null or undefined (0 and false are values). */
 export const isBlank = (v: unknown) => v === '' || v == null;

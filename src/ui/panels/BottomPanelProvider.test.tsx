@@ -43,7 +43,7 @@ function setup() {
     return <Text>screen</Text>;
   }
   render(
-    <BottomPanelProvider>
+    <BottomPanelProvider reverifyRoute="KYC_SCREEN">
       <Grab />
     </BottomPanelProvider>,
   );
@@ -158,7 +158,7 @@ it('tracking panel: keeps its illustration below the status bar of a notched pho
         frame: { x: 0, y: 0, width: 390, height: 844 },
       }}
     >
-      <BottomPanelProvider>
+      <BottomPanelProvider reverifyRoute="KYC_SCREEN">
         <Text>screen</Text>
       </BottomPanelProvider>
     </SafeAreaProvider>,

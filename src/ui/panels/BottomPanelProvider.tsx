@@ -14,7 +14,13 @@ export const BottomPanelContext = createContext<BottomPanelActions | null>(null)
 const OPEN = 1;
 const CLOSED = 0;
 
-export function BottomPanelProvider({ children }: { children?: ReactNode }) {
+export type BottomPanelProviderProps = {
+  children?: ReactNode;
+  /** The app's identity verification screen, which the re-KYC panel opens. */
+  reverifyRoute: string;
+};
+
+export function BottomPanelProvider({ children, reverifyRoute }: BottomPanelProviderProps) {
   const [reasons, setReasons] = useState<RejectReason[]>([]);
   const [navigation, setNavigation] = useState<PanelNavigation | undefined>(undefined);
   const rekyc = useRef<BottomSheetHandle>(null);
@@ -47,7 +53,13 @@ export function BottomPanelProvider({ children }: { children?: ReactNode }) {
   return (
     <BottomPanelContext.Provider value={actions}>
       {children}
-      <RekycBottomPanel actions={actions} ref={rekyc} reasons={reasons} navigation={navigation} />
+      <RekycBottomPanel
+        actions={actions}
+        ref={rekyc}
+        reasons={reasons}
+        navigation={navigation}
+        reverifyRoute={reverifyRoute}
+      />
       <PepBottomPanel actions={actions} ref={pep} />
       <CaptchaResolverBottomPanel actions={actions} ref={captcha} />
       <PermissionBottomPanel actions={actions} ref={tracking} type={APP_TRACKING_PERMISSION} />

@@ -2,7 +2,6 @@ import type { Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { KYC_SCREEN_NAME } from '../../account/routeNames';
 import { BottomSheet, type BottomSheetHandle } from '../bottomSheet/BottomSheet';
 import { Button } from '../Button';
 import { HtmlText } from '../HtmlText';
@@ -15,12 +14,20 @@ interface RekycBottomPanelProps {
   ref?: Ref<BottomSheetHandle>;
   reasons: RejectReason[];
   navigation?: PanelNavigation;
+  /** The screen where the member verifies again. */
+  reverifyRoute: string;
 }
 
-export function RekycBottomPanel({ actions, ref, reasons, navigation }: RekycBottomPanelProps) {
+export function RekycBottomPanel({
+  actions,
+  ref,
+  reasons,
+  navigation,
+  reverifyRoute,
+}: RekycBottomPanelProps) {
   const { t } = useTranslation();
   const reverify = () => {
-    navigation?.navigate(KYC_SCREEN_NAME, {});
+    navigation?.navigate(reverifyRoute, {});
     actions.closeRejectReason();
   };
   return (

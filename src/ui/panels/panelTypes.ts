@@ -1,10 +1,10 @@
-import type { AppNavigation } from '../../core/navigation/types';
+import type { KitNavigation } from '../navigation/kitNavigation';
 
 export interface RejectReason {
   reasonMessage?: string | null;
 }
 
-export type PanelNavigation = Pick<AppNavigation, 'navigate'>;
+export type PanelNavigation = KitNavigation;
 
 export interface BottomPanelActions {
   showRejectReason: (reasons: RejectReason[], navigation?: PanelNavigation) => void;

@@ -19,7 +19,7 @@ import { useFormField } from '../inputs/useFormField';
 import { sizes } from '../sizes';
 import { Text } from '../Text';
 import { navigateToSelectOption } from './navigateToSelectOption';
-import { sameValue, type SelectOption } from './SelectOption';
+import { sameValue, type SelectOption } from '../../api/SelectOption';
 
 export type SelectInputProps = {
   name: string;

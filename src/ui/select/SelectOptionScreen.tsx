@@ -14,16 +14,16 @@ import {
 } from 'react-native';
 
 import { toCountryOption } from '../../api/useCountries';
-import type { AppRoute } from '../../core/navigation/types';
 import { palette } from '../../core/palette';
 import { Container } from '../chrome/Container';
 import { Header } from '../chrome/Header';
 import { finishFontStyle } from '../fonts/fontFamily';
 import { sizes } from '../sizes';
 import { Text } from '../Text';
-import type { SELECT_OPTION_SCREEN_NAME } from './navigateToSelectOption';
+import type { KitRoute } from '../navigation/kitNavigation';
+import type { SELECT_OPTION_SCREEN_NAME, SelectOptionScreenParams } from './navigateToSelectOption';
 import { useRecentCountries } from './RecentCountries';
-import { sameValue, type SelectOption } from './SelectOption';
+import { sameValue, type SelectOption } from '../../api/SelectOption';
 
 const SEARCH_PLACEHOLDER = '#C8C8C8';
 const SEARCH_GROUND = '#F0F0F0';
@@ -38,7 +38,7 @@ export function filterOptions(options: SelectOption[], search: string): SelectOp
 export function SelectOptionScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const { params } = useRoute<AppRoute<typeof SELECT_OPTION_SCREEN_NAME>>();
+  const { params } = useRoute<KitRoute<typeof SELECT_OPTION_SCREEN_NAME, SelectOptionScreenParams>>();
   const { options, value, onSelect, onBlur, withRecentCountries } = params;
   const [search, setSearch] = useState('');
   const recent = useRecentCountries();

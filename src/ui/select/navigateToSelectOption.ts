@@ -1,5 +1,5 @@
-import type { AppNavigation } from '../../core/navigation/types';
-import type { SelectOption } from './SelectOption';
+import type { KitNavigation } from '../navigation/kitNavigation';
+import type { SelectOption } from '../../api/SelectOption';
 
 export const SELECT_OPTION_SCREEN_NAME = 'SELECT_OPTION_SCREEN';
 
@@ -11,7 +11,7 @@ export type SelectOptionScreenParams = {
   withRecentCountries?: boolean;
 };
 
-type Navigator = Pick<AppNavigation, 'navigate'>;
+type Navigator = KitNavigation;
 
 export function navigateToSelectOption(
   navigation: Navigator,

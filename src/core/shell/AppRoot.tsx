@@ -1,0 +1,101 @@
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect } from 'react';
+import { I18nextProvider } from 'react-i18next';
+import { Platform, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { enableScreens } from 'react-native-screens';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { KYC_SCREEN_NAME } from '../../account';
+import { PendingTrxReviewProvider, TrxReviewProvider } from '../../activity';
+import { DialogProvider } from '../../ui/dialog/DialogProvider';
+import { LaterFonts, useAppFonts } from '../../ui/fonts';
+import { BottomPanelProvider } from '../../ui/panels/BottomPanelProvider';
+import { AlertHost } from '../alert/AlertHost';
+import { AppBoundary } from '../AppBoundary';
+import { AlertLayer } from '../alert/AlertLayer';
+import { Announcements, InAppUpdateAnnouncement, NewVersionAnnouncement } from '../announcements';
+import { AppServices } from './AppServices';
+import { ChatStatusProvider } from '../chat/ChatStatusProvider';
+import { i18n } from '../i18n';
+import { RootNavigator } from './RootNavigator';
+import { useNavigationTracking } from '../navigation/useNavigationTracking';
+import { palette } from '../palette';
+import { persistor, store } from '../store';
+
+const SPLASH_DELAY_MS = Platform.OS === 'android' ? 50 : 0;
+
+// The splash would otherwise go as soon as the first view draws; AppRoot's own timer hides it.
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+const ANNOUNCEMENTS = [NewVersionAnnouncement, InAppUpdateAnnouncement];
+
+export function AppRoot() {
+  const { navigation, navigate, navigationChange } = useNavigationTracking();
+  const fontsReady = useAppFonts();
+
+  useEffect(() => {
+    // Not waiting for the restore: the background may show for a moment.
+    const timer = setTimeout(() => {
+      SplashScreen.hideAsync().catch(() => undefined);
+    }, SPLASH_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <KeyboardProvider>
+          <Provider store={store}>
+            <PersistGate persistor={persistor} loading={null}>
+              <I18nextProvider i18n={i18n}>
+                <BottomPanelProvider reverifyRoute={KYC_SCREEN_NAME}>
+                  <DialogProvider>
+                    <TrxReviewProvider>
+                      <PendingTrxReviewProvider>
+                        <AppServices navigate={navigate} />
+                        <View style={styles.content}>
+                          {fontsReady ? (
+                            <ChatStatusProvider>
+                              <AppBoundary>
+                                <RootNavigator
+                                  navigation={navigation}
+                                  onNavigationStateChange={navigationChange}
+                                />
+                              </AppBoundary>
+                              <AlertHost
+                                translucent
+                                inactiveStatusBarBackgroundColor="transparent"
+                                messageNumOfLines={4}
+                                updateStatusBar={false}
+                                showImage={false}
+                              />
+                              <LaterFonts />
+                            </ChatStatusProvider>
+                          ) : null}
+                        </View>
+                        <Announcements announcementsComponents={ANNOUNCEMENTS} />
+                      </PendingTrxReviewProvider>
+                    </TrxReviewProvider>
+                  </DialogProvider>
+                </BottomPanelProvider>
+              </I18nextProvider>
+            </PersistGate>
+          </Provider>
+        </KeyboardProvider>
+      </SafeAreaProvider>
+      {/* Last, so an alert on Android draws above the bottom panels. */}
+      <AlertLayer />
+    </GestureHandlerRootView>
+  );
+}
+
+// The navigation kit's native screen containers.
+enableScreens(true);
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { flex: 1, backgroundColor: palette.backgroundColor },
+});

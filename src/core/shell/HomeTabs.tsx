@@ -1,0 +1,35 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+
+import { accountTabScreens } from '../../account/screens';
+import { ACTIVITY_SCREEN_NAME } from '../../activity';
+import { activityTabScreens } from '../../activity/screens';
+import { sendTabScreens } from '../../send/screens';
+import { HomeTabBar } from './HomeTabBar';
+import { SEND_TAB } from '../navigation/routeNames';
+import type { HomeTabParamList } from './navigationTypes';
+
+const Tabs = createBottomTabNavigator<HomeTabParamList>();
+
+// Never shown: pressing "send" opens the quotation screen instead of focusing the tab.
+function SendTab() {
+  return null;
+}
+
+export function HomeTabs() {
+  return (
+    <Tabs.Navigator
+      initialRouteName={ACTIVITY_SCREEN_NAME}
+      tabBar={(props) => <HomeTabBar {...props} />}
+      screenOptions={{ headerShown: false, animation: 'none' }}
+    >
+      {/* In the tab bar's order: activity, recipients, send, referral, profile. */}
+      {[...activityTabScreens, ...sendTabScreens].map(({ name, component }) => (
+        <Tabs.Screen key={name} name={name} component={component} />
+      ))}
+      <Tabs.Screen name={SEND_TAB} component={SendTab} />
+      {accountTabScreens.map(({ name, component }) => (
+        <Tabs.Screen key={name} name={name} component={component} />
+      ))}
+    </Tabs.Navigator>
+  );
+}

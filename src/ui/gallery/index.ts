@@ -1,2 +1,0 @@
-export { GALLERY_SCREEN_NAME, isGalleryEnabled } from './galleryRoute';
-export { GalleryScreen } from './GalleryScreen';

@@ -1,0 +1,78 @@
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { palette } from '../../core/palette';
+import { Text } from '../Text';
+
+export type LabelValueRowProps = {
+  label: string;
+  /** The value as read aloud; given, a row that does not copy is read as one: label, then value. */
+  readValue?: string;
+  /** Given: the value side becomes one control, named after the row, that calls this. */
+  onCopy?: () => void;
+  labelStyle?: StyleProp<TextStyle>;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  /** The value side: its text, and any chip or mark after it. */
+  children: ReactNode;
+  /** Drawn after the value side, outside the copy control (a tooltip). */
+  after?: ReactNode;
+};
+
+/** A label on the left and its value on the right, the value side optionally copying on a press. */
+export function LabelValueRow({
+  label,
+  readValue,
+  onCopy,
+  labelStyle,
+  style,
+  testID,
+  children,
+  after,
+}: LabelValueRowProps) {
+  const { t } = useTranslation();
+  const grouped = !onCopy && readValue !== undefined;
+  return (
+    <View
+      style={[styles.row, style]}
+      testID={testID}
+      accessible={grouped || undefined}
+      accessibilityLabel={grouped ? `${label} ${readValue}` : undefined}
+    >
+      <Text style={[styles.label, labelStyle]}>{label}</Text>
+      {onCopy ? (
+        <Pressable
+          style={styles.end}
+          accessibilityRole="button"
+          accessibilityLabel={`${label}: ${readValue ?? ''}, ${t('common.copy')}`}
+          testID={testID ? `${testID}-copy` : undefined}
+          onPress={onCopy}
+        >
+          {children}
+        </Pressable>
+      ) : (
+        <View style={styles.end}>{children}</View>
+      )}
+      {after}
+    </View>
+  );
+}
+
+export const labelValueStyles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'flex-start',
+    paddingVertical: 6,
+  },
+  label: { color: palette.label, fontSize: 16, marginRight: 12 },
+  value: { fontSize: 16, textAlign: 'right', flexShrink: 1 },
+  bold: { fontWeight: 'bold' },
+});
+
+const styles = StyleSheet.create({
+  row: labelValueStyles.row,
+  label: labelValueStyles.label,
+  end: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+});
