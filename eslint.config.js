@@ -16,11 +16,13 @@ const wholePackagePaths = [
     name: 'date-fns/locale',
     message: "Import each locale from its own module ('date-fns/locale/id'): the index brings ~190 locales.",
   },
-  {
-    name: '@expo/vector-icons',
-    message:
-      "Import one icon set per import ('@expo/vector-icons/MaterialCommunityIcons'): the index brings every set and ships every font.",
-  },
+  ...['', '/AntDesign', '/Feather', '/Ionicons', '/MaterialCommunityIcons', '/MaterialIcons'].map(
+    (family) => ({
+      name: `@expo/vector-icons${family}`,
+      message:
+        "Draw from the app's icon sets (src/ui/icons): a family's own module brings its whole glyph map and font.",
+    }),
+  ),
 ];
 
 // The signed-in state reaches the HTTP client only through core/http/session.

@@ -5,8 +5,11 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { withSentryResolver } = require('@sentry/react-native/metro');
 
-// Sentry's browser session replay has no use in the phone builds: its resolver leaves it out of them.
-const config = withSentryResolver(getDefaultConfig(__dirname), undefined);
+const { withoutUnusedCrashReportParts } = require('./metro/leaveOutUnused');
+
+// Sentry's browser session replay has no use in the phone builds: its resolver leaves it out of them, and
+// ours leaves out the other parts a phone never runs (metro/leaveOutUnused.js).
+const config = withoutUnusedCrashReportParts(withSentryResolver(getDefaultConfig(__dirname), undefined));
 
 // The build-time settings and EXPO_PUBLIC_ switches are baked into transformed modules, which Metro caches
 // by source alone: without this, a build made after a change of either could ship the previous values.

@@ -4,20 +4,19 @@
 // BENCH_PORT (4010) is the stand-in's port; BENCH_WEB_DIR reuses a web build made for that port.
 import { chromium } from 'playwright-core';
 
-import { BASE_URL, chromiumPath, control, signInWithoutReviews, startStandIn, webBuild } from './standIn.mjs';
+import {
+  BASE_URL,
+  chromiumPath,
+  control,
+  signedInPage,
+  signInWithoutReviews,
+  startStandIn,
+  webBuild,
+} from './standIn.mjs';
 const TOTAL = 1000;
 const PAGE_SIZE = 10;
 // Rows are "transaction-item-<refId>"; their inner parts carry a suffix.
 const ROW = '[data-testid^="transaction-item-"]:not([data-testid$="-open"]):not([data-testid$="-action"])';
-
-const camel = (value) =>
-  Array.isArray(value)
-    ? value.map(camel)
-    : value && typeof value === 'object'
-      ? Object.fromEntries(
-          Object.entries(value).map(([k, v]) => [k.replace(/_(.)/g, (_m, c) => c.toUpperCase()), camel(v)]),
-        )
-      : value;
 
 // The list's page requests only: the reviews the activity tab asks for share the path's start.
 const pageRequests = async () =>
@@ -32,24 +31,7 @@ export async function run() {
     const { total } = await control('/history', { count: 1 });
     const grown = await control('/history', { count: TOTAL - total });
     const session = await signInWithoutReviews('demo@kalvanto.test');
-    const context = await browser.newContext({
-      viewport: { width: 412, height: 915 },
-      serviceWorkers: 'block',
-    });
-    const page = await context.newPage();
-    await page.addInitScript(
-      (saved) => {
-        localStorage.setItem('persist:root', saved.entry);
-        localStorage.setItem('kalvanto.authToken', saved.token);
-      },
-      {
-        token: session.token,
-        entry: JSON.stringify({
-          auth: JSON.stringify({ data: camel(session.user) }),
-          _persist: JSON.stringify({ version: 1, rehydrated: true }),
-        }),
-      },
-    );
+    const { context, page } = await signedInPage(browser, session);
     await page.goto(BASE_URL);
     await page.waitForSelector(ROW, { timeout: 30000 });
     await page.mouse.move(206, 600);

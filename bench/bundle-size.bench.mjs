@@ -7,6 +7,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { floorExport } from './floorApp.mjs';
+import { BUNDLER_ENV } from '../scripts/bundlerEnv.mjs';
 import { bundleSizes } from '../scripts/bundleSizes.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -25,7 +26,12 @@ function exportApp(platforms, dir, extraArgs = []) {
   execFileSync('npx', args, {
     cwd: root,
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, KALVANTO_ENV_FILE: process.env.KALVANTO_ENV_FILE ?? 'config/demo.env', CI: '1' },
+    env: {
+      ...process.env,
+      ...BUNDLER_ENV,
+      KALVANTO_ENV_FILE: process.env.KALVANTO_ENV_FILE ?? 'config/demo.env',
+      CI: '1',
+    },
   });
   return dir;
 }

@@ -8,6 +8,8 @@ import { fileURLToPath } from 'node:url';
 
 import ts from 'typescript';
 
+import { BUNDLER_ENV } from '../scripts/bundlerEnv.mjs';
+
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const SOURCE_EXTS = ['ts', 'tsx', 'mjs', 'js', 'jsx', 'json', 'cjs'];
 const PARSED = /\.(ts|tsx|mjs|js|jsx|cjs)$/;
@@ -29,31 +31,39 @@ function resolveFile(base, platform) {
   throw new Error(`cannot resolve ${base} for ${platform}`);
 }
 
-/** The module names a file loads at run time: type-only imports and exports are left out, as the build does. */
+/**
+ * What a file loads at run time: per module name, the bindings it takes ("default", "*" for a namespace or a
+ * require(), or an export's name). Type-only imports and exports are left out, as the build does.
+ */
 function specifiersOf(file) {
   const text = fs.readFileSync(file, 'utf8');
   const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true, ts.ScriptKind.TSX);
   const found = [];
+  const add = (name, bindings) => found.push({ name, bindings });
   const visit = (node) => {
     if (ts.isImportDeclaration(node)) {
       const clause = node.importClause;
-      const typeOnly =
-        clause &&
-        (clause.isTypeOnly ||
-          (!clause.name &&
-            clause.namedBindings &&
-            ts.isNamedImports(clause.namedBindings) &&
-            clause.namedBindings.elements.length > 0 &&
-            clause.namedBindings.elements.every((e) => e.isTypeOnly)));
-      if (!typeOnly) found.push(node.moduleSpecifier.text);
-    } else if (ts.isExportDeclaration(node) && node.moduleSpecifier) {
-      const typeOnly =
-        node.isTypeOnly ||
-        (node.exportClause &&
-          ts.isNamedExports(node.exportClause) &&
-          node.exportClause.elements.length > 0 &&
-          node.exportClause.elements.every((e) => e.isTypeOnly));
-      if (!typeOnly) found.push(node.moduleSpecifier.text);
+      const bindings = [];
+      if (clause && !clause.isTypeOnly) {
+        if (clause.name) bindings.push('default');
+        const named = clause.namedBindings;
+        if (named && ts.isNamespaceImport(named)) bindings.push('*');
+        if (named && ts.isNamedImports(named))
+          for (const e of named.elements) if (!e.isTypeOnly) bindings.push((e.propertyName ?? e.name).text);
+      }
+      // A bare `import 'x'` runs the module for its effects; an import of types only loads nothing.
+      if (!clause) add(node.moduleSpecifier.text, []);
+      else if (bindings.length > 0) add(node.moduleSpecifier.text, bindings);
+    } else if (ts.isExportDeclaration(node) && node.moduleSpecifier && !node.isTypeOnly) {
+      const clause = node.exportClause;
+      if (!clause) add(node.moduleSpecifier.text, ['*']);
+      else if (ts.isNamespaceExport(clause)) add(node.moduleSpecifier.text, ['*']);
+      else {
+        const names = clause.elements
+          .filter((e) => !e.isTypeOnly)
+          .map((e) => (e.propertyName ?? e.name).text);
+        if (names.length > 0) add(node.moduleSpecifier.text, names);
+      }
     } else if (
       ts.isCallExpression(node) &&
       (node.expression.kind === ts.SyntaxKind.ImportKeyword ||
@@ -61,7 +71,7 @@ function specifiersOf(file) {
       node.arguments.length === 1 &&
       ts.isStringLiteral(node.arguments[0])
     ) {
-      found.push(node.arguments[0].text);
+      add(node.arguments[0].text, ['*']);
     }
     ts.forEachChild(node, visit);
   };
@@ -69,23 +79,47 @@ function specifiersOf(file) {
   return found;
 }
 
-/** The third-party module names (as written, e.g. `date-fns/format`) reachable from index.ts on `platform`. */
+/**
+ * The third-party modules (as written, e.g. `date-fns/format`) reachable from index.ts on `platform`, each
+ * with the bindings the app takes from it, so a build that drops unused exports drops the same in both.
+ */
 export function thirdPartyImports(platform) {
   const seen = new Set();
-  const external = new Set();
+  const external = new Map();
   const queue = [resolveFile(path.join(root, 'index'), platform)];
   while (queue.length) {
     const file = queue.pop();
     if (seen.has(file)) continue;
     seen.add(file);
     if (!PARSED.test(file)) continue;
-    for (const spec of specifiersOf(file)) {
-      if (spec.startsWith('.') || spec.startsWith('/'))
-        queue.push(resolveFile(path.resolve(path.dirname(file), spec), platform));
-      else external.add(spec);
+    for (const { name, bindings } of specifiersOf(file)) {
+      if (name.startsWith('.') || name.startsWith('/'))
+        queue.push(resolveFile(path.resolve(path.dirname(file), name), platform));
+      else {
+        const taken = external.get(name) ?? new Set();
+        bindings.forEach((b) => taken.add(b));
+        external.set(name, taken);
+      }
     }
   }
-  return [...external].sort();
+  return [...external.keys()].sort().map((name) => ({ name, bindings: [...external.get(name)].sort() }));
+}
+
+/** One module's import in the empty app, every binding kept alive so the bundler cannot drop it. */
+function importLine({ name, bindings }, index) {
+  const spec = JSON.stringify(name);
+  if (bindings.length === 0) return `import ${spec};`;
+  if (bindings.includes('*')) return `import * as m${index} from ${spec};\nkeep(m${index});`;
+  const named = bindings.filter((b) => b !== 'default');
+  const parts = [
+    ...(bindings.includes('default') ? [`d${index}`] : []),
+    ...(named.length ? [`{ ${named.map((b, i) => `${b} as m${index}_${i}`).join(', ')} }`] : []),
+  ];
+  const kept = [
+    ...(bindings.includes('default') ? [`d${index}`] : []),
+    ...named.map((_b, i) => `m${index}_${i}`),
+  ];
+  return `import ${parts.join(', ')} from ${spec};\nkeep(${kept.join(', ')});`;
 }
 
 const FLOOR_SCREEN_ID = 'floor-screen';
@@ -98,9 +132,13 @@ export function writeFloorApp(dir) {
   const modules = {};
   for (const platform of ['android', 'ios', 'web']) {
     modules[platform] = thirdPartyImports(platform);
-    const lines = modules[platform].map((m) => `import ${JSON.stringify(m)};`);
+    const lines = ["import { keep } from './keep';", ...modules[platform].map(importLine)];
     fs.writeFileSync(path.join(dir, `imports.${platform}.js`), lines.join('\n') + '\n');
   }
+  fs.writeFileSync(
+    path.join(dir, 'keep.js'),
+    'export function keep(...values) {\n  globalThis.__floorKept = (globalThis.__floorKept ?? []).concat(values);\n}\n',
+  );
   fs.writeFileSync(
     path.join(dir, 'index.js'),
     [
@@ -132,7 +170,10 @@ export function writeFloorApp(dir) {
     path.join(dir, 'metro.config.js'),
     [
       `const { getDefaultConfig } = require(${JSON.stringify(path.join(nodeModules, 'expo', 'metro-config'))});`,
-      'const config = getDefaultConfig(__dirname);',
+      `const { withSentryResolver } = require(${JSON.stringify(path.join(nodeModules, '@sentry', 'react-native', 'metro'))});`,
+      `const { withoutUnusedCrashReportParts } = require(${JSON.stringify(path.join(root, 'metro', 'leaveOutUnused'))});`,
+      // The app's resolver settings, so both builds leave out the same SDK parts.
+      'const config = withoutUnusedCrashReportParts(withSentryResolver(getDefaultConfig(__dirname), undefined));',
       `config.watchFolders = [${JSON.stringify(nodeModules)}];`,
       `config.resolver.nodeModulesPaths = [${JSON.stringify(nodeModules)}];`,
       'module.exports = config;',
@@ -176,7 +217,7 @@ function exportFloorApp(dir, platforms, outDir, extraArgs = []) {
   const built = spawnSync(process.execPath, args, {
     cwd: dir,
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
+    env: { ...process.env, ...BUNDLER_ENV, CI: '1', EXPO_NO_TELEMETRY: '1' },
   });
   if (built.status !== 0) throw new Error(`export of the empty app (${platforms.join(', ')}) failed`);
   return outDir;

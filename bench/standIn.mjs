@@ -5,6 +5,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { BUNDLER_ENV } from '../scripts/bundlerEnv.mjs';
+
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const PORT = Number(process.env.BENCH_PORT ?? 4010);
 if (!Number.isInteger(PORT) || PORT <= 0 || PORT > 65535)
@@ -31,7 +33,7 @@ export function webBuild(name) {
   const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir], {
     cwd: root,
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, KALVANTO_ENV_FILE: settings, CI: '1', EXPO_NO_TELEMETRY: '1' },
+    env: { ...process.env, ...BUNDLER_ENV, KALVANTO_ENV_FILE: settings, CI: '1', EXPO_NO_TELEMETRY: '1' },
   });
   if (built.status !== 0) throw new Error('web build failed');
   return dir;
@@ -77,6 +79,40 @@ export async function control(pathName, body) {
   });
   if (!res.ok) throw new Error(`control ${pathName}: ${res.status}`);
   return res.json();
+}
+
+const camel = (value) =>
+  Array.isArray(value)
+    ? value.map(camel)
+    : value && typeof value === 'object'
+      ? Object.fromEntries(
+          Object.entries(value).map(([k, v]) => [k.replace(/_(.)/g, (_m, c) => c.toUpperCase()), camel(v)]),
+        )
+      : value;
+
+/** What the app keeps in the browser's storage for a signed-in `session` of the test controls. */
+export function savedSession(session) {
+  return {
+    token: session.token,
+    entry: JSON.stringify({
+      auth: JSON.stringify({ data: camel(session.user) }),
+      _persist: JSON.stringify({ version: 1, rehydrated: true }),
+    }),
+  };
+}
+
+/** A page in a fresh phone-sized context that starts signed in as `session`. */
+export async function signedInPage(browser, session) {
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    serviceWorkers: 'block',
+  });
+  const page = await context.newPage();
+  await page.addInitScript((saved) => {
+    localStorage.setItem('persist:root', saved.entry);
+    localStorage.setItem('kalvanto.authToken', saved.token);
+  }, savedSession(session));
+  return { context, page };
 }
 
 /**

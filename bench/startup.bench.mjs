@@ -5,7 +5,7 @@
 import { chromium } from 'playwright-core';
 
 import { FLOOR_SCREEN, floorExport } from './floorApp.mjs';
-import { BASE_URL, chromiumPath, control, startStandIn, webBuild } from './standIn.mjs';
+import { BASE_URL, chromiumPath, control, savedSession, startStandIn, webBuild } from './standIn.mjs';
 const RUNS = Number(process.env.BENCH_STARTUP_RUNS ?? 7);
 const SETTLE_MS = 3000;
 // The Auth stack's first screen and the home tabs.
@@ -18,15 +18,6 @@ const ARGS = [
   '--no-first-run',
   '--disable-quic',
 ];
-
-const camel = (value) =>
-  Array.isArray(value)
-    ? value.map(camel)
-    : value && typeof value === 'object'
-      ? Object.fromEntries(
-          Object.entries(value).map(([k, v]) => [k.replace(/_(.)/g, (_m, c) => c.toUpperCase()), camel(v)]),
-        )
-      : value;
 
 /** One start in a fresh browser context; gives the ms from navigation to `selector`, the API requests and the heap. */
 async function start(browser, selector, session) {
@@ -59,13 +50,7 @@ async function start(browser, selector, session) {
     },
     {
       selector,
-      saved: signedIn && {
-        token: signedIn.token,
-        entry: JSON.stringify({
-          auth: JSON.stringify({ data: camel(signedIn.user) }),
-          _persist: JSON.stringify({ version: 1, rehydrated: true }),
-        }),
-      },
+      saved: signedIn && savedSession(signedIn),
     },
   );
   await page.goto(BASE_URL, { waitUntil: 'commit' });

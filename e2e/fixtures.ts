@@ -18,14 +18,16 @@
  *                               `page.clock.install()` before `page.goto` and `next(path, { delayMs: PAST_TIMEOUT_MS })`
  *                               armed, waits until the request to `path` is held, then moves the app's clock past
  *                               its 30 s time-out
+ *   advanceClock(ms)            moves the stand-in's clock forward (e.g. QUOTATION_LIFETIME_MS + 1 to expire a price)
  *   signIn(page, opts?)         before `page.goto`: the app starts signed in as a seeded member, as if it had saved
  *                               its state earlier. opts: { email (default DEMO.email), lang, postponeUntil, reviews }
  *                               (the member's seeded reviews are skipped unless `reviews` is true)
  *   saveState(page, state)      before `page.goto`: the saved state the app finds at start (no member: { lang })
  * Helpers: `screen(page, 'ONBOARDING_SCREEN')` finds a screen by its route name (its testID);
  * `readSavedState(page)` gives what the app has saved (token too).
- * `DEMO` holds the demo member's sign-in and the verification code; `BASE_URL` this worker's stand-in address
- * (also the page's baseURL).
+ * `loseAnswer(page, url, method)` lets the next such request reach the stand-in and then drops its answer, as a
+ * lost connection would. `DEMO` holds the demo member's sign-in and the verification code; `BASE_URL` this
+ * worker's stand-in address (also the page's baseURL).
  */
 import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
 
@@ -38,6 +40,26 @@ export const DEMO = { email: 'demo@kalvanto.test', password: 'Kalvanto123', code
 export const PAST_TIMEOUT_MS = 31_000;
 /** How often the app reloads the member's record while it runs. */
 export const MEMBER_RELOAD_MS = 15_000;
+/** How long the stand-in holds a quotation's price. */
+export const QUOTATION_LIFETIME_MS = 60 * 60 * 1000;
+
+/**
+ * The next `method` request to `url` (a glob) reaches the stand-in, which makes its record, but the app
+ * sees the connection drop instead of the answer. `lost` settles once that has happened.
+ */
+export async function loseAnswer(page: Page, url: string, method = 'POST'): Promise<{ lost: Promise<void> }> {
+  let lost: () => void = () => undefined;
+  const done = new Promise<void>((resolve) => (lost = resolve));
+  let taken = false;
+  await page.route(url, async (route) => {
+    if (taken || route.request().method() !== method) return route.fallback();
+    taken = true;
+    await route.fetch();
+    await route.abort('internetdisconnected');
+    lost();
+  });
+  return { lost: done };
+}
 
 export type Scenario = 'default' | 'empty' | 'update-available' | 'update-forced';
 export type Reply = {
@@ -141,6 +163,10 @@ export class StandIn {
       .poll(async () => (await this.requests()).some((r) => matches(r) && r.status === undefined))
       .toBe(true);
     await page.clock.fastForward(PAST_TIMEOUT_MS);
+  }
+
+  advanceClock(ms: number) {
+    return this.post('/time', { advance_ms: ms });
   }
 
   async saveState(page: Page, state: SavedState) {

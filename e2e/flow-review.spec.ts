@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { BASE_URL, expect, test, type StandIn } from './fixtures';
+import {
+  BASE_URL,
+  expect,
+  loseAnswer,
+  PAST_TIMEOUT_MS,
+  QUOTATION_LIFETIME_MS,
+  test,
+  type StandIn,
+} from './fixtures';
 
 const SHOTS = process.env.E2E_SHOTS_DIR;
 
@@ -16,6 +24,13 @@ async function reachReview(page: Page, service: StandIn) {
   await page.getByTestId('recipient-save').click();
   await expect(page.getByTestId('flow-step-remit-apply-voucher-step')).toBeVisible();
   return token;
+}
+
+/** The review with its details shown, and the member's number of transactions then. */
+async function reviewShown(page: Page, service: StandIn) {
+  const token = await reachReview(page, service);
+  await expect(page.getByTestId('rates-summary')).toBeVisible();
+  return { token, before: await transactionCount(page, token) };
 }
 
 /** How many transactions the member has on the stand-in. */
@@ -105,20 +120,20 @@ test.describe('transaction flow: review', () => {
   });
 
   test('a creation whose answer is lost, tapped again, makes one transaction', async ({ page, service }) => {
-    await page.clock.install();
+    test.setTimeout(PAST_TIMEOUT_MS + 60_000);
     const token = await reachReview(page, service);
     await expect(page.getByTestId('rates-summary')).toBeVisible();
     const before = await transactionCount(page, token);
 
     // step: the service makes the transaction, but its answer comes after the app has stopped waiting
-    // (held a few seconds of real time, while the app's clock passes its time-out)
-    await service.next('/api/transactions', { method: 'POST', delayMs: 3_000 });
+    await service.next('/api/transactions', { method: 'POST', delayMs: PAST_TIMEOUT_MS });
     await page.getByRole('checkbox', { name: /I declare every information/ }).click();
     await page.getByTestId('remit-continue').click();
-    await service.timeOut(page, '/api/transactions', 'POST');
 
     // expect: a clear message, still on the review
-    await expect(page.getByText(/taking too long to respond/).first()).toBeVisible();
+    await expect(page.getByText(/taking too long to respond/).first()).toBeVisible({
+      timeout: PAST_TIMEOUT_MS + 5_000,
+    });
     await expect(page.getByTestId('flow-step-remit-apply-voucher-step')).toBeVisible();
     await expect.poll(async () => (await transactionPosts(service))[0]?.status).toBe(201);
 
@@ -134,3 +149,95 @@ test.describe('transaction flow: review', () => {
     expect(await transactionCount(page, token)).toBe(before + 1);
   });
 });
+
+test.describe('transaction flow: review, answers lost and prices expired', () => {
+  test('a creation whose answer is lost, retried after a step back and forward, makes one transaction', async ({
+    page,
+    service,
+  }) => {
+    const { token, before } = await reviewShown(page, service);
+
+    // step: the service makes the transaction, but the connection drops before its answer
+    const { lost } = await loseAnswer(page, '**/api/transactions');
+    await page.getByRole('checkbox', { name: /I declare every information/ }).click();
+    await page.getByTestId('remit-continue').click();
+    await lost;
+    await expect(page.getByText(/problem with the internet connection/).first()).toBeVisible();
+
+    // step: back to the recipient, forward again, declare and Continue
+    await page.getByTestId('flow-back').click();
+    await expect(page.getByTestId('recipient-save')).toBeEnabled();
+    await page.getByTestId('recipient-save').click();
+    await expect(page.getByTestId('rates-summary')).toBeVisible();
+    await page.getByRole('checkbox', { name: /I declare every information/ }).click();
+    await page.getByTestId('remit-continue').click();
+
+    // expect: the payment-method step, both tries under one key, and one transaction on the stand-in
+    await expect(page.getByTestId('flow-step-choose-payment-method-step')).toBeVisible();
+    const posts = await transactionPosts(service);
+    expect(posts).toHaveLength(2);
+    expect(posts[1].headers['idempotency-key']).toBe(posts[0].headers['idempotency-key']);
+    expect(await transactionCount(page, token)).toBe(before + 1);
+  });
+
+  test('a price that expired on the review is asked for again when Continue is refused', async ({
+    page,
+    service,
+  }) => {
+    const { token, before } = await reviewShown(page, service);
+    const [first] = await quotationPosts(service);
+    await service.clearRequests();
+
+    // step: an hour passes on the review, then declare and Continue
+    await service.advanceClock(QUOTATION_LIFETIME_MS + 60_000);
+    await page.getByRole('checkbox', { name: /I declare every information/ }).click();
+    await page.getByTestId('remit-continue').click();
+
+    // expect: the service's reason, the quotation again, a new price asked for the same amounts
+    await expect(page.getByText('This quotation has expired. Please request a new one.')).toBeVisible();
+    await expectNewPriceFor(page, service, first.body);
+    if (SHOTS) await page.screenshot({ path: `${SHOTS}/flow-review-expired.png` });
+    expect(await transactionCount(page, token)).toBe(before);
+
+    // step: Continue with the new price
+    await page.getByTestId('quotation-continue').click();
+
+    // expect: the flow starts again from its first step
+    await expect(page.getByRole('button', { name: /Wei Ling Tan/ })).toBeVisible();
+  });
+
+  test('a price that expired before the review opens is asked for again', async ({ page, service }) => {
+    const { token } = await service.signIn(page);
+    await page.goto('/');
+    await page.getByTestId('tab-send').click();
+    await expect(page.getByTestId('quotation-continue')).toBeEnabled();
+    const [first] = await quotationPosts(service);
+    await page.getByTestId('quotation-continue').click();
+    await page.getByRole('button', { name: /Wei Ling Tan/ }).click();
+    await expect(page.getByTestId('recipient-save')).toBeEnabled();
+    await service.clearRequests();
+
+    // step: an hour passes on the recipient step, then the review opens
+    await service.advanceClock(QUOTATION_LIFETIME_MS + 60_000);
+    await page.getByTestId('recipient-save').click();
+
+    // expect: the service's reason, the quotation again, a new price asked for the same amounts
+    await expect(page.getByText('This quotation has expired. Please request a new one.')).toBeVisible();
+    await expectNewPriceFor(page, service, first.body);
+    expect(await transactionPosts(service)).toHaveLength(0);
+    expect(await transactionCount(page, token)).toBeGreaterThan(0);
+  });
+});
+
+const quotationPosts = async (service: StandIn) =>
+  (await service.requests('/api/quotations')).filter((r) => r.method === 'POST');
+
+/** The quotation screen is back with Continue waiting for, then holding, a price for `amounts`. */
+async function expectNewPriceFor(page: Page, service: StandIn, amounts: unknown) {
+  await expect(page.getByTestId('quotation-screen')).toBeVisible();
+  await expect.poll(async () => (await quotationPosts(service)).length).toBe(1);
+  const [again] = await quotationPosts(service);
+  expect(again.body).toEqual(amounts);
+  await expect(page.getByTestId('quotation-continue')).toBeEnabled();
+  await expect(page.getByTestId('quotation-rate')).toBeVisible();
+}

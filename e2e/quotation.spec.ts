@@ -117,6 +117,72 @@ test.describe('quotation', () => {
     await expect(screen(page, 'TRANSACTION_FLOW_SCREEN')).toHaveCount(0);
   });
 
+  test.describe('an emptied send amount takes what is typed in place of its "0"', () => {
+    const emptyings: [string, (field: ReturnType<Page['getByTestId']>) => Promise<void>][] = [
+      [
+        'Backspace',
+        async (field) => {
+          await field.press('End');
+          for (let i = 0; i < 12; i++) await field.press('Backspace');
+        },
+      ],
+      [
+        'select-all and Delete',
+        async (field) => {
+          await field.press('ControlOrMeta+a');
+          await field.press('Delete');
+        },
+      ],
+    ];
+    for (const [how, empty] of emptyings) {
+      for (const entry of ['typed', 'pasted'] as const) {
+        test(`emptied with ${how}, then ${entry}`, async ({ page, context, service }) => {
+          await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+          await openQuotation(page, service);
+          await expect(page.getByTestId('quotation-rate')).toBeVisible();
+          const field = page.getByRole('textbox', { name: 'You send exactly' });
+
+          // step: empty the field, then enter 25000 wherever the caret was left
+          await field.click();
+          await empty(field);
+          await expect(field).toHaveValue('0');
+          await service.clearRequests();
+          if (entry === 'typed') await field.pressSequentially('25000', { delay: 40 });
+          else {
+            await page.evaluate(() => navigator.clipboard.writeText('25000'));
+            await field.press('ControlOrMeta+v');
+          }
+
+          // expect: the amount as entered, and the quotation asked for it
+          await expect(field).toHaveValue('25,000');
+          await expect.poll(async () => (await quotationRequests(service)).length).toBe(1);
+          const [asked] = await quotationRequests(service);
+          expect(asked.body).toMatchObject({ amount: 25000, is_send_amount: true });
+        });
+      }
+    }
+  });
+
+  test('a pasted amount is asked for as it is shown', async ({ page, context, service }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await openQuotation(page, service);
+    await expect(page.getByTestId('quotation-rate')).toBeVisible();
+    const field = page.getByRole('textbox', { name: 'You send exactly' });
+    await service.clearRequests();
+
+    // step: paste an amount written with "." and "," over the whole field
+    await page.evaluate(() => navigator.clipboard.writeText('1.234,56'));
+    await field.click();
+    await field.press('ControlOrMeta+a');
+    await field.press('ControlOrMeta+v');
+
+    // expect: the quotation is asked for the amount the field shows
+    await expect.poll(async () => (await quotationRequests(service)).length).toBe(1);
+    const shown = await field.inputValue();
+    const [asked] = await quotationRequests(service);
+    expect((asked.body as { amount: number }).amount).toBe(Number(shown.replace(/,/g, '')));
+  });
+
   test('a member picks another country, service and currency', async ({ page, service }) => {
     await openQuotation(page, service);
     await expect(page.getByTestId('quotation-rate')).toBeVisible();

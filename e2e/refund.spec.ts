@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, PAST_TIMEOUT_MS, test } from './fixtures';
+import { BASE_URL, expect, loseAnswer, PAST_TIMEOUT_MS, test } from './fixtures';
 
 async function pick(page: Page, field: string, value: string) {
   await page.getByTestId(field).click();
@@ -16,6 +16,19 @@ async function receiptFromCamera(page: Page) {
   await page.getByTestId('camera-accept').click();
   await expect(page.getByTestId('camera-screen')).toHaveCount(0);
   await expect(page.getByTestId('refund-receipt')).toBeVisible();
+}
+
+/** What the member has on the stand-in, read through the service's own API. */
+async function memberRecords(page: Page, token: string) {
+  const get = async (path: string) => {
+    const res = await page.request.get(`${BASE_URL}/api/${path}`, {
+      headers: { authorization: `Bearer ${token}`, accept: 'application/json' },
+    });
+    return (await res.json()) as { data: unknown[]; meta?: { total: number } };
+  };
+  const pending = (await get('refund-requests?status=PENDING')).data.length;
+  const requested = (await get('refund-requests?page=1&limit=10')).meta!.total;
+  return { refunds: pending + requested, bankAccounts: (await get('bank-accounts')).data.length };
 }
 
 async function openOverview(page: Page) {
@@ -293,5 +306,73 @@ test.describe('refund requests', () => {
       account_number: '5550001112',
       account_name: 'AYU LESTARI',
     });
+  });
+
+  test('a request whose answer is lost, sent again, makes one refund request', async ({ page, service }) => {
+    const { token } = await service.signIn(page);
+    const before = await memberRecords(page, token);
+    const list = await page.request.get(`${BASE_URL}/api/transactions?page=1&limit=100`, {
+      headers: { authorization: `Bearer ${token}`, accept: 'application/json' },
+    });
+    const failed = ((await list.json()).data as { ref_id: string; can_request_refund: boolean }[]).find(
+      (t) => t.can_request_refund,
+    )!;
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Refund' }).click();
+    await page.getByRole('button', { name: 'Make Refund Request' }).click();
+    await pick(page, 'reason', 'REFUND_FAILED_TRANSACTION');
+    await page.getByTestId('transactionId').fill(failed.ref_id);
+    await page.getByRole('radio', { name: /Bank Jago/ }).click();
+
+    // step: the service takes the request, but the connection drops before its answer
+    const { lost } = await loseAnswer(page, '**/api/refund-requests');
+    await page.getByTestId('refund-submit').click();
+    await lost;
+    await expect(page.getByText(/problem with the internet connection/)).toBeVisible();
+    await expect(page.getByTestId('refund-create-screen')).toBeVisible();
+
+    // step: Request Refund again
+    await page.getByTestId('refund-submit').click();
+
+    // expect: sent; both tries under one key; one refund request more on the stand-in
+    await expect(page.getByTestId('activity-screen')).toBeVisible();
+    await expect(page.getByText('Refund is Being Submitted')).toBeVisible();
+    const sent = (await service.requests('/api/refund-requests')).filter((r) => r.method === 'POST');
+    expect(sent).toHaveLength(2);
+    expect(sent[1].headers['idempotency-key']).toBe(sent[0].headers['idempotency-key']);
+    expect((await memberRecords(page, token)).refunds).toBe(before.refunds + 1);
+  });
+
+  test('an account whose answer is lost, added again, is saved once and chosen', async ({
+    page,
+    service,
+  }) => {
+    const { token } = await service.signIn(page);
+    const before = await memberRecords(page, token);
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Refund' }).click();
+    await page.getByRole('button', { name: 'Make Refund Request' }).click();
+    await page.getByRole('button', { name: 'Add Bank Account' }).click();
+    await page.getByRole('checkbox', { name: "Can't find bank" }).click();
+    await page.getByTestId('otherBank').fill('Bank Neo Commerce');
+    await page.getByTestId('accountNumber').fill('5550001112');
+    await page.getByTestId('accountName').fill('AYU LESTARI');
+
+    // step: the service saves the account, but the connection drops before its answer
+    const { lost } = await loseAnswer(page, '**/api/bank-account');
+    await page.getByTestId('sender-bank-submit').click();
+    await lost;
+    await expect(page.getByText(/problem with the internet connection/)).toBeVisible();
+
+    // step: Add Bank Account again
+    await page.getByTestId('sender-bank-submit').click();
+
+    // expect: no "already saved", back on the form with it chosen, one account more on the stand-in
+    await expect(page.getByRole('radio', { name: /Bank Neo Commerce/ })).toBeChecked();
+    await expect(page.getByText('This bank account is already saved.')).toHaveCount(0);
+    const added = (await service.requests('/api/bank-account')).filter((r) => r.method === 'POST');
+    expect(added.map((r) => r.status)).toEqual([201, 201]);
+    expect(added[1].headers['idempotency-key']).toBe(added[0].headers['idempotency-key']);
+    expect((await memberRecords(page, token)).bankAccounts).toBe(before.bankAccounts + 1);
   });
 });

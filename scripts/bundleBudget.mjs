@@ -9,21 +9,27 @@ import { parseArgs } from 'node:util';
 
 import { platformSizes } from './bundleSizes.mjs';
 
-// Raised from 6.0 MB with the activity tab, whose libraries the phones need: the recycling list
-// (@shopify/flash-list), the carousels (react-native-reanimated-carousel), the PDF view and the download
-// manager (react-native-pdf, react-native-blob-util). Then to 6.6 MB with the transaction detail, the reviews
-// and their mascots, the send flow and the recipients tab: app code, and the detail's tooltip
-// (react-native-popover-view, JavaScript only).
-export const ANDROID_BUDGET_BYTES = 6_600_000;
-// Raised from 800 KB as the screens landed, each library weighed: the quotation screen's tab view and rate
-// chart (react-native-tab-view, d3-scale, d3-shape, about 35 KB) and the activity tab (its recycling list and
-// carousels above all, about 110 KB, measured from the source map), then the account, profile, send-flow and
-// refund screens (no new library at start). Counts the chunks loaded at start only.
-export const WEB_GZIP_BUDGET_BYTES = 1_050_000;
-// The chunks loaded on demand: pdf.js, fetched only when a receipt is opened (about 540 KB gzip), and the
+// Release builds use Metro's tree shaking of unused exports over its optimised graph
+// (EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH and EXPO_UNSTABLE_TREE_SHAKING, set in scripts/test.sh and
+// scripts/bundlerEnv.mjs). It is marked unstable, so it was kept only once every gate passed on the builds it
+// makes, the whole browser suite on the tree-shaken web build included. On the same tree it took the Android
+// bundle from 6,000,492 to 5,531,640 bytes and the web start from 932,062 to 845,838 bytes gzip. Turning it
+// off puts both figures over their budgets: cut by hand first (reanimated's layout-animation presets, the
+// keyboard controller's unused views are the largest) before raising them.
+//
+// Android: 5,397,204 bytes as shipped, plus 1.9 %. Down from 6,544,772 with the icon sets cut to the glyphs
+// in use (-249,600), the crash-report SDK's feedback widget, profiling and server tracing left out
+// (-294,680), tree shaking (-468,852) and the rate chart's scale written out in place of d3-scale and its
+// time, colour and format modules (-134,436).
+export const ANDROID_BUDGET_BYTES = 5_500_000;
+// 825,580 bytes gzip at start (this gate's build carries the kit gallery), plus 1.7 %. Down from 1,015,629
+// with the icon sets (-83,567: the glyph maps of five families), tree shaking (-86,224) and d3-scale
+// (-20,258). Counts the chunks loaded at start only; the crash-report SDK is not in the web build.
+export const WEB_GZIP_BUDGET_BYTES = 840_000;
+// 623,030 bytes gzip, plus 1.9 %: pdf.js, fetched only when a receipt is opened (about 540 KB gzip), and the
 // browser build's Lottie player, fetched with the first animation (lottie-web light, about 47 KB; the phones
 // use lottie-react-native).
-export const WEB_ON_DEMAND_GZIP_BUDGET_BYTES = 650_000;
+export const WEB_ON_DEMAND_GZIP_BUDGET_BYTES = 635_000;
 
 const bytes = (n) =>
   `${n.toLocaleString('en-US')} bytes (${n >= 1e6 ? `${(n / 1e6).toFixed(2)} MB` : `${(n / 1e3).toFixed(1)} KB`})`;

@@ -5,6 +5,10 @@ cd "$(dirname "$0")/.."
 export KALVANTO_ENV_FILE="${KALVANTO_ENV_FILE:-config/demo.env}"
 export EXPO_NO_TELEMETRY=1
 export CI="${CI:-1}"
+# Release builds drop unused exports (Metro's tree shaking over its optimised graph); scripts/bundlerEnv.mjs
+# gives the benches the same switches, and scripts/bundleBudget.mjs the figures behind the choice.
+export EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1
+export EXPO_UNSTABLE_TREE_SHAKING=1
 
 step() { printf '\n== %s\n' "$1"; }
 failed() {
@@ -54,15 +58,17 @@ side_by_side \
   'typecheck' 'npx tsc --noEmit' \
   'lint' 'npm run --silent lint' \
   'unit tests' 'KALVANTO_ENV_FILE=config/demo.env npx jest --ci' \
+  'icon sets' 'node --test scripts/iconFonts.test.mjs && node scripts/iconFonts.mjs --check' \
   'stand-in service tests' 'node --import tsx --test fake-service/*.test.ts fake-service/*/*.test.ts' \
   'native projects (android, ios prebuild)' \
   'node --import tsx --test scripts/prebuildGate/*.test.ts && node --import tsx scripts/prebuildGate/run.ts'
-# (The unit tests are written against the demo settings, whatever port the browser tests use.)
+# (The unit tests are written against the demo settings, whatever port the browser tests use. The icon sets
+# step checks that every drawn name has its glyph in the cut fonts and the fonts match the list of names.)
 
 rm -rf dist/native
 # As they ship: the Hermes debug information goes to the source maps, not into the .hbc.
-run 'native bundles (android, ios)' \
-  npx expo export --platform android --platform ios --source-maps --output-dir dist/native
+run 'native bundles (android, ios)' bash -c 'node --test metro/leaveOutUnused.test.mjs &&
+  npx expo export --platform android --platform ios --source-maps --output-dir dist/native'
 
 rm -rf dist/web
 run 'web build' env EXPO_PUBLIC_KIT_GALLERY=1 npx expo export --platform web --output-dir dist/web

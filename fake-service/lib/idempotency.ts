@@ -1,4 +1,7 @@
+import { createHash } from 'node:crypto';
+
 import type { MiddlewareHandler } from 'hono';
+import { parseBody } from 'hono/utils/body';
 
 import { ApiError } from './http';
 
@@ -16,7 +19,7 @@ export function idempotentPosts(store: () => IdempotencyStore): MiddlewareHandle
     const key = c.req.header('idempotency-key');
     if (c.req.method !== 'POST' || !key) return next();
     const scope = `${c.req.header('authorization') ?? ''} ${c.req.path} ${key}`;
-    const fingerprint = await c.req.raw.clone().text();
+    const fingerprint = await bodyFingerprint(c.req.raw.clone());
     const seen = store().get(scope);
     if (seen) {
       if (seen.fingerprint !== fingerprint)
@@ -46,4 +49,32 @@ export function idempotentPosts(store: () => IdempotencyStore): MiddlewareHandle
       }
     }
   };
+}
+
+/**
+ * What the request asks for. A multipart body is read part by part, since each attempt of the same upload
+ * comes with its own boundary; a body that does not parse is taken as it stands.
+ */
+async function bodyFingerprint(request: Request): Promise<string> {
+  if (!(request.headers.get('content-type') ?? '').startsWith('multipart/form-data')) return request.text();
+  const raw = request.clone();
+  try {
+    const body = await parseBody(request, { all: true });
+    const entries = Object.entries(body).flatMap(([name, v]) =>
+      (Array.isArray(v) ? v : [v]).map((value) => [name, value] as const),
+    );
+    const parts: string[] = [];
+    for (const [name, value] of entries) {
+      if (typeof value === 'string') parts.push(JSON.stringify([name, value]));
+      else {
+        const digest = createHash('sha256')
+          .update(Buffer.from(await value.arrayBuffer()))
+          .digest('hex');
+        parts.push(JSON.stringify([name, value.name, value.type, digest]));
+      }
+    }
+    return parts.join('\n');
+  } catch {
+    return raw.text();
+  }
 }

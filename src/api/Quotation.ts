@@ -1,4 +1,10 @@
+import { RequestFailedError } from '../core/http/apiClient';
 import type { FieldDescriptor } from './FieldDescriptor';
+
+/** The service no longer holds the price (its 410): a new quotation must be asked for. */
+export function isExpiredQuotation(failure: unknown): boolean {
+  return failure instanceof RequestFailedError && failure.response.status === 410;
+}
 
 /** One section of the service's recipient form; `title` is also its key. */
 export interface FormSection {

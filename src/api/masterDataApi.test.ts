@@ -113,20 +113,6 @@ describe('masterDataApi', () => {
       'recipients/5',
       { first_name: 'Tan' },
     ],
-    [
-      'createQuotation for the receive side',
-      () =>
-        masterDataApi.createQuotation({
-          amount: 120.5,
-          currency: 'SGD',
-          country: 'SGP',
-          isSendAmount: false,
-          service: 1,
-        }),
-      'POST',
-      'quotations',
-      { amount: 120.5, currency: 'SGD', country: 'SGP', is_send_amount: false, service: 1 },
-    ],
   ])('%s sends the request the service expects', async (_case, call, method, path, body) => {
     answer({ data: [] });
     await call();
@@ -160,6 +146,43 @@ describe('masterDataApi', () => {
   it('leaves a failed reply to the caller', async () => {
     fetchMock = mockFetch(() => jsonReply({ message: 'down' }, { status: 500 }));
     await expect(masterDataApi.getCountries()).rejects.toMatchObject({ name: 'RequestFailedError' });
+  });
+});
+
+describe('createQuotation', () => {
+  const REQUEST = { amount: 1000000, currency: 'SGD', country: 'SGP', isSendAmount: true, service: 1 };
+  const SOUND = {
+    reference_id: 'Q1',
+    source_amount: 1000000,
+    destination_amount: 112.5,
+    fx_rate: 8888.89,
+    fee: 25000,
+    destination_currency_iso_code: 'SGD',
+  };
+
+  it('asks for the receive side and gives a sound reply as the quotation', async () => {
+    answer({ data: SOUND });
+    await expect(
+      masterDataApi.createQuotation({ ...REQUEST, amount: 120.5, isSendAmount: false }),
+    ).resolves.toMatchObject({ referenceId: 'Q1', sourceAmount: 1000000, destinationAmount: 112.5 });
+    expect(await sent()).toEqual({
+      method: 'POST',
+      path: 'quotations',
+      body: { amount: 120.5, currency: 'SGD', country: 'SGP', is_send_amount: false, service: 1 },
+    });
+  });
+
+  it.each<[string, unknown]>([
+    ['no data', null],
+    ['no reference', { ...SOUND, reference_id: '' }],
+    ['no amount sent', { ...SOUND, source_amount: undefined }],
+    ['an amount as text', { ...SOUND, destination_amount: '112.5' }],
+    ['no rate', { ...SOUND, fx_rate: null }],
+    ['no fee', { ...SOUND, fee: undefined }],
+    ['no currency', { ...SOUND, destination_currency_iso_code: '' }],
+  ])('refuses a reply with %s, so no caller shows it as a price', async (_case, data) => {
+    answer({ data });
+    await expect(masterDataApi.createQuotation(REQUEST)).rejects.toThrow(/quotation reply/);
   });
 });
 

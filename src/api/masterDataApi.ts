@@ -186,12 +186,31 @@ export function updateRecipient(values: object, id: number | string) {
     .json<ApiResponse<Recipient>>();
 }
 
+const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+const isFilled = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+/** A reply a form can show and a flow can start with; anything else is a fault of the reply. */
+function checkQuotation(reply: unknown): Quotation {
+  const q = reply as Partial<Quotation> | null | undefined;
+  const sound =
+    !!q &&
+    isFilled(q.referenceId) &&
+    isNumber(q.sourceAmount) &&
+    isNumber(q.destinationAmount) &&
+    isNumber(q.fxRate) &&
+    isNumber(q.fee) &&
+    isFilled(q.destinationCurrencyIsoCode);
+  if (!sound) throw new Error('The quotation reply lacks its amounts, rate or reference');
+  return q as Quotation;
+}
+
+/** The priced offer; a reply without its amounts, rate or reference fails like a failed request. */
 export async function createQuotation(request: QuotationRequest): Promise<Quotation> {
   const { amount, currency, country, isSendAmount, service } = request;
   const body = await apiClient
     .post('quotations', { json: { amount, currency, country, is_send_amount: isSendAmount, service } })
     .json<ApiResponse<Quotation>>();
-  return body.data;
+  return checkQuotation(body?.data);
 }
 
 /** A record of an option list that a form field's description points at. */

@@ -1,4 +1,5 @@
 import { apiClient } from '../core/http/apiClient';
+import { idempotencyHeaders, type IdempotencyOptions } from '../core/http/idempotency';
 import { snakeizeKeys, toSnakeCase } from '../core/http/keyCase';
 import { appendPhotoPart } from '../core/http/photoPart';
 import { encodeQuery } from '../core/http/queryString';
@@ -38,15 +39,24 @@ export async function refundFormData(values: RefundValues): Promise<FormData> {
   return form;
 }
 
-export async function createRefundRequest(values: RefundValues) {
-  const body = await refundFormData(values);
-  return apiClient.post('refund-requests', { body }).json<ApiResponse<RefundRequest>>();
-}
-
-export async function saveRefundData(id: RefundRequest['id'], values: RefundValues) {
+export async function createRefundRequest(values: RefundValues, { idempotencyKey }: IdempotencyOptions = {}) {
   const body = await refundFormData(values);
   return apiClient
-    .post(`refund-requests/${encodeURIComponent(String(id))}/update`, { body })
+    .post('refund-requests', { body, headers: idempotencyHeaders(idempotencyKey) })
+    .json<ApiResponse<RefundRequest>>();
+}
+
+export async function saveRefundData(
+  id: RefundRequest['id'],
+  values: RefundValues,
+  { idempotencyKey }: IdempotencyOptions = {},
+) {
+  const body = await refundFormData(values);
+  return apiClient
+    .post(`refund-requests/${encodeURIComponent(String(id))}/update`, {
+      body,
+      headers: idempotencyHeaders(idempotencyKey),
+    })
     .json<ApiResponse<RefundRequest>>();
 }
 
@@ -71,12 +81,14 @@ export function getSenderBanks() {
   return apiClient.get('bank-accounts').json<ApiResponse<MemberBankAccount[]>>();
 }
 
-export function addSenderBank(values: SenderBankValues) {
+export function addSenderBank(values: SenderBankValues, { idempotencyKey }: IdempotencyOptions = {}) {
   const { bank, otherBank, accountNumber, accountName } = values;
   const json = snakeizeKeys<Record<string, unknown>>(
     withoutAbsent({ bank, otherBank, accountNumber, accountName }),
   );
-  return apiClient.post('bank-account', { json }).json<ApiResponse<{ id: MemberBankAccount['id'] }>>();
+  return apiClient
+    .post('bank-account', { json, headers: idempotencyHeaders(idempotencyKey) })
+    .json<ApiResponse<{ id: MemberBankAccount['id'] }>>();
 }
 
 export function deleteSenderBank(id: MemberBankAccount['id']) {

@@ -12,7 +12,8 @@ export type SendTabParamList = {
 };
 
 export type SendMainParamList = {
-  [QUOTATION_SCREEN_NAME]: NoParams;
+  /** `expiredQuotation`: the reference of a price the service no longer holds; it is asked for again. */
+  [QUOTATION_SCREEN_NAME]: { expiredQuotation?: string } | undefined;
   /** A quotation, or a transaction (which has `type`). */
   [TRANSACTION_FLOW_SCREEN_NAME]: { payload: object };
   [RECIPIENT_VIEW_SCREEN_NAME]: { recipientId: number };

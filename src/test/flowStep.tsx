@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { Quotation } from '../api/Quotation';
@@ -11,6 +12,11 @@ import { DialogProvider } from '../ui/dialog/DialogProvider';
 import { createTestStore } from './navigator';
 
 const Stack = createStackNavigator();
+
+/** Where a step may send the member back to: shows the parameters it was opened with. */
+function QuotationStandIn({ route }: { route: { params?: object } }) {
+  return <Text>{`quotation screen ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
 
 type Flow = {
   quotation?: Quotation;
@@ -29,6 +35,7 @@ export function renderFlowStep(step: ReactElement, { quotation, transaction, sto
           <NavigationContainer>
             <Stack.Navigator screenOptions={{ headerShown: false }}>
               <Stack.Screen name="TRANSACTION_FLOW_SCREEN" component={Screen} />
+              <Stack.Screen name="QUOTATION_SCREEN" component={QuotationStandIn} />
             </Stack.Navigator>
           </NavigationContainer>
         </DialogProvider>

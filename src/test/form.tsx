@@ -1,5 +1,4 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { AntDesign, Ionicons } from '../ui/icons';
 import { Formik, useFormikContext } from 'formik';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { webLink } from '../core/links/webLink';
 import type { KitNavigation } from './navigation/kitNavigation';
 import { palette } from '../core/palette';
 import { parseHtml, type HtmlNode } from './parseHtml';
@@ -32,8 +33,6 @@ type Context = {
   onPress?: HtmlTextProps['onPress'];
   navigation?: Navigator;
 };
-
-const isWebLink = (href: string) => /^https?:\/\//i.test(href.trim());
 
 function flatten(
   nodes: HtmlNode[],
@@ -75,8 +74,9 @@ function flatten(
         const action = attrs.id ? ctx.onPress?.[attrs.id] : undefined;
         nextPress = () => {
           // Only web pages open in the app's web view; other schemes could reach anything on the phone.
-          if (ctx.navigation && isWebLink(href)) {
-            ctx.navigation.navigate(WEBVIEW_SCREEN_NAME, { source: { uri: href.trim() } });
+          const address = webLink(href);
+          if (ctx.navigation && address) {
+            ctx.navigation.navigate(WEBVIEW_SCREEN_NAME, { source: { uri: address } });
           }
           action?.();
         };

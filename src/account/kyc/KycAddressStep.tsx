@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '../../ui/icons';
 import { useFormikContext } from 'formik';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -78,13 +78,7 @@ export function KycAddressStep(_props: KycStepProps) {
           keyboardType="numeric"
         />
         <View style={styles.protected}>
-          <MaterialCommunityIcons
-            name="shield-check"
-            size={22}
-            color="#0073CF"
-            accessibilityElementsHidden
-            importantForAccessibility="no"
-          />
+          <MaterialCommunityIcons name="shield-check" size={22} color="#0073CF" />
           <Text style={styles.protectedText}>{t('kyc.your_data_is_protected')}</Text>
         </View>
       </ScrollView>

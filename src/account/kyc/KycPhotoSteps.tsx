@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '../../ui/icons';
 import { useNavigation } from '@react-navigation/native';
 import { useFormikContext } from 'formik';
 import { useEffect, useState, type ComponentType } from 'react';
@@ -83,8 +83,6 @@ function KycPhotoStep({ config, next, isSubmittable }: KycStepProps & { config: 
                   name={wrong ? 'close-circle' : 'checkmark-circle'}
                   size={24}
                   color={wrong ? palette.error : palette.success}
-                  accessibilityElementsHidden
-                  importantForAccessibility="no"
                 />
               </View>
             </View>

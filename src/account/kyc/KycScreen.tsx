@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '../../ui/icons';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { Formik, type FormikHelpers } from 'formik';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
@@ -187,13 +187,7 @@ function HeaderIcon({ icon, size, label, testID, onPress }: HeaderIconProps) {
       onPress={onPress}
       style={styles.headerButton}
     >
-      <MaterialCommunityIcons
-        name={icon}
-        size={size}
-        color={palette.primary}
-        accessibilityElementsHidden
-        importantForAccessibility="no"
-      />
+      <MaterialCommunityIcons name={icon} size={size} color={palette.primary} />
     </Pressable>
   );
 }

@@ -1,5 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import {
+  Ionicons,
+  MaterialCommunityIcons,
+  type IoniconsName,
+  type MaterialCommunityName,
+} from '../../ui/icons';
 import { Pressable, StyleSheet, Switch, View } from 'react-native';
 
 import { palette } from '../../core/palette';
@@ -10,40 +14,34 @@ export enum ProfileIconSet {
   ION = 1,
 }
 
-export interface ProfileMenuItem {
+/** The row's icon: a Material Design community glyph, or an Ionicons glyph by its current or older name. */
+export type ProfileMenuIconProps =
+  | { source: ProfileIconSet.MCI; icon: MaterialCommunityName }
+  | { source?: ProfileIconSet.ION; icon: IoniconsName | `${'ios' | 'md'}-${IoniconsName}` };
+
+export type ProfileMenuItem = ProfileMenuIconProps & {
   /** Kebab-case key of the row: its test id. */
   key: string;
-  icon: string;
-  source?: ProfileIconSet;
   title: string;
   label?: string;
   onPress: () => void;
   type?: 'switch';
   value?: boolean;
-}
+};
 
 // The current Ionicons set dropped the old "ios-" and "md-" prefixes of its glyph names.
-function ionGlyph(name: string) {
-  return name.replace(/^(ios|md)-/, '') as keyof typeof Ionicons.glyphMap;
+function ionGlyph(name: IoniconsName | `${'ios' | 'md'}-${IoniconsName}`) {
+  return name.replace(/^(ios|md)-/, '') as IoniconsName;
 }
 
-export function ProfileMenuIcon({
-  icon,
-  source = ProfileIconSet.ION,
-}: Pick<ProfileMenuItem, 'icon' | 'source'>) {
-  const size = icon === 'md-chatbubbles' ? 22 : 26;
-  const hidden = { accessibilityElementsHidden: true, importantForAccessibility: 'no' } as const;
+export function ProfileMenuIcon(props: ProfileMenuIconProps) {
+  const size = props.icon === 'md-chatbubbles' ? 22 : 26;
   return (
     <View style={styles.icon}>
-      {source === ProfileIconSet.MCI ? (
-        <MaterialCommunityIcons
-          name={icon as keyof typeof MaterialCommunityIcons.glyphMap}
-          size={size}
-          color={palette.label}
-          {...hidden}
-        />
+      {props.source === ProfileIconSet.MCI ? (
+        <MaterialCommunityIcons name={props.icon} size={size} color={palette.label} />
       ) : (
-        <Ionicons name={ionGlyph(icon)} size={size} color={palette.label} {...hidden} />
+        <Ionicons name={ionGlyph(props.icon)} size={size} color={palette.label} />
       )}
     </View>
   );
@@ -60,7 +58,7 @@ function ProfileMenuRow({ item, first }: { item: ProfileMenuItem; first: boolean
       accessibilityState={isSwitch ? { checked: !!item.value } : undefined}
       testID={`profile-row-${item.key}`}
     >
-      <ProfileMenuIcon icon={item.icon} source={item.source} />
+      <ProfileMenuIcon {...({ source: item.source, icon: item.icon } as ProfileMenuIconProps)} />
       <View style={styles.text}>
         <Text style={styles.title}>{item.title}</Text>
         {item.label ? (
@@ -78,13 +76,7 @@ function ProfileMenuRow({ item, first }: { item: ProfileMenuItem; first: boolean
           testID={`profile-row-${item.key}-switch`}
         />
       ) : (
-        <Ionicons
-          name="chevron-forward"
-          size={24}
-          color={palette.primary}
-          accessibilityElementsHidden
-          importantForAccessibility="no"
-        />
+        <Ionicons name="chevron-forward" size={24} color={palette.primary} />
       )}
     </Pressable>
   );

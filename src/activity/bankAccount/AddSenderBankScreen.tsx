@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 
 import { addSenderBank } from '../../api/refundApi';
 import { alertBanner } from '../../core/alert/alertBanner';
+import { useIdempotencyKey } from '../../core/hooks/useIdempotencyKey';
 import { useSingleRequest } from '../../core/hooks/useSingleRequest';
 import type { AppRoute } from '../../core/navigation/types';
 import { Button } from '../../ui/Button';
@@ -23,16 +24,21 @@ export function AddSenderBankScreen() {
   const navigation = useNavigation();
   const { successCb } = useRoute<AppRoute<typeof ADD_SENDER_BANK_SCREEN_NAME>>().params;
   const { run } = useSingleRequest();
+  const keyFor = useIdempotencyKey('add-bank-account');
 
   const submit = (values: SenderBankFormValues, helpers: FormikHelpers<SenderBankFormValues>) =>
     run(
       async () => {
-        const reply = await addSenderBank({
+        const request = {
           bank: values.bank!,
           otherBank: values.otherBank,
           accountNumber: values.accountNumber!,
           accountName: values.accountName,
-        });
+        };
+        // Once saved, adding it again after a delete is a new account, not a retry.
+        const reply = await keyFor.sendOnce(request, (idempotencyKey) =>
+          addSenderBank(request, { idempotencyKey }),
+        );
         if (reply?.message) alertBanner.success(reply.message);
         navigation.goBack();
         successCb?.({ bankAccountId: Number(reply?.data?.id) });

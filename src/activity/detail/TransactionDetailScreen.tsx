@@ -64,7 +64,7 @@ export function TransactionDetailScreen() {
     }, [refId]),
   );
 
-  const cancelKey = useIdempotencyKey();
+  const cancelKey = useIdempotencyKey('cancel-transaction');
   const cancel = async () => {
     // Two taps on "Yes" can land before a render: the ref keeps it to one request.
     if (cancelStarted.current) return;

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '../../ui/icons';
 import {
   StackActions,
   useFocusEffect,
@@ -153,13 +153,7 @@ export function ActivityScreen({ navigation }: { navigation: Navigation }) {
             accessibilityLabel={t('common.notification')}
             onPress={() => navigation.navigate(NOTIFICATION_SCREEN_NAME, {})}
             render={(size) => (
-              <MaterialCommunityIcons
-                name="bell-outline"
-                size={size}
-                color={palette.primary}
-                accessibilityElementsHidden
-                importantForAccessibility="no"
-              />
+              <MaterialCommunityIcons name="bell-outline" size={size} color={palette.primary} />
             )}
           />
         }

@@ -62,3 +62,19 @@ it('logs nothing when the service refuses, and stays on the form', async () => {
   );
   expect(screen.getByTestId('refund-create-screen')).toBeOnTheScreen();
 });
+
+it('sends the retry after a lost answer with the same key, so the service makes one request', async () => {
+  sendReply = () => {
+    throw new TypeError('Network request failed');
+  };
+  await openAndFill();
+  await waitFor(() => expect(alertBanner.error).toHaveBeenCalled());
+  sendReply = () => jsonReply({ message: 'Sent.', data: { id: 40 } }, { status: 201 });
+  await waitFor(() => expect(screen.getByTestId('refund-submit')).toBeEnabled());
+  fireEvent.press(screen.getByTestId('refund-submit'));
+  expect(await screen.findByTestId('activity-screen')).toBeOnTheScreen();
+  const keys = fetchMock.requests
+    .filter((r) => r.method === 'POST' && r.url.endsWith('/refund-requests'))
+    .map((r) => r.headers.get('idempotency-key'));
+  expect(keys).toEqual([expect.any(String), keys[0]]);
+});

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { createRefundRequest } from '../../api/refundApi';
 import { alertBanner } from '../../core/alert/alertBanner';
 import { REFUND_TRANSACTION_EVENT, analyticsService } from '../../core/analytics';
+import { useIdempotencyKey } from '../../core/hooks/useIdempotencyKey';
 import type { AppRoute, MainStackNavigation } from '../../core/navigation/types';
 import { popAllStackNavigateToActivity } from '../navigation';
 import { REFUND_CREATE_SCREEN_NAME } from '../routeNames';
@@ -28,8 +29,10 @@ export function RefundCreateScreen() {
     memberBankAccountId: '',
   }));
 
+  const keyFor = useIdempotencyKey('create-refund-request');
   const { submit, sending } = useRefundSend({
-    send: createRefundRequest,
+    send: (payload) =>
+      keyFor.sendOnce(payload, (idempotencyKey) => createRefundRequest(payload, { idempotencyKey })),
     onSent: (_reply, values) => {
       void analyticsService.logEvent({
         name: REFUND_TRANSACTION_EVENT,

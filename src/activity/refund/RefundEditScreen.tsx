@@ -7,6 +7,7 @@ import { alertBanner } from '../../core/alert/alertBanner';
 import { errorReporter } from '../../core/errors/errorReporter';
 import { normalizeError } from '../../core/errors/normalizeError';
 import { useAsyncEffect } from '../../core/hooks/useAsyncEffect';
+import { useIdempotencyKey } from '../../core/hooks/useIdempotencyKey';
 import type { AppRoute, MainStackNavigation } from '../../core/navigation/types';
 import { popAllStackNavigateToActivity } from '../navigation';
 import { REFUND_EDIT_SCREEN_NAME } from '../routeNames';
@@ -33,8 +34,13 @@ export function RefundEditScreen() {
     },
   );
 
+  const keyFor = useIdempotencyKey('complete-refund-request');
   const { submit, sending } = useRefundSend({
-    send: (payload) => saveRefundData(refundID, payload),
+    // Keyed too: a retried completion would otherwise be refused as no longer incomplete.
+    send: (payload) =>
+      keyFor.sendOnce([refundID, payload], (idempotencyKey) =>
+        saveRefundData(refundID, payload, { idempotencyKey }),
+      ),
     report: true,
     onSent: (reply) => {
       const message = (reply as Partial<ApiResponse<unknown>> | undefined)?.message;

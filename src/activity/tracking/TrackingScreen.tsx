@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import { Feather } from '../../ui/icons';
 import { useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
@@ -62,15 +62,7 @@ export function TrackingScreen() {
             testID="tracking-share"
             accessibilityLabel={t('common.share')}
             onPress={() => shareTrackingLink(getTransactionTrackingUrl(transactionRefId))}
-            render={(size) => (
-              <Feather
-                name="share"
-                size={size}
-                color={palette.primary}
-                accessibilityElementsHidden
-                importantForAccessibility="no"
-              />
-            )}
+            render={(size) => <Feather name="share" size={size} color={palette.primary} />}
           />
         }
       />

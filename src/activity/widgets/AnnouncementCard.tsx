@@ -1,12 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
+import { MaterialCommunityIcons } from '../../ui/icons';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { palette } from '../../core/palette';
 import { HtmlText } from '../../ui/HtmlText';
 import { Text } from '../../ui/Text';
-
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 const COLOURS: Record<string, { background: string; icon: string }> = {
   blue: { background: palette.brandBlueLight, icon: palette.blue },
@@ -33,14 +30,13 @@ export function AnnouncementCard({ title, message, icon, color, onLayout, testID
   const colours = announcementColours(color);
   return (
     <View style={[styles.card, { backgroundColor: colours.background }]} onLayout={onLayout} testID={testID}>
-      {icon ? (
+      {/* The service names the icon: one the app does not carry is left out rather than drawn as a box. */}
+      {icon && MaterialCommunityIcons.has(icon) ? (
         <MaterialCommunityIcons
-          name={icon as IconName}
+          name={icon}
           size={24}
           color={colours.icon}
           style={styles.icon}
-          accessibilityElementsHidden
-          importantForAccessibility="no"
           testID={testID ? `${testID}-icon` : undefined}
         />
       ) : null}

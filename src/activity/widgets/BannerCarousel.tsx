@@ -1,9 +1,10 @@
 import { useTranslation } from 'react-i18next';
-import { Image, Linking, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import { getBanners, type Banner } from '../../api/masterDataApi';
 import { useFetch } from '../../core/hooks/useFetch';
+import { openWebLink, webLink } from '../../core/links/webLink';
 import { palette } from '../../core/palette';
 import { ShimmerPlaceholder } from '../../ui/states/ShimmerPlaceholder';
 
@@ -11,10 +12,6 @@ export const BANNER_INTERVAL_MS = 8000;
 // The neighbouring slides show this much on each side.
 const SIDE_ROOM = 30;
 const LOADING_SLOTS: (Banner | undefined)[] = [undefined, undefined, undefined];
-
-function openLink(link?: string | null) {
-  if (link) Linking.openURL(link).catch(() => undefined);
-}
 
 /** The service's banners, stepping every 8 s; nothing at all when there are none or they fail to load. */
 export function BannerCarousel() {
@@ -42,9 +39,9 @@ export function BannerCarousel() {
             {item ? (
               <TouchableOpacity
                 activeOpacity={0.8}
-                onPress={() => openLink(item.link)}
-                disabled={!item.link}
-                accessibilityRole={item.link ? 'link' : 'image'}
+                onPress={() => openWebLink(item.link)}
+                disabled={!webLink(item.link)}
+                accessibilityRole={webLink(item.link) ? 'link' : 'image'}
                 accessibilityLabel={t('a11y.banner', { index: index + 1, count: data?.length ?? 0 })}
                 testID={`banner-${index}`}
                 style={{ width: slideWidth, height: slideHeight }}

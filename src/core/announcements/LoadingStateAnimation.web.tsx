@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '../../ui/icons';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { palette } from '../palette';

@@ -4,9 +4,11 @@ describe('parseNumber', () => {
   it.each([
     ['1,234.5', '1234.5'],
     ['12.345', '12.34'],
-    ['12.3456', '12.345'],
+    // A pasted amount keeps what the field can show: two decimals, one point.
+    ['12.3456', '12.34'],
+    ['1.234,56', '1.23'],
     ['IDR 1.000', '1.00'],
-    ['1234.5.6', '1234.5.'],
+    ['1234.5.6', '1234.5'],
     ['abc', ''],
     ['', ''],
   ])('%p keeps %p', (text, expected) => {

@@ -13,8 +13,16 @@ function stripLeadingZeros(digits: string): string {
 export function parseNumber(text: string): string {
   const kept = text.replace(/[^\d.]/g, '');
   const point = kept.indexOf('.');
-  if (point !== -1 && kept.length - point - 1 > 2) return kept.slice(0, -1);
-  return kept;
+  if (point === -1) return kept;
+  // Two decimals at most, nothing from a second point on: the value is the amount the field shows,
+  // for pasted text too.
+  return (
+    kept.slice(0, point + 1) +
+    kept
+      .slice(point + 1)
+      .split('.')[0]
+      .slice(0, 2)
+  );
 }
 
 export function string2money(value: number | string, integerOnly = false): string {

@@ -18,12 +18,52 @@ export function newIdempotencyKey(random: () => number = Math.random): string {
   return `${hex(8)}-${hex(4)}-4${hex(3)}-${'89ab'[Math.floor(random() * 4)]}${hex(3)}-${hex(12)}`;
 }
 
-/** Same request, same key; any change in what is sent makes it a new request with a new key. */
-export function createIdempotencyKeys(newKey: () => string = newIdempotencyKey) {
-  let last: { fingerprint: string; key: string } | undefined;
-  return (request: unknown): string => {
-    const fingerprint = JSON.stringify(request) ?? '';
-    if (last?.fingerprint !== fingerprint) last = { fingerprint, key: newKey() };
-    return last.key;
+/** The request's content, the same text whatever order its keys were written in. */
+function fingerprint(request: unknown): string {
+  return (
+    JSON.stringify(request, (_key, value: unknown) =>
+      value && typeof value === 'object' && !Array.isArray(value)
+        ? Object.fromEntries(Object.entries(value).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)))
+        : value,
+    ) ?? ''
+  );
+}
+
+export type IdempotencyKeys = {
+  /** The key of this request: the one it had before when it was sent already, else a new one. */
+  keyFor(request: unknown): string;
+  /** The request's record is known to be made: sending it again is a new request. */
+  forget(request: unknown): void;
+  clear(): void;
+};
+
+/**
+ * Keys found by the request's content, so a retry reuses its key even after other requests went out in
+ * between (A, then B, then A again). Holds the `limit` requests used last.
+ */
+export function createIdempotencyKeys({
+  newKey = newIdempotencyKey,
+  limit = 50,
+}: { newKey?: () => string; limit?: number } = {}): IdempotencyKeys {
+  const keys = new Map<string, string>();
+  return {
+    keyFor(request) {
+      const print = fingerprint(request);
+      const key = keys.get(print) ?? newKey();
+      // Re-inserted, it becomes the newest; the oldest goes first when full.
+      keys.delete(print);
+      keys.set(print, key);
+      if (keys.size > limit) keys.delete(keys.keys().next().value!);
+      return key;
+    },
+    forget(request) {
+      keys.delete(fingerprint(request));
+    },
+    clear() {
+      keys.clear();
+    },
   };
 }
+
+/** The keys of the signed-in member's money requests; a sign-out (or another member) forgets them. */
+export const sessionIdempotencyKeys = createIdempotencyKeys();

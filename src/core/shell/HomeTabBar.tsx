@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '../../ui/icons';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
@@ -69,7 +69,7 @@ export function HomeTabBar({ state, descriptors, navigation }: BottomTabBarProps
             testID={item.testID}
           >
             <View>
-              <MaterialCommunityIcons name={item.icon} size={25} color={color} aria-hidden />
+              <MaterialCommunityIcons name={item.icon} size={25} color={color} />
               {route.name === REFERRAL_SCREEN_NAME ? (
                 <View style={styles.badge} testID="tab-referral-badge" />
               ) : null}

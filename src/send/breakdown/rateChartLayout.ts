@@ -1,7 +1,7 @@
-import { scaleLinear } from 'd3-scale';
 import { curveNatural, line } from 'd3-shape';
 
 import type { RatePoint } from '../quotation/useRateHistory';
+import { linearScale } from './linearScale';
 
 export interface ChartBox {
   width: number;
@@ -45,10 +45,8 @@ export function rateChartLayout(
 ): ChartLayout {
   const plotTop = box.top;
   const plotBottom = box.height - box.bottom;
-  const x = scaleLinear()
-    .domain([0, Math.max(1, data.length - 1)])
-    .range([box.left, box.width - box.right]);
-  const y = scaleLinear().domain([min, max]).range([plotBottom, plotTop]);
+  const x = linearScale([0, Math.max(1, data.length - 1)], [box.left, box.width - box.right]);
+  const y = linearScale([min, max], [plotBottom, plotTop]);
   const points = data.map((point, index) => ({ x: x(index), y: y(point.y) }));
   const path =
     line<{ x: number; y: number }>()

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../../ui/icons';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -127,15 +127,7 @@ export function TransactionFlowScreen() {
                 testID="flow-back"
                 accessibilityLabel={t('a11y.back')}
                 onPress={back}
-                render={(size) => (
-                  <MaterialIcons
-                    name="arrow-back"
-                    size={size}
-                    color={palette.primary}
-                    accessibilityElementsHidden
-                    importantForAccessibility="no"
-                  />
-                )}
+                render={(size) => <MaterialIcons name="arrow-back" size={size} color={palette.primary} />}
               />
             ) : null
           }
@@ -144,15 +136,7 @@ export function TransactionFlowScreen() {
               testID="flow-close"
               accessibilityLabel={t('common.close')}
               onPress={goHome}
-              render={
-                <MaterialIcons
-                  name="close"
-                  size={20}
-                  color={palette.primary}
-                  accessibilityElementsHidden
-                  importantForAccessibility="no"
-                />
-              }
+              render={<MaterialIcons name="close" size={20} color={palette.primary} />}
             />
           }
         />

@@ -33,7 +33,7 @@ export function ChoosePaymentMethodStep({ next, action }: StepProps) {
   const refId = transaction?.refId;
   const [chosen, setChosen] = useState<string | undefined>();
   const paying = useSingleRequest();
-  const keyFor = useIdempotencyKey();
+  const keyFor = useIdempotencyKey('create-payment');
 
   // Once per mount; the list is never refreshed while the step is shown.
   const methods = useFetch(() => (refId ? getPaymentMethod(refId).then(readPaymentMethods) : null), [refId], {

@@ -48,8 +48,8 @@ export function ConfirmPaymentStep({ next }: Pick<TransactionFlowStepProps, 'nex
   // Confirming and cancelling exclude each other, and each sends one request however fast it is tapped.
   const inFlight = () => confirming.isRunning() || cancelling.isRunning();
   const askedAt = useRef(0);
-  const confirmKey = useIdempotencyKey();
-  const cancelKey = useIdempotencyKey();
+  const confirmKey = useIdempotencyKey('confirm-payment');
+  const cancelKey = useIdempotencyKey('cancel-transaction');
 
   // Right after the payment was made the flow still holds the transaction without its instructions.
   const initial = useRef(transaction);

@@ -138,4 +138,15 @@ describe('AirtimeForm', () => {
       expect(retry).toBe(first);
     },
   );
+
+  it('buys the same top-up again later as a new request, with a new key', async () => {
+    await withProducts();
+    fireEvent.press(screen.getByTestId('airtime-continue'));
+    await advance(0);
+    fireEvent.press(screen.getByTestId('airtime-continue'));
+    await advance(0);
+    expect(mockNavigate).toHaveBeenCalledTimes(2);
+    const [first, second] = sentKeys();
+    expect(second).not.toBe(first);
+  });
 });

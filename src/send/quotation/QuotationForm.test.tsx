@@ -9,7 +9,8 @@ import { QuotationForm } from './QuotationForm';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: jest.fn() }),
+  useNavigation: () => ({ navigate: jest.fn(), setParams: jest.fn() }),
+  useRoute: () => ({ params: undefined }),
 }));
 jest.mock('../../api/masterDataApi', () => ({
   getCountries: jest.fn(),

@@ -62,7 +62,7 @@ function toProductOptions(reply: AirtimeProductLookup): AirtimeProductOption[] {
 
 export function useAirtimeForm(): AirtimeFormState {
   const navigation = useNavigation<AppNavigation>();
-  const keyFor = useIdempotencyKey();
+  const keyFor = useIdempotencyKey('create-airtime-transaction');
   const { run } = useSingleRequest();
   const [options, setOptions] = useState<AirtimeProductOption[]>([]);
   const [loading, setLoading] = useState(false);
@@ -73,9 +73,10 @@ export function useAirtimeForm(): AirtimeFormState {
     onSubmit: async ({ msisdn, product }) => {
       try {
         const request = { msisdn, product };
-        const transaction = await createAirtimeTransaction(msisdn, product, {
-          idempotencyKey: keyFor(request),
-        });
+        // The same top-up bought again later is a second purchase, not a retry.
+        const transaction = await keyFor.sendOnce(request, (idempotencyKey) =>
+          createAirtimeTransaction(msisdn, product, { idempotencyKey }),
+        );
         void analyticsService.logEvent({ name: CREATE_TRANSACTION_EVENT, payload: transaction });
         navigation.navigate(TRANSACTION_FLOW_SCREEN_NAME, { payload: { ...transaction } });
       } catch (failure) {

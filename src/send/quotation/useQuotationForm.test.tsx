@@ -12,8 +12,12 @@ import { useQuotationForm } from './useQuotationForm';
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
+  useNavigation: () => ({ navigate: mockNavigate, setParams: mockSetParams }),
+  useRoute: () => ({ params: mockParams() }),
 }));
+const mockSetParams = jest.fn();
+let routeParams: { expiredQuotation?: string } | undefined;
+const mockParams = () => routeParams;
 jest.mock('../../api/masterDataApi', () => ({
   getCountries: jest.fn(),
   getServices: jest.fn(),
@@ -70,6 +74,7 @@ const QUOTE_MS = 300;
 
 beforeEach(() => {
   jest.clearAllMocks();
+  routeParams = undefined;
   api.getCountries.mockImplementation(() => resolveAfter(LIST_MS, COUNTRIES));
   api.getServices.mockImplementation((_type, code) => resolveAfter(LIST_MS, SERVICES[code] ?? []));
   api.getCurrencies.mockImplementation((_code, service) =>
@@ -238,15 +243,43 @@ describe('useQuotationForm', () => {
     expect(result.current.quotation.data).toBeDefined();
   });
 
-  it('turns a reply without its amounts into a clear message, never a priced offer', async () => {
-    api.createQuotation.mockImplementationOnce(() =>
-      resolveAfter(QUOTE_MS, { referenceId: 'Q1', fxRate: 11000 } as Quotation),
-    );
+  it('turns a reply the API refuses (no amounts) into a clear message, never a priced offer', async () => {
+    api.createQuotation.mockImplementationOnce(async () => {
+      await resolveAfter(QUOTE_MS, null);
+      throw new Error('The quotation reply lacks its amounts, rate or reference');
+    });
     const { result } = await openForm();
     await priced();
     expect(result.current.quotation.data).toBeUndefined();
     expect(result.current.quotation.error?.message).toMatch(/An error has occured/);
     expect(result.current.form.values.sendAmount).toBe('1000000');
+  });
+
+  it('prices the same amounts again when the flow brings back an expired quotation', async () => {
+    const view = await openForm();
+    await priced();
+    act(() => {
+      view.result.current.onChange('25000', 'sendAmount');
+    });
+    await priced();
+    expect(view.result.current.quotation.data?.referenceId).toBe('Q-SGP-25000');
+    api.createQuotation.mockClear();
+
+    // step: the flow comes back saying that price has expired
+    routeParams = { expiredQuotation: 'Q-SGP-25000' };
+    view.rerender({});
+    await advance(0);
+
+    // expect: the held price is gone at once, and the same amounts are asked for without an edit
+    expect(view.result.current.quotation.data).toBeUndefined();
+    expect(view.result.current.quotation.loading).toBe(true);
+    expect(mockSetParams).toHaveBeenCalledWith({ expiredQuotation: undefined });
+    expect(sentQuotations()).toEqual([
+      { amount: 25000, currency: 'SGD', country: 'SGP', isSendAmount: true, service: 1 },
+    ]);
+    await advance(QUOTE_MS);
+    expect(view.result.current.quotation.data?.referenceId).toBe('Q-SGP-25000');
+    routeParams = undefined;
   });
 
   it('continues with the held quotation only', async () => {

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useFormik, type FormikProps } from 'formik';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDebounce } from 'use-debounce';
@@ -12,9 +12,9 @@ import { analyticsService, SUBMIT_QUOTATION_EVENT } from '../../core/analytics';
 import type { ErrorRecord } from '../../core/errors';
 import { normalizeError } from '../../core/errors/normalizeError';
 import { useLatest } from '../../core/hooks/useLatest';
-import type { AppNavigation } from '../../core/navigation/types';
+import type { AppNavigation, AppRoute } from '../../core/navigation/types';
 import type { SelectOption } from '../../api/SelectOption';
-import { TRANSACTION_FLOW_SCREEN_NAME } from '../routeNames';
+import { QUOTATION_SCREEN_NAME, TRANSACTION_FLOW_SCREEN_NAME } from '../routeNames';
 import type { OptionList } from './useChainedList';
 import { useCurrencyOptions } from './useCurrencyOptions';
 import { useRateHistory, type RateHistory } from './useRateHistory';
@@ -67,25 +67,6 @@ export const initialQuotationValues: QuotationFormValues = {
 };
 
 const isBlank = (value: unknown) => value === undefined || value === null || value === '';
-const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
-
-/** A reply the form can show and the flow can start with; anything else is a fault of the reply. */
-function checkQuotation(reply: unknown): Quotation {
-  const q = reply as Partial<Quotation> | null | undefined;
-  const sound =
-    !!q &&
-    typeof q.referenceId === 'string' &&
-    q.referenceId !== '' &&
-    isNumber(q.sourceAmount) &&
-    isNumber(q.destinationAmount) &&
-    isNumber(q.fxRate) &&
-    isNumber(q.fee) &&
-    typeof q.destinationCurrencyIsoCode === 'string' &&
-    q.destinationCurrencyIsoCode !== '';
-  if (!sound) throw new Error('The quotation reply lacks its amounts, rate or reference');
-  return q as Quotation;
-}
-
 export function useQuotationForm(): QuotationFormState {
   const navigation = useNavigation<AppNavigation>();
   const [counter, setCounter] = useState(0);
@@ -109,21 +90,20 @@ export function useQuotationForm(): QuotationFormState {
   const { values, setFieldValue, setValues } = form;
   const valuesRef = useLatest(values);
 
-  // What decides whether a reply may still be applied: no edit since it was sent, the newest request,
-  // and the form still shown.
-  const counterRef = useRef(0);
-  const requestSeq = useRef(0);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  // The one request whose answer may still be applied: an edit, a newer request or leaving the form
+  // takes that right away from it.
+  const live = useRef<object | null>(null);
+  useEffect(
+    () => () => {
+      live.current = null;
+    },
+    [],
+  );
 
   const raiseCounter = useCallback(() => {
-    counterRef.current += 1;
-    setCounter(counterRef.current);
+    live.current = null;
+    setRequesting(false);
+    setCounter((n) => n + 1);
   }, []);
 
   const dropQuotation = useCallback(() => setQuotation(undefined), []);
@@ -168,13 +148,9 @@ export function useQuotationForm(): QuotationFormState {
     setError(undefined);
     setQuotation(undefined);
     setRequesting(true);
-    requestSeq.current += 1;
-    const seq = requestSeq.current;
-    const sentAt = counterRef.current;
-    const stillWanted = () => mounted.current && seq === requestSeq.current && sentAt === counterRef.current;
-    const settle = () => {
-      if (mounted.current && seq === requestSeq.current) setRequesting(false);
-    };
+    const ticket = {};
+    live.current = ticket;
+    const stillWanted = () => live.current === ticket;
 
     createQuotation({
       amount: Number(amount),
@@ -182,32 +158,42 @@ export function useQuotationForm(): QuotationFormState {
       country: current.country,
       isSendAmount: current.isSendAmount,
       service: current.service!,
-    })
-      .then(checkQuotation)
-      .then(
-        (reply) => {
-          settle();
-          if (!stillWanted()) return;
-          const next = {
-            ...valuesRef.current,
-            destinationAmount: String(reply.destinationAmount),
-            sendAmount: String(reply.sourceAmount),
-            currency: reply.destinationCurrencyIsoCode,
-          };
-          valuesRef.current = next;
-          void setValues(next, false);
-          setQuotation(reply);
-        },
-        async (failure: unknown) => {
-          const record = await normalizeError(failure);
-          settle();
-          if (!stillWanted()) return;
-          setQuotation(undefined);
-          setError(record);
-          alertBanner.error(record.message);
-        },
-      );
+    }).then(
+      (reply) => {
+        if (!stillWanted()) return;
+        setRequesting(false);
+        const next = {
+          ...valuesRef.current,
+          destinationAmount: String(reply.destinationAmount),
+          sendAmount: String(reply.sourceAmount),
+          currency: reply.destinationCurrencyIsoCode,
+        };
+        valuesRef.current = next;
+        void setValues(next, false);
+        setQuotation(reply);
+      },
+      async (failure: unknown) => {
+        const record = await normalizeError(failure);
+        if (!stillWanted()) return;
+        setRequesting(false);
+        setQuotation(undefined);
+        setError(record);
+        alertBanner.error(record.message);
+      },
+    );
   }, [setValues, valuesRef]);
+
+  // The flow sends the member back here when the service says the held price has expired: the same
+  // amounts are priced again at once, and "Continue" waits for the new price.
+  const expired = useRoute<AppRoute<typeof QUOTATION_SCREEN_NAME>>().params?.expiredQuotation;
+  const navigationRef = useLatest(navigation);
+  const repriced = useRef<string | undefined>(undefined);
+  useEffect(() => {
+    if (!expired || repriced.current === expired) return;
+    repriced.current = expired;
+    navigationRef.current.setParams({ expiredQuotation: undefined });
+    requestQuotation();
+  }, [expired, navigationRef, requestQuotation]);
 
   const [debouncedCounter] = useDebounce(counter, QUOTATION_DEBOUNCE_MS);
   useEffect(() => {

@@ -76,7 +76,7 @@ function RecipientForm({
   const scroll = useRef<ScrollView>(null);
   const offsets = useRef<number[]>([]);
   const { run, busy: saving, isRunning } = useSingleRequest();
-  const keyFor = useIdempotencyKey();
+  const keyFor = useIdempotencyKey('create-recipient');
   // The recipient held when the step opened is the one the form is filled from.
   const [prefillId] = useState(() => recipient?.id);
   const [prefill, setPrefill] = useState<PrefillState>({ status: prefillId == null ? 'done' : 'loading' });

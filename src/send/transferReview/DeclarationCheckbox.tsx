@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '../../ui/icons';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
@@ -30,8 +30,6 @@ export function DeclarationCheckbox({ checked, onToggle, disabled, textStyle, te
         name={checked ? 'checkbox-marked' : 'checkbox-blank-outline'}
         size={22}
         color={palette.primary}
-        accessibilityElementsHidden
-        importantForAccessibility="no"
       />
       <Text style={[styles.text, textStyle]}>{t('transaction.approve_description')}</Text>
     </Pressable>

@@ -1,9 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { Pressable, Text } from 'react-native';
 
 import '../../core/i18n';
 import type { Quotation } from '../../api/Quotation';
 import { alertBanner } from '../../core/alert/alertBanner';
+import { sessionIdempotencyKeys } from '../../core/http/idempotency';
 import { jsonReply, mockFetch, type FetchMock } from '../../test/fetch';
 import { renderFlowStep } from '../../test/flowStep';
 import { useTransactionFlow } from '../flow/TransactionFlowContext';
@@ -33,6 +35,7 @@ const INFO = {
 };
 
 beforeEach(() => {
+  sessionIdempotencyKeys.clear();
   infoReply = () => jsonReply(INFO);
   createReply = () =>
     jsonReply({ data: { ref_id: 'T1', type: 'REMIT', transaction_status: 'CREATED' } }, { status: 201 });
@@ -52,14 +55,29 @@ function FlowTransaction() {
   return transaction ? <Text>{`flow holds ${transaction.refId}`}</Text> : null;
 }
 
+/** The flow showing the previous step and coming back: the step goes away while the flow stays. */
+function SteppingBack({ children }: { children: ReactNode }) {
+  const [shown, setShown] = useState(true);
+  return (
+    <>
+      {shown ? children : null}
+      <Pressable accessibilityRole="button" onPress={() => setShown((on) => !on)}>
+        <Text>{shown ? 'Back' : 'Forward'}</Text>
+      </Pressable>
+    </>
+  );
+}
+
 function renderStep(next = jest.fn()) {
   renderFlowStep(
     <>
-      <RemitApplyVoucherStep
-        next={next}
-        recipient={{ id: 9 }}
-        senderAndDescription={{ fund_source: 'SALARY', description: 'Family' }}
-      />
+      <SteppingBack>
+        <RemitApplyVoucherStep
+          next={next}
+          recipient={{ id: 9 }}
+          senderAndDescription={{ fund_source: 'SALARY', description: 'Family' }}
+        />
+      </SteppingBack>
       <FlowTransaction />
     </>,
     { quotation },
@@ -139,19 +157,56 @@ it('shows a refused creation as a toast and lets the member try again', async ()
   await waitFor(() => expect(screen.getByTestId('remit-continue')).toBeEnabled());
 });
 
-it('sends a retry after a lost answer with the same key, so the service makes no second transaction', async () => {
-  createReply = () => Promise.reject(new TypeError('Network request failed'));
-  const next = renderStep();
-  await screen.findByText('Wei Ling Tan');
-  fireEvent.press(screen.getByTestId('remit-declaration'));
-  fireEvent.press(screen.getByTestId('remit-continue'));
-  await waitFor(() => expect(alertBanner.error).toHaveBeenCalled());
-  await waitFor(() => expect(screen.getByTestId('remit-continue')).toBeEnabled());
-  createReply = () =>
-    jsonReply({ data: { ref_id: 'T1', type: 'REMIT', transaction_status: 'CREATED' } }, { status: 201 });
-  fireEvent.press(screen.getByTestId('remit-continue'));
-  await waitFor(() => expect(next).toHaveBeenCalledTimes(1));
-  const [first, retry] = posts().map((r) => r.headers.get('idempotency-key'));
-  expect(first).toEqual(expect.any(String));
-  expect(retry).toBe(first);
+it.each([
+  ['in place', false],
+  ['after the member stepped back and came forward again', true],
+])(
+  'sends the retry after a lost answer %s with the same key, so the service makes one transaction',
+  async (_case, stepBack) => {
+    createReply = () => Promise.reject(new TypeError('Network request failed'));
+    const next = renderStep();
+    await screen.findByText('Wei Ling Tan');
+    fireEvent.press(screen.getByTestId('remit-declaration'));
+    fireEvent.press(screen.getByTestId('remit-continue'));
+    await waitFor(() => expect(alertBanner.error).toHaveBeenCalled());
+    await waitFor(() => expect(screen.getByTestId('remit-continue')).toBeEnabled());
+    if (stepBack) {
+      // step: back one screen and forward again; the step starts over, undeclared
+      fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Forward' }));
+      await screen.findByText('Wei Ling Tan');
+      fireEvent.press(screen.getByTestId('remit-declaration'));
+    }
+    createReply = () =>
+      jsonReply({ data: { ref_id: 'T1', type: 'REMIT', transaction_status: 'CREATED' } }, { status: 201 });
+    fireEvent.press(screen.getByTestId('remit-continue'));
+    await waitFor(() => expect(next).toHaveBeenCalledTimes(1));
+    const [first, retry] = posts().map((r) => r.headers.get('idempotency-key'));
+    expect(first).toEqual(expect.any(String));
+    expect(retry).toBe(first);
+  },
+);
+
+describe('an expired quotation', () => {
+  const EXPIRED = { message: 'This quotation has expired. Please request a new one.' };
+
+  it('takes the member back to the quotation for a new price when Continue is refused with 410', async () => {
+    createReply = () => jsonReply(EXPIRED, { status: 410 });
+    const next = renderStep();
+    await screen.findByText('Wei Ling Tan');
+    fireEvent.press(screen.getByTestId('remit-declaration'));
+    fireEvent.press(screen.getByTestId('remit-continue'));
+
+    expect(await screen.findByText('quotation screen {"expiredQuotation":"Q1"}')).toBeOnTheScreen();
+    expect(alertBanner.error).toHaveBeenCalledWith(EXPIRED.message);
+    expect(next).not.toHaveBeenCalled();
+  });
+
+  it('takes the member back the same way when the review details are refused with 410', async () => {
+    infoReply = () => jsonReply(EXPIRED, { status: 410 });
+    renderStep();
+    expect(await screen.findByText('quotation screen {"expiredQuotation":"Q1"}')).toBeOnTheScreen();
+    expect(alertBanner.error).toHaveBeenCalledWith(EXPIRED.message);
+    expect(posts()).toHaveLength(0);
+  });
 });

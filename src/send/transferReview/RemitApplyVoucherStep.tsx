@@ -1,19 +1,25 @@
+import { useNavigation } from '@react-navigation/native';
 import { Formik, useFormikContext } from 'formik';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 
+import { isExpiredQuotation } from '../../api/Quotation';
 import type { RatesInfo } from '../../api/Transaction';
 import { createRemitTransaction, getQuotationInfo } from '../../api/transactionApi';
+import { alertBanner } from '../../core/alert/alertBanner';
+import { normalizeError } from '../../core/errors/normalizeError';
 import { useFetch } from '../../core/hooks/useFetch';
 import { useIdempotencyKey } from '../../core/hooks/useIdempotencyKey';
 import { useSingleRequest } from '../../core/hooks/useSingleRequest';
+import type { MainStackNavigation } from '../../core/navigation/types';
 import { Button } from '../../ui/Button';
 import { ErrorView } from '../../ui/states/ErrorView';
 import { REMIT_APPLY_VOUCHER_STEP_NAME, type TransactionFlowStepProps } from '../flow/flowSteps';
 import { useTransactionFlow } from '../flow/TransactionFlowContext';
 import { stepStyles } from '../flow/stepStyles';
 import { useStepScreenView } from '../flow/useStepScreenView';
+import { QUOTATION_SCREEN_NAME } from '../routeNames';
 import { VoucherPointSwitcher } from '../voucher/VoucherPointSwitcher';
 import { DeclarationCheckbox } from './DeclarationCheckbox';
 import { QuotationInfoDetails } from './QuotationInfoDetails';
@@ -39,8 +45,21 @@ function Review({ next, recipient, senderAndDescription }: StepProps) {
   const { state, onChange } = useTransactionFlow();
   const quotation = state.quotation;
   const { values } = useFormikContext<VoucherPointValues>();
+  const navigation = useNavigation<MainStackNavigation>();
+  // An expired price leads back to the quotation, which asks for a new one for the same amounts.
+  const backForNewPrice = (referenceId: string) =>
+    navigation.popTo(QUOTATION_SCREEN_NAME, { expiredQuotation: referenceId });
   const info = useFetch(
-    () => (quotation ? getQuotationInfo(quotation.referenceId, recipient?.id) : null),
+    () =>
+      quotation
+        ? getQuotationInfo(quotation.referenceId, recipient?.id).catch(async (failure: unknown) => {
+            if (isExpiredQuotation(failure)) {
+              alertBanner.error((await normalizeError(failure)).message);
+              backForNewPrice(quotation.referenceId);
+            }
+            throw failure;
+          })
+        : null,
     [quotation?.referenceId, recipient?.id],
   );
   // A voucher re-prices the offer; until then the summary is the one the service gave for the recipient.
@@ -48,7 +67,7 @@ function Review({ next, recipient, senderAndDescription }: StepProps) {
   const ratesInfo = repriced ?? info.data?.quotation ?? null;
   const [declared, setDeclared] = useState(false);
   const creating = useSingleRequest();
-  const keyFor = useIdempotencyKey();
+  const keyFor = useIdempotencyKey('create-remit-transaction');
 
   const loading = info.loading || (!info.data && !info.error);
   // Nothing may be declared correct that was never shown.
@@ -58,7 +77,13 @@ function Review({ next, recipient, senderAndDescription }: StepProps) {
     if (!quotation || !declared || !shown) return;
     await creating.run(async () => {
       const request = remitTransactionBody(quotation, recipient, senderAndDescription, values);
-      const transaction = await createRemitTransaction(request, { idempotencyKey: keyFor(request) });
+      let transaction;
+      try {
+        transaction = await createRemitTransaction(request, { idempotencyKey: keyFor(request) });
+      } catch (failure) {
+        if (isExpiredQuotation(failure)) backForNewPrice(quotation.referenceId);
+        throw failure;
+      }
       onChange(transaction, 'transaction');
       next();
     });

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '../icons';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useRef, useState, type ComponentProps, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -105,7 +105,7 @@ export function CameraScreen() {
         onPress={close}
         style={styles.close}
       >
-        <MaterialCommunityIcons name="close" size={22} color={palette.black} aria-hidden />
+        <MaterialCommunityIcons name="close" size={22} color={palette.black} />
       </Pressable>
     </View>
   );
@@ -208,13 +208,7 @@ function ControlButton({ testID, icon, label, checked, onPress }: ControlButtonP
       style={styles.control}
       hitSlop={8}
     >
-      <MaterialCommunityIcons
-        name={icon}
-        size={ICON}
-        color={palette.white}
-        testID={`${testID}-icon`}
-        aria-hidden
-      />
+      <MaterialCommunityIcons name={icon} size={ICON} color={palette.white} testID={`${testID}-icon`} />
     </Pressable>
   );
 }

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '../icons';
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { isValidElement, useContext, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';

@@ -1,5 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
+import { MaterialCommunityIcons } from '../icons';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -10,8 +9,6 @@ import { Text } from '../Text';
 import { DialogModal } from './DialogModal';
 import type { ConfirmationOptions, DialogClose } from './dialogTypes';
 import { WaveBackground } from './WaveBackground';
-
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 export function ConfirmationDialog({ options, close }: { options: ConfirmationOptions; close: DialogClose }) {
   const { t } = useTranslation();
@@ -36,7 +33,7 @@ export function ConfirmationDialog({ options, close }: { options: ConfirmationOp
           <View style={StyleSheet.absoluteFill}>
             <WaveBackground color={palette.primary} />
           </View>
-          <MaterialCommunityIcons name={iconName as IconName} size={42} color={palette.white} aria-hidden />
+          <MaterialCommunityIcons name={iconName} size={42} color={palette.white} />
         </View>
         <View style={styles.bottom}>
           {!!title && <Text style={styles.title}>{title}</Text>}

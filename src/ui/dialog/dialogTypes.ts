@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 
+import type { MaterialCommunityName } from '../icons';
+
 export type DialogClose = () => void;
 
 export interface ConfirmationOptions {
@@ -9,7 +11,7 @@ export interface ConfirmationOptions {
   positiveLabel?: string;
   negativeLabel?: string;
   /** A Material Design community icon glyph. */
-  iconName?: string;
+  iconName?: MaterialCommunityName;
   onPositiveAction: (close: DialogClose) => void;
   onNegativeAction?: (close: DialogClose) => void;
   noNegative?: boolean;

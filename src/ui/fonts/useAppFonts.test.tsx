@@ -2,12 +2,17 @@ import { act, render, screen } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 import { StyleSheet } from 'react-native';
 
+import { AntDesign, Feather, Ionicons, MaterialCommunityIcons, MaterialIcons } from '../icons';
 import { Text } from '../Text';
 import { LaterFonts, useAppFonts } from './useAppFonts';
 
 jest.mock('expo-font', () => ({ isLoaded: jest.fn(() => false), loadAsync: jest.fn() }));
 
 const loadAsync = jest.mocked(Font.loadAsync);
+const iconFonts = [AntDesign, Feather, Ionicons, MaterialCommunityIcons, MaterialIcons].reduce(
+  (all, set) => ({ ...all, ...set.font }),
+  {},
+);
 
 /** Each load waits until the test settles it. */
 function deferLoads() {
@@ -41,23 +46,18 @@ const faceOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID)
 
 afterEach(() => loadAsync.mockReset());
 
-it('waits for the regular, bold and icon fonts only, then loads the other faces after the first screen', async () => {
+it('waits for the regular and bold faces only, then loads the other faces and the icon fonts', async () => {
   const loads = deferLoads();
   render(<App />);
   expect(loads).toHaveLength(1);
-  // The two faces most texts use and the icon sets the kit draws.
-  expect([...loads[0].faces].sort()).toEqual([
-    'Muli-Bold',
-    'Muli-Regular',
-    'anticon',
-    'ionicons',
-    'material-community',
-  ]);
+  // An icon set loads its own font when first drawn: the first screen fetches no icon font it does not draw.
+  expect([...loads[0].faces].sort()).toEqual(['Muli-Bold', 'Muli-Regular']);
   expect(screen.queryByTestId('semibold')).toBeNull();
 
   await act(async () => loads[0].resolve());
   expect(loads).toHaveLength(2);
-  expect(loads[1].faces).toHaveLength(10);
+  expect(loads[1].faces).toHaveLength(10 + Object.keys(iconFonts).length);
+  expect(loads[1].faces).toEqual(expect.arrayContaining(Object.keys(iconFonts)));
   expect(loads[1].faces).not.toContain('Muli-Regular');
   // Drawn in the nearest loaded face meanwhile, then again in its own.
   expect(faceOf('semibold')).toBe('Muli-Bold');

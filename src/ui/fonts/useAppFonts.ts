@@ -1,29 +1,29 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { isLoaded, loadAsync, type FontSource } from 'expo-font';
 import { useEffect, useState } from 'react';
 
 import { useAsyncEffect } from '../../core/hooks/useAsyncEffect';
+import { AntDesign, Feather, Ionicons, MaterialCommunityIcons, MaterialIcons } from '../icons';
 import { fontAssets } from './fontAssets';
 import { setPendingFaces } from './pendingFaces';
 
 const { 'Muli-Regular': regular, 'Muli-Bold': bold, ...laterFaces } = fontAssets;
 
 /**
- * What the first screen needs: the faces most texts use and the fonts of the icon sets in use. A set not
- * listed here loads its own font when first drawn (its icons stay blank until then).
+ * What the first screen needs: the faces most texts use. An icon set loads its own font when first drawn (a
+ * few kilobytes, cut to the glyphs in use), so the first screen fetches no icon font it does not draw.
  */
-export const firstScreenFonts: Record<string, FontSource> = {
-  'Muli-Regular': regular,
-  'Muli-Bold': bold,
+export const firstScreenFonts: Record<string, FontSource> = { 'Muli-Regular': regular, 'Muli-Bold': bold };
+
+const iconFonts: Record<string, FontSource> = {
   ...AntDesign.font,
+  ...Feather.font,
   ...Ionicons.font,
   ...MaterialCommunityIcons.font,
+  ...MaterialIcons.font,
 };
 
-/** The other ten faces, loaded once the navigator is drawn. */
-export const laterFonts: Record<string, FontSource> = laterFaces;
+/** The other ten faces and the icon fonts, loaded once the navigator is drawn. */
+export const laterFonts: Record<string, FontSource> = { ...laterFaces, ...iconFonts };
 
 let laterLoad: Promise<void> | undefined;
 
@@ -32,7 +32,7 @@ export function loadLaterFonts(): Promise<void> {
   if (laterLoad) return laterLoad;
   const faces = Object.keys(laterFonts).filter((name) => !isLoaded(name));
   if (faces.length === 0) return Promise.resolve();
-  setPendingFaces(new Set(faces));
+  setPendingFaces(new Set(faces.filter((name) => !(name in iconFonts))));
   laterLoad = loadAsync(Object.fromEntries(faces.map((name) => [name, laterFonts[name]])))
     .catch(() => undefined)
     .finally(() => {

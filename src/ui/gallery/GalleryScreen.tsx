@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '../icons';
 import { useNavigation } from '@react-navigation/native';
 import { Formik } from 'formik';
 import { useRef, useState } from 'react';

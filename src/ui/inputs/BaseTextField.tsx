@@ -10,7 +10,15 @@ import { palette } from '../../core/palette';
 import { finishFontStyle } from '../fonts/fontFamily';
 import { sizes } from '../sizes';
 import { InputLabelContext } from './InputGroup';
-import { caretAfterFormat, MaskType, toFormValue, toShownText } from './masks';
+import {
+  caretAfterFormat,
+  EMPTY_MONEY,
+  enteredOverPlaceholder,
+  MaskType,
+  toFormValue,
+  toShownText,
+  type Selection,
+} from './masks';
 import type { TextInputProps } from './TextInputProps';
 import type { FieldBinding } from './useFormField';
 
@@ -22,8 +30,6 @@ export type BaseTextFieldProps = TextInputProps & {
   /** Hides the text now, as for a password. */
   hidden: boolean;
 };
-
-type Selection = { start: number; end: number };
 
 const EDITABLE_SETTLE_MS = 100;
 
@@ -78,11 +84,15 @@ export const BaseTextField = forwardRef<TextInputBase, BaseTextFieldProps>(funct
   const shown = toShownText(maskType, formValue, fallback, dialCode);
   const lastSelection = useRef<Selection>({ start: shown.length, end: shown.length });
 
-  const handleChangeText = (text: string) => {
+  const handleChangeText = (typed: string) => {
+    // The lone "0" of an empty (or zero) money field is no digit of the member's: what they enter takes
+    // its place, wherever the caret stood.
+    const overPlaceholder = maskType === MaskType.money && shown === EMPTY_MONEY;
+    const text = overPlaceholder ? enteredOverPlaceholder(typed, lastSelection.current) : typed;
     const next = toFormValue(maskType, text, dialCode);
     if (maskType !== MaskType.normal) {
       // The characters after the old selection are untouched by an edit.
-      const caret = text.length - (shown.length - lastSelection.current.end);
+      const caret = overPlaceholder ? text.length : text.length - (shown.length - lastSelection.current.end);
       const nextShown = toShownText(maskType, next, undefined, dialCode);
       const at = caretAfterFormat(text, Math.max(0, caret), nextShown);
       setSelection({ start: at, end: at });

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '../icons';
 import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { TouchableOpacity } from 'react-native';
@@ -45,12 +45,7 @@ export function TextFieldFrame({
       accessibilityRole="button"
       accessibilityLabel={t(hidden ? 'a11y.show_password' : 'a11y.hide_password')}
     >
-      <Ionicons
-        name={hidden ? 'eye-off-outline' : 'eye-outline'}
-        size={25}
-        color={palette.gray}
-        aria-hidden
-      />
+      <Ionicons name={hidden ? 'eye-off-outline' : 'eye-outline'} size={25} color={palette.gray} />
     </TouchableOpacity>
   ) : (
     suffix

@@ -55,14 +55,24 @@ describe('TextInput with the money mask', () => {
     await waitFor(() => expect(formState().values.amount).toBe('12345.67'));
   });
 
-  it('drops letters and, on a paste with more decimals, only the last character', async () => {
+  it('drops letters and, on a paste with more decimals, holds the amount it shows', async () => {
     renderMoney();
     await settle();
     fireEvent.changeText(input(), '1a2b');
     expect(input().props.value).toBe('12');
     fireEvent.changeText(input(), '7.12345');
     expect(input().props.value).toBe('7.12');
-    await waitFor(() => expect(formState().values.amount).toBe('7.1234'));
+    await waitFor(() => expect(formState().values.amount).toBe('7.12'));
+  });
+
+  it('takes a digit typed before the "0" of the empty field in its place', async () => {
+    renderMoney();
+    await settle();
+    fireEvent(input(), 'selectionChange', { nativeEvent: { selection: { start: 0, end: 0 } } });
+    fireEvent.changeText(input(), '20');
+    expect(input().props.value).toBe('2');
+    expect(input().props.selection).toEqual({ start: 1, end: 1 });
+    await waitFor(() => expect(formState().values.amount).toBe('2'));
   });
 
   it('writes "" and shows "0" again when cleared', async () => {

@@ -1,4 +1,4 @@
-import { caretAfterFormat, MaskType, toFormValue, toShownText } from './masks';
+import { caretAfterFormat, enteredOverPlaceholder, MaskType, toFormValue, toShownText } from './masks';
 
 describe('masks', () => {
   it.each([
@@ -12,7 +12,7 @@ describe('masks', () => {
     [MaskType.money, '1,500.555', '1500.55', '1,500.55'],
     [MaskType.money, '05', '05', '5'],
     [MaskType.money, '12abc3', '123', '123'],
-    [MaskType.money, '1.23456', '1.2345', '1.23'],
+    [MaskType.money, '1.23456', '1.23', '1.23'],
     [MaskType.phone, '812-3456-7890', '+6281234567890', '81234567890'],
     [MaskType.phone, '0812 3456 789', '+6208123456789', '08123456789'],
     [MaskType.phone, '0081234', '+6281234', '81234'],
@@ -43,5 +43,22 @@ describe('masks', () => {
     ['1,500.555', 9, '1,500.55', 8],
   ])('caret after "%s" at %s, shown as "%s", lands at %s', (typed, caret, shown, expected) => {
     expect(caretAfterFormat(typed, caret, shown)).toBe(expected);
+  });
+
+  it.each([
+    // text after the edit, selection in the "0" before it, what the member entered
+    ['20', { start: 0, end: 0 }, '2'],
+    ['02', { start: 1, end: 1 }, '2'],
+    ['25000', { start: 0, end: 1 }, '25000'],
+    ['250000', { start: 0, end: 0 }, '25000'],
+    ['025000', { start: 1, end: 1 }, '25000'],
+    ['00', { start: 1, end: 1 }, '0'],
+    ['', { start: 1, end: 1 }, ''],
+    ['0.', { start: 1, end: 1 }, '0.'],
+    ['.0', { start: 0, end: 0 }, '0.'],
+    // the whole text replaced while the caret stood after the "0"
+    ['1500', { start: 1, end: 1 }, '1500'],
+  ])('"%s" typed at %o over the empty field\'s "0" enters "%s"', (text, selection, entered) => {
+    expect(enteredOverPlaceholder(text, selection)).toBe(entered);
   });
 });

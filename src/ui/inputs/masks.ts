@@ -30,10 +30,29 @@ export function toFormValue(mask: MaskType, text: string, dialCode: string): str
   return text;
 }
 
+/** What an empty money field shows. */
+export const EMPTY_MONEY = '0';
+
+export type Selection = { start: number; end: number };
+
+/**
+ * What the member entered into a money field that showed "0" for no value: the "0" is not theirs, so
+ * typing or pasting replaces it wherever the caret stood.
+ */
+export function enteredOverPlaceholder(text: string, selection: Selection): string {
+  const before = EMPTY_MONEY.slice(0, selection.start);
+  const after = EMPTY_MONEY.slice(selection.end);
+  let entered = text;
+  if (text.length >= before.length + after.length && text.startsWith(before) && text.endsWith(after))
+    entered = text.slice(before.length, text.length - after.length);
+  // A point typed first starts the decimals of "0".
+  return entered.startsWith('.') ? `0${entered}` : entered;
+}
+
 /** The text a field shows for its form value, or for its `value` property while the form holds none. */
 export function toShownText(mask: MaskType, formValue: unknown, fallback: unknown, dialCode: string): string {
   const source = isBlank(formValue) ? fallback : formValue;
-  if (mask === MaskType.money) return isBlank(source) ? '0' : string2money(String(source));
+  if (mask === MaskType.money) return isBlank(source) ? EMPTY_MONEY : string2money(String(source));
   if (mask === MaskType.phone) return isBlank(source) ? '' : phoneShown(String(source), dialCode);
   return isBlank(source) ? '' : String(source);
 }

@@ -1,4 +1,4 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
+import { AntDesign } from '../icons';
 import { NavigationContext } from '@react-navigation/native';
 import { useContext } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -124,7 +124,6 @@ export function SelectInput({
         color={palette.defaultText}
         style={dropdownStyle}
         testID={testID ? `${testID}-caret` : undefined}
-        aria-hidden
       />
     );
   }
