@@ -51,10 +51,10 @@ describe('OnboardingScreen', () => {
 
   it('shows the slides in the language chosen after it opened', () => {
     renderScreen({ name: 'ONBOARDING_SCREEN', component: OnboardingScreen }, { probes: PROBES });
-    expect(screen.getByText('Easy to send')).toBeTruthy();
+    expect(screen.getByText('Easy to send')).toBeOnTheScreen();
     act(() => void i18n.changeLanguage('id'));
     try {
-      expect(screen.getByText('Kirim dengan Mudah')).toBeTruthy();
+      expect(screen.getByText('Kirim dengan Mudah')).toBeOnTheScreen();
       expect(screen.queryByText('Easy to send')).toBeNull();
     } finally {
       act(() => void i18n.changeLanguage('en'));

@@ -33,7 +33,9 @@ it('needs two national digits before it goes on', async () => {
 it('labels its field "New Phone Number", shown and read aloud', async () => {
   fetchMock = mockFetch(() => jsonReply({}));
   renderAccountScreen('CHANGE_PHONE_NUMBER_SCREEN', ChangePhoneNumberScreen);
-  expect(screen.getByText('New Phone Number')).toBeTruthy();
+  // The country list loads first; the field is ready once it is editable.
+  await waitFor(() => expect(screen.getByTestId('phone-verification-phone').props.editable).toBe(true));
+  expect(screen.getByText('New Phone Number')).toBeOnTheScreen();
   expect(screen.queryByText('Phone Number')).toBeNull();
   expect(screen.getByTestId('phone-verification-phone').props.accessibilityLabel).toBe('New Phone Number');
 });

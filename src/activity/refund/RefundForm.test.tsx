@@ -77,7 +77,7 @@ it.each([
 
 it("marks none of a PENDING request's read-only fields required or optional", () => {
   renderForm({ reason: 'MONEY_MISDIRECTION', status: 'PENDING', transactionId: '' });
-  for (const label of ['Reason', 'Amount', 'Reference ID']) expect(screen.getByText(label)).toBeTruthy();
+  for (const label of ['Reason', 'Amount', 'Reference ID']) expect(screen.getByText(label)).toBeOnTheScreen();
   expect(screen.queryByText(/optional/)).toBeNull();
 });
 
