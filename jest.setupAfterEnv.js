@@ -16,3 +16,15 @@ const { cleanupAsync, configure } = require('@testing-library/react-native/pure'
 configure({ asyncUtilTimeout: 5000 });
 afterEach(() => cleanupAsync());
 require('./src/test/consoleErrors').failOnUnexpectedConsoleErrors();
+// Two notices that say nothing of the code under test: expo-notifications' note on its first import, and
+// React Navigation's warning about functions in params, which the verification and picker screens take on
+// purpose. Any other warning is still printed.
+const KNOWN_NOTICES = [
+  /^expo-notifications: Android Push notifications/,
+  /^Non-serializable values were found in the navigation state/,
+];
+const printWarning = console.warn;
+console.warn = (...args) => {
+  if (typeof args[0] === 'string' && KNOWN_NOTICES.some((notice) => notice.test(args[0]))) return;
+  printWarning(...args);
+};
