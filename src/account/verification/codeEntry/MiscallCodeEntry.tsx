@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { alertBanner } from '../../../core/alert/alertBanner';
 import { useSingleRequest } from '../../../core/hooks/useSingleRequest';
 import { palette } from '../../../core/palette';
 import { Button } from '../../../ui/Button';
