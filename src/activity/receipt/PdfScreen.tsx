@@ -61,13 +61,15 @@ export function PdfScreen() {
           onProgress: (received, total) => setProgress(progressPercent(received, total)),
         });
         setProgress(100);
-        // The full bar stays a moment, and a tap in that moment sends nothing.
-        await new Promise((done) => setTimeout(done, CLOSE_AFTER_MS));
-        setDownloading(false);
-        setProgress(0);
-        requestAnimationFrame(() => openFile(file));
+        setTimeout(() => {
+          setDownloading(false);
+          setProgress(0);
+          requestAnimationFrame(() => openFile(file));
+        }, CLOSE_AFTER_MS);
       },
       {
+        // The full bar stays a moment, and a tap in that moment starts nothing.
+        releaseAfterMs: CLOSE_AFTER_MS,
         onError: () => {
           setDownloading(false);
           setProgress(0);
