@@ -67,3 +67,34 @@ jest.mock('react-native-pdf', () => {
   return { __esModule: true, default: View };
 });
 jest.mock('react-native-reanimated-carousel', () => require('./src/test/carousel'));
+// The app loads its icon fonts before the first screen (useAppFonts); here every font counts as loaded, so an
+// icon does not draw blank and then update itself after the test has moved on.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+// Animation frames and the preset's native animation driver run on bare timers here, so what they update
+// (a card that finished opening in a stack, a fading view, a list that measured itself) lands outside act()
+// and React warns. A frame belongs to the interaction that started it: run it inside act.
+{
+  const React = require('react');
+  const internals = React.__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE;
+  // Inside waitFor the testing library turns the act environment off, and inside a test's own act() scope
+  // the frame already belongs to it: a second act would only warn there.
+  const inAct = (run) =>
+    globalThis.IS_REACT_ACT_ENVIRONMENT && internals.actQueue === null ? React.act(run) : run();
+  const frame = globalThis.requestAnimationFrame;
+  globalThis.requestAnimationFrame = (callback) => frame((time) => inAct(() => callback(time)));
+  const NativeModules = require('react-native/Libraries/BatchedBridge/NativeModules').default;
+  NativeModules.NativeAnimatedModule.startAnimatingNode.mockImplementation(
+    (_animationId, _nodeTag, _config, endCallback) => {
+      setTimeout(() => inAct(() => endCallback({ finished: true })), 16);
+    },
+  );
+}
+// redux-persist guards against a storage that never answers with a 5 s timer, which kept each worker alive
+// past its last test ("failed to exit gracefully"). The storage here always answers: no guard.
+jest.mock('./src/core/store/persistence', () => {
+  const actual = jest.requireActual('./src/core/store/persistence');
+  return {
+    ...actual,
+    createPersistConfig: (...args) => ({ ...actual.createPersistConfig(...args), timeout: 0 }),
+  };
+});

@@ -7,3 +7,24 @@ jest.mock('expo-constants', () => {
   });
   return { ...actual, __esModule: true, default: Constants };
 });
+// The tree a test drew is unmounted as soon as the test ends, before a pending frame or reply can update it
+// while nobody looks; then a console.error the test did not announce fails it (see src/test/consoleErrors.ts),
+// charged to that test rather than the next one.
+const { cleanupAsync, configure } = require('@testing-library/react-native/pure');
+// The gate runs the unit tests beside the typecheck, lint and the other checks: a screen may take longer than
+// the default second to show what a findBy waits for. A passing wait ends as soon as it sees it.
+configure({ asyncUtilTimeout: 5000 });
+afterEach(() => cleanupAsync());
+require('./src/test/consoleErrors').failOnUnexpectedConsoleErrors();
+// Two notices that say nothing of the code under test: expo-notifications' note on its first import, and
+// React Navigation's warning about functions in params, which the verification and picker screens take on
+// purpose. Any other warning is still printed.
+const KNOWN_NOTICES = [
+  /^expo-notifications: Android Push notifications/,
+  /^Non-serializable values were found in the navigation state/,
+];
+const printWarning = console.warn;
+console.warn = (...args) => {
+  if (typeof args[0] === 'string' && KNOWN_NOTICES.some((notice) => notice.test(args[0]))) return;
+  printWarning(...args);
+};

@@ -1,13 +1,18 @@
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
+import os from 'node:os';
 
 import { defineConfig, devices } from '@playwright/test';
 
-import { standInAddress } from './e2e/standInAddress';
+import { MAX_WORKERS, workerAddress } from './e2e/standInAddress';
 
-// The stand-in must answer at the BASE_URL the web build was made with.
-const BASE_URL = standInAddress();
 const WEB_DIR = process.env.E2E_WEB_DIR ?? 'dist/web';
+// Each worker has a browser and a stand-in of its own (see e2e/workerStandIn.ts): half the cores keeps both
+// busy without starving the app's timers. E2E_WORKERS sets the count (the CLI's --workers cannot go above it).
+const WORKERS = Math.min(
+  MAX_WORKERS,
+  Number(process.env.E2E_WORKERS) || Math.max(1, Math.ceil(os.availableParallelism() / 2)),
+);
 
 /** Debian's chromium from CHROMIUM_PATH or PATH; a downloaded browser is never used. */
 function chromiumPath(): string {
@@ -31,9 +36,9 @@ if (!fs.existsSync(`${WEB_DIR}/index.html`)) {
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.spec.ts',
-  // One stand-in serves every test and each test resets it, so tests run one at a time.
-  workers: 1,
-  fullyParallel: false,
+  // Every test resets its worker's stand-in, so tests of one file may run side by side too.
+  workers: WORKERS,
+  fullyParallel: true,
   retries: 0,
   timeout: 45_000,
   expect: { timeout: 10_000 },
@@ -42,7 +47,8 @@ export default defineConfig({
   use: {
     ...devices['Pixel 7'],
     browserName: 'chromium',
-    baseURL: BASE_URL,
+    // e2e/fixtures.ts points each worker at its own stand-in.
+    baseURL: workerAddress(0),
     locale: 'en-US',
     timezoneId: 'Asia/Jakarta',
     serviceWorkers: 'block',
@@ -62,17 +68,13 @@ export default defineConfig({
       ],
     },
   },
-  webServer: {
-    command: 'npx tsx fake-service/server.ts',
-    url: `${BASE_URL}/terms-of-service`,
+  webServer: Array.from({ length: WORKERS }, (_, index) => ({
+    command: `node --import tsx e2e/workerStandIn.ts ${new URL(workerAddress(index)).port}`,
+    url: `${workerAddress(index)}/terms-of-service`,
     reuseExistingServer: false,
-    timeout: 30_000,
-    stdout: 'ignore',
-    stderr: 'pipe',
-    env: {
-      FAKE_SERVICE_CONTROL: '1',
-      FAKE_SERVICE_PORT: new URL(BASE_URL).port,
-      FAKE_SERVICE_WEB_DIR: WEB_DIR,
-    },
-  },
+    timeout: 60_000,
+    stdout: 'ignore' as const,
+    stderr: 'pipe' as const,
+    env: { E2E_WEB_DIR: WEB_DIR },
+  })),
 });

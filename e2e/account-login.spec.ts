@@ -42,18 +42,17 @@ test.describe('login', () => {
   });
 
   test('a sign-in that times out says so and lets the member try again', async ({ page, service }) => {
-    test.setTimeout(70_000);
+    await page.clock.install();
     await page.goto('/');
     await page.getByRole('button', { name: 'Login' }).click();
     await page.getByTestId('login-identifier').fill(DEMO.email);
     await page.getByTestId('login-password').fill(DEMO.password);
     await service.next('/api/login', { delayMs: PAST_TIMEOUT_MS });
     await page.getByTestId('login-submit').click();
+    await service.timeOut(page, '/api/login');
 
     // expect: the time-out text under "Login Failed", fields enabled again with the values
-    await expect(page.getByTestId('alert-banner-message')).toContainText('taking too long to respond', {
-      timeout: 40_000,
-    });
+    await expect(page.getByTestId('alert-banner-message')).toContainText('taking too long to respond');
     await expect(page.getByTestId('alert-banner-title')).toHaveText('Login Failed');
     await expect(page.getByTestId('login-password')).toBeEditable();
     await expect(page.getByTestId('login-password')).toHaveValue(DEMO.password);

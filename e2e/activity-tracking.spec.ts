@@ -36,8 +36,8 @@ test.describe('tracking and receipt', () => {
     page,
     service,
   }) => {
-    test.setTimeout(90_000);
     const ref = refOf('SENT');
+    await page.clock.install();
     await service.next(`/api/transactions/${ref}/change-logs`, {
       status: 500,
       body: { message: 'Tracking is resting.' },
@@ -48,7 +48,8 @@ test.describe('tracking and receipt', () => {
     await service.next(`/api/transactions/${ref}/change-logs`, { delayMs: PAST_TIMEOUT_MS });
     await page.getByTestId('error-view').click();
     await expect(page.getByTestId('tracking-loading')).toBeVisible();
-    await expect(page.getByTestId('error-view')).toBeVisible({ timeout: 40_000 });
+    await service.timeOut(page, `/api/transactions/${ref}/change-logs`);
+    await expect(page.getByTestId('error-view')).toBeVisible();
 
     await page.getByTestId('error-view').click();
     await expect(page.getByTestId('tracking-step').first()).toBeVisible();

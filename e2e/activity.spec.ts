@@ -120,15 +120,16 @@ test.describe('activity tab', () => {
   }) => {
     await service.signIn(page);
     await page.route('**/api/transactions?*', (route) => route.abort('internetdisconnected'));
+    await page.clock.install();
     await page.goto('/');
     await expect(page.getByText(/problem with the internet connection/)).toBeVisible();
     await page.unroute('**/api/transactions?*');
 
-    test.setTimeout(90_000);
     await service.next('/api/transactions', { delayMs: PAST_TIMEOUT_MS });
     await page.getByTestId('error-view').click();
     await expect(page.getByTestId('transaction-item-placeholder').first()).toBeVisible();
-    await expect(page.getByTestId('error-view')).toBeVisible({ timeout: 40_000 });
+    await service.timeOut(page, '/api/transactions');
+    await expect(page.getByTestId('error-view')).toBeVisible();
     await expect(page.getByText(/problem with the internet connection/)).toHaveCount(0);
   });
 

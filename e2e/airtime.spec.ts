@@ -143,15 +143,16 @@ test.describe('airtime', () => {
   });
 
   test('a creation that times out says so and opens nothing', async ({ page, service }) => {
-    test.setTimeout(90_000);
+    await page.clock.install();
     await withProducts(page, service);
 
     // step: the creation's answer comes after the app has stopped waiting
     await service.next('/api/airtime/create', { method: 'POST', delayMs: PAST_TIMEOUT_MS });
     await page.getByTestId('airtime-continue').click();
+    await service.timeOut(page, '/api/airtime/create', 'POST');
 
     // expect: the time-out text, the tab as it was, no flow
-    await expect(page.getByText(TIMEOUT_TEXT)).toBeVisible({ timeout: 40_000 });
+    await expect(page.getByText(TIMEOUT_TEXT)).toBeVisible();
     await expect(page.getByTestId('airtime-msisdn')).toHaveValue('91234567');
     await expect(page.getByTestId('airtime-continue')).toBeEnabled();
     await expect(page.getByTestId('transaction-flow-screen')).toHaveCount(0);

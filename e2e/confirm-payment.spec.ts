@@ -206,16 +206,17 @@ test.describe('confirm payment', () => {
   });
 
   test('a confirmation that times out says so and keeps the step', async ({ page, service }) => {
-    test.setTimeout(90_000);
+    await page.clock.install();
     await openSitiInstructions(page, service);
     await closeTooltip(page);
 
     // step: the service holds its answer past the app's time-out
     await service.next('/api/transactions/*', { method: 'POST', delayMs: PAST_TIMEOUT_MS });
     await page.getByRole('button', { name: 'I Have Paid' }).click();
+    await service.timeOut(page, '/api/transactions/*', 'POST');
 
     // expect: the time-out toast, still on the step
-    await expect(page.getByText(/taking too long to respond/)).toBeVisible({ timeout: 40_000 });
+    await expect(page.getByText(/taking too long to respond/)).toBeVisible();
     await expect(page.getByTestId('flow-step-confirm-payment-step')).toBeVisible();
   });
 

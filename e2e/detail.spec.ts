@@ -69,8 +69,8 @@ test.describe('transaction detail', () => {
   });
 
   test('a cancellation that times out says so and keeps the detail', async ({ page, service }) => {
-    test.setTimeout(90_000);
     await service.signIn(page);
+    await page.clock.install();
     await page.goto('/');
     await page
       .getByRole('button', { name: /^Siti Aminah, Waiting for Payment, / })
@@ -82,9 +82,10 @@ test.describe('transaction detail', () => {
     await page.getByRole('button', { name: 'Cancel' }).click();
     await page.getByRole('button', { name: 'Yes' }).click();
     await expect(page.getByTestId('loading-overlay')).toBeVisible();
+    await service.timeOut(page, '/api/transactions/*', 'POST');
 
     // expect: the time-out message, no cancellation, still on the detail
-    await expect(page.getByTestId('loading-overlay')).toHaveCount(0, { timeout: 45_000 });
+    await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
     await expect(page.getByTestId('transaction-detail-screen')).toBeVisible();
     await expect(page.getByText(/taking too long to respond/)).toBeVisible();
   });

@@ -4,7 +4,8 @@
  *   import { expect, test } from './fixtures';
  *   test('...', async ({ page, service }) => { await service.signIn(page); await page.goto('/'); ... });
  *
- * Every test starts from a freshly reset stand-in (scenario "default") with an empty request log.
+ * Every test starts from a freshly reset stand-in (scenario "default") with an empty request log. Each worker has
+ * a stand-in of its own, so tests run side by side; never share state between tests through the stand-in.
  * `service` offers:
  *   reset(scenario?)            reset state, armed replies and log: "default" | "empty" | "update-available" | "update-forced"
  *   next(path, reply)           the next request to `path` ("/api/me", or a prefix ending in "*") gets `reply`:
@@ -13,6 +14,10 @@
  *                               PAST_TIMEOUT_MS; `malformed` sends a body that is not valid JSON)
  *   requests(pathPrefix?)       requests received since the reset: { method, path, query, body, headers, status }
  *   clearRequests()
+ *   timeOut(page, path, method?) the app gives up on a held request without the test waiting for it: with
+ *                               `page.clock.install()` before `page.goto` and `next(path, { delayMs: PAST_TIMEOUT_MS })`
+ *                               armed, waits until the request to `path` is held, then moves the app's clock past
+ *                               its 30 s time-out
  *   advanceClock(ms)            moves the stand-in's clock forward (e.g. QUOTATION_LIFETIME_MS + 1 to expire a price)
  *   signIn(page, opts?)         before `page.goto`: the app starts signed in as a seeded member, as if it had saved
  *                               its state earlier. opts: { email (default DEMO.email), lang, postponeUntil, reviews }
@@ -21,17 +26,20 @@
  * Helpers: `screen(page, 'ONBOARDING_SCREEN')` finds a screen by its route name (its testID);
  * `readSavedState(page)` gives what the app has saved (token too).
  * `loseAnswer(page, url, method)` lets the next such request reach the stand-in and then drops its answer, as a
- * lost connection would. `DEMO` holds the demo member's sign-in and the verification code; `BASE_URL` the
- * stand-in's address.
+ * lost connection would. `DEMO` holds the demo member's sign-in and the verification code; `BASE_URL` this
+ * worker's stand-in address (also the page's baseURL).
  */
 import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
 
-import { standInAddress } from './standInAddress';
+import { workerAddress } from './standInAddress';
 
-export const BASE_URL = standInAddress();
+// Playwright gives each worker a stable parallel index below the worker count.
+export const BASE_URL = workerAddress(Number(process.env.TEST_PARALLEL_INDEX ?? 0));
 export const DEMO = { email: 'demo@kalvanto.test', password: 'Kalvanto123', code: '123456' } as const;
 /** A `delayMs` past the app's 30000 ms request time-out. */
 export const PAST_TIMEOUT_MS = 31_000;
+/** How often the app reloads the member's record while it runs. */
+export const MEMBER_RELOAD_MS = 15_000;
 /** How long the stand-in holds a quotation's price. */
 export const QUOTATION_LIFETIME_MS = 60 * 60 * 1000;
 
@@ -146,6 +154,17 @@ export class StandIn {
     await this.api.delete('/__control/requests');
   }
 
+  async timeOut(page: Page, path: string, method?: string) {
+    const matches = (r: LoggedRequest) =>
+      (path.endsWith('*') ? r.path.startsWith(path.slice(0, -1)) : r.path === path) &&
+      (!method || r.method === method.toUpperCase());
+    // A request without a status is one the stand-in still holds: the app's time-out timer is running.
+    await expect
+      .poll(async () => (await this.requests()).some((r) => matches(r) && r.status === undefined))
+      .toBe(true);
+    await page.clock.fastForward(PAST_TIMEOUT_MS);
+  }
+
   advanceClock(ms: number) {
     return this.post('/time', { advance_ms: ms });
   }
@@ -198,6 +217,9 @@ export class StandIn {
 }
 
 export const test = base.extend<{ service: StandIn }>({
+  // Playwright reads a fixture's dependencies from its first parameter, so it must be a pattern.
+  // eslint-disable-next-line no-empty-pattern
+  baseURL: async ({}, provide) => provide(BASE_URL),
   service: async ({ playwright }, provide) => {
     const api = await playwright.request.newContext({ baseURL: BASE_URL });
     const service = new StandIn(api);

@@ -193,7 +193,7 @@ test.describe('transaction flow: recipient', () => {
   });
 
   test('a lost connection while saving keeps the form and can be saved again', async ({ page, service }) => {
-    test.setTimeout(PAST_TIMEOUT_MS + 60_000);
+    await page.clock.install();
     await continueFromQuotation(page, service);
     await page.getByRole('button', { name: /Wei Ling Tan/ }).click();
     const save = page.getByTestId('recipient-save');
@@ -202,11 +202,10 @@ test.describe('transaction flow: recipient', () => {
     // step: the save never answers in time
     await service.next('/api/recipients/*', { method: 'PUT', delayMs: PAST_TIMEOUT_MS });
     await save.click();
+    await service.timeOut(page, '/api/recipients/*', 'PUT');
 
     // expect: a clear message, the form as it was
-    await expect(page.getByText(/taking too long to respond/).first()).toBeVisible({
-      timeout: PAST_TIMEOUT_MS + 5_000,
-    });
+    await expect(page.getByText(/taking too long to respond/).first()).toBeVisible();
     await expect(page.getByTestId('flow-step-enter-recipient-step')).toBeVisible();
     await expect(page.getByRole('textbox', { name: /First Name/ })).toHaveValue('Wei Ling');
 

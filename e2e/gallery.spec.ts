@@ -55,8 +55,8 @@ test.describe('kit gallery', () => {
     // expect: its answers are buttons; the backdrop closes it as "Close"
     await expect(dialog.getByRole('button', { name: 'Okay' })).toBeVisible();
     await expect(dialog.getByRole('button', { name: 'Cancel' })).toBeVisible();
-    // (outside the dialog's panel, which covers the backdrop's middle)
-    await dialog.getByRole('button', { name: 'Close' }).click({ position: { x: 10, y: 10 } });
+    // (tapped in a corner: the backdrop's middle lies under the dialog's card once it has moved in)
+    await dialog.getByRole('button', { name: 'Close' }).click({ position: { x: 8, y: 8 } });
     await expect(dialog).toHaveCount(0);
 
     // step: pick a row of the selection dialog

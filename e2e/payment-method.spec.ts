@@ -75,8 +75,8 @@ test.describe('transaction flow: payment method', () => {
   });
 
   test('methods that take too long say so and leave nothing to pay', async ({ page, service }) => {
-    test.setTimeout(90_000);
     await service.signIn(page);
+    await page.clock.install();
     await page.goto('/');
     await page
       .getByRole('button', { name: /^Wei Ling Tan, Choose Payment, / })
@@ -87,9 +87,10 @@ test.describe('transaction flow: payment method', () => {
     // step: the methods answer past the time-out
     await service.next('/api/transactions/*', { method: 'GET', delayMs: PAST_TIMEOUT_MS });
     await page.getByRole('button', { name: 'Continue' }).click();
+    await service.timeOut(page, '/api/transactions/*', 'GET');
 
     // expect: the time-out toast, the bare group with its note, Pay Now disabled
-    await expect(page.getByText(/server is taking too long to respond/)).toBeVisible({ timeout: 45_000 });
+    await expect(page.getByText(/server is taking too long to respond/)).toBeVisible();
     await expect(page.getByText('m-Banking, ATM, Internet Banking, SMS Banking, etc.')).toBeVisible();
     await expect(page.getByRole('radio')).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Pay Now' })).toBeDisabled();

@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO, expect, readSavedState, screen, test } from './fixtures';
+import { DEMO, expect, MEMBER_RELOAD_MS, readSavedState, screen, test } from './fixtures';
+
+const SHOTS = process.env.E2E_SHOTS_DIR;
 
 async function openProfile(page: Page) {
   await page.goto('/');
@@ -37,14 +39,14 @@ test.describe('the profile tab', () => {
     await expect(page.getByTestId('profile-version')).toHaveText(/^v\d+\.\d+\.\d+ \(\d+\)$/);
     // expect: the browser build stands in for Android, so there is no push switch
     await expect(page.getByRole('switch')).toHaveCount(0);
-    await page.screenshot({ path: 'test-results/profile.png' });
+    if (SHOTS) await page.screenshot({ path: `${SHOTS}/profile.png` });
 
     // step: the personal detail shows the service's record
     await page.getByRole('button', { name: 'Personal Detail' }).click();
     await expect(page.getByTestId('profile-detail-screen')).toBeVisible();
     await expect(page.getByTestId('profile-detail-occupation')).toContainText('Private Employee');
     await expect(page.getByTestId('profile-detail-id_expiry')).toContainText('-');
-    await page.screenshot({ path: 'test-results/profile-detail.png' });
+    if (SHOTS) await page.screenshot({ path: `${SHOTS}/profile-detail.png` });
   });
 
   test('an unverified member is invited to verify above the settings', async ({ page, service }) => {
@@ -72,7 +74,7 @@ test.describe('the profile tab', () => {
     // expect: "Logout" and the untranslated "Timezone" stay as they are
     await expect(page.getByRole('button', { name: 'Logout' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Timezone' })).toBeVisible();
-    await page.screenshot({ path: 'test-results/profile-id.png' });
+    if (SHOTS) await page.screenshot({ path: `${SHOTS}/profile-id.png` });
 
     // expect: one update carrying the locale, already asked in Indonesian
     await expect.poll(async () => (await service.requests('/api/members')).length).toBe(1);
@@ -100,6 +102,7 @@ test.describe('the profile tab', () => {
     service,
   }) => {
     await service.signIn(page);
+    await page.clock.install();
     await openProfile(page);
     await page.getByRole('button', { name: 'Timezone' }).click();
     await page.getByTestId('select-option-Asia/Makassar').click();
@@ -108,9 +111,10 @@ test.describe('the profile tab', () => {
       .toEqual([{ timezone: 'Asia/Makassar' }]);
     // expect: the row follows the record, which the app reloads every 15 s
     await expect(page.getByTestId('profile-row-timezone')).toContainText('Asia/Jakarta');
-    await expect(page.getByTestId('profile-row-timezone')).toContainText('Asia/Makassar', {
-      timeout: 20_000,
-    });
+    await service.clearRequests();
+    await page.clock.fastForward(MEMBER_RELOAD_MS);
+    await expect.poll(async () => (await service.requests('/api/me')).length).toBeGreaterThan(0);
+    await expect(page.getByTestId('profile-row-timezone')).toContainText('Asia/Makassar');
   });
 
   test('a refused time-zone list leaves the row without action; a lost language update keeps the choice', async ({
@@ -186,7 +190,7 @@ test.describe('the profile tab', () => {
     );
     await expect(page.getByTestId('alert-banner-message')).toBeVisible();
     await expect(page.getByTestId('currentPassword')).toHaveValue('NotMyPassword1');
-    await page.screenshot({ path: 'test-results/change-password-refused.png' });
+    if (SHOTS) await page.screenshot({ path: `${SHOTS}/change-password-refused.png` });
 
     // step: the right one, saved with a double tap
     await page.getByTestId('currentPassword').fill(DEMO.password);
@@ -199,7 +203,7 @@ test.describe('the profile tab', () => {
     }
     const changes = await service.requests('/api/members/change-password');
     expect(changes.map((r) => r.status)).toEqual([422, 200]);
-    await page.screenshot({ path: 'test-results/change-password-done.png' });
+    if (SHOTS) await page.screenshot({ path: `${SHOTS}/change-password-done.png` });
   });
 
   test('a change of e-mail address: refused when taken, then saved; and a lost connection is said so', async ({
@@ -250,7 +254,7 @@ test.describe('the profile tab', () => {
     await expect(next).toBeDisabled();
     await phone.fill('81299990000');
     await expect(next).toBeEnabled();
-    await page.screenshot({ path: 'test-results/change-phone.png' });
+    if (SHOTS) await page.screenshot({ path: `${SHOTS}/change-phone.png` });
     await next.click();
 
     // step: the code comes by SMS

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, screen, test, type StandIn } from './fixtures';
+import { expect, PAST_TIMEOUT_MS, screen, test, type StandIn } from './fixtures';
 
 const SHOTS = process.env.E2E_SHOTS_DIR;
 
@@ -361,16 +361,15 @@ test.describe('quotation failures', () => {
   });
 
   test('a time-out says so and keeps the amount', async ({ page, service }) => {
-    test.setTimeout(90_000);
+    await page.clock.install();
     await openQuotation(page, service);
     await expect(page.getByTestId('quotation-rate')).toBeVisible();
-    await service.next('/api/quotations', { delayMs: 31_000, method: 'POST' });
+    await service.next('/api/quotations', { delayMs: PAST_TIMEOUT_MS, method: 'POST' });
 
     await typeAmount(page, 'quotation-send-amount', '2000000');
+    await service.timeOut(page, '/api/quotations', 'POST');
 
-    await expect(page.getByRole('button', { name: /taking too long to respond/ })).toBeVisible({
-      timeout: 40_000,
-    });
+    await expect(page.getByRole('button', { name: /taking too long to respond/ })).toBeVisible();
     await expect(page.getByTestId('quotation-send-amount')).toHaveValue('2,000,000');
     await expect(page.getByTestId('quotation-continue')).toBeDisabled();
   });

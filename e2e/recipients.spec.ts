@@ -57,16 +57,17 @@ test.describe('recipients tab', () => {
   });
 
   test('a lost connection shows the failure rather than an empty list', async ({ page, service }) => {
-    test.setTimeout(PAST_TIMEOUT_MS + 30_000);
     // step: the load never answers in time
     await service.next('/api/recipients', { delayMs: PAST_TIMEOUT_MS });
     await service.signIn(page);
+    await page.clock.install();
     await page.goto('/');
     await page.getByTestId('tab-recipient').click();
 
     // expect: placeholders while waiting, then the failure and no empty state
     await expect(page.getByTestId('recipient-item-placeholder').first()).toBeVisible();
-    await expect(page.getByText('Tap to retry')).toBeVisible({ timeout: PAST_TIMEOUT_MS + 5_000 });
+    await service.timeOut(page, '/api/recipients');
+    await expect(page.getByText('Tap to retry')).toBeVisible();
     await expect(page.getByTestId('empty-state')).toHaveCount(0);
   });
 });

@@ -94,10 +94,10 @@ test.describe('the referral tab', () => {
     page,
     service,
   }) => {
-    test.setTimeout(90_000);
     // step: the service refuses the first page
     await service.next('/api/me/referrees', { status: 503, body: { message: 'Referrals are resting.' } });
     await service.signIn(page);
+    await page.clock.install();
     await openReferral(page);
     await expect(page.getByTestId('error-view')).toContainText('Referrals are resting.');
     await expect(page.getByRole('button', { name: 'Copy my invite link' })).toBeVisible();
@@ -110,9 +110,10 @@ test.describe('the referral tab', () => {
     await service.next('/api/me/referrees', { delayMs: PAST_TIMEOUT_MS });
     await scrollToEnd(page);
     await expect(page.getByTestId('referee-loading-more')).toBeVisible();
+    await service.timeOut(page, '/api/me/referrees');
 
     // expect: after the time-out the rows stay, without an error view in their place
-    await expect(page.getByTestId('referee-loading-more')).toHaveCount(0, { timeout: 40_000 });
+    await expect(page.getByTestId('referee-loading-more')).toHaveCount(0);
     await expect(page.getByText('friend10@example.com')).toBeAttached();
     await expect(page.getByTestId('error-view')).toHaveCount(0);
   });

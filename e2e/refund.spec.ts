@@ -219,8 +219,8 @@ test.describe('refund requests', () => {
   });
 
   test('a send that times out says so and keeps the form', async ({ page, service }) => {
-    test.setTimeout(90_000);
     await service.signIn(page);
+    await page.clock.install();
     await page.goto('/');
     await page.getByRole('button', { name: 'Refund' }).click();
     await page.getByRole('button', { name: 'Make Refund Request' }).click();
@@ -230,7 +230,8 @@ test.describe('refund requests', () => {
 
     await service.next('/api/refund-requests', { method: 'POST', delayMs: PAST_TIMEOUT_MS });
     await page.getByTestId('refund-submit').click();
-    await expect(page.getByText(/server is taking too long to respond/)).toBeVisible({ timeout: 40_000 });
+    await service.timeOut(page, '/api/refund-requests', 'POST');
+    await expect(page.getByText(/server is taking too long to respond/)).toBeVisible();
     await expect(page.getByTestId('refund-create-screen')).toBeVisible();
     await expect(page.getByTestId('transactionId')).toHaveValue('a3bb189e-8bf9-3888-9912-ace4e6543002');
     await expect(page.getByRole('radio', { name: /Bank Jago/ })).toBeChecked();

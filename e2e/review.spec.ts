@@ -120,14 +120,16 @@ test.describe('transaction reviews', () => {
   });
 
   test('a review that times out says so and can be sent again', async ({ page, service }) => {
-    test.setTimeout(90_000);
     await service.signIn(page, { email: REVIEWER, reviews: true });
     await page.goto('/');
     await page.getByRole('button', { name: 'Rate 4 of 5' }).click();
     await page.getByTestId('review-panel').getByRole('checkbox').first().click();
+    // The clock is taken over once the panel has slid in, so its animation runs on real time.
+    await page.clock.install();
     await service.next('/api/transactions/*', { method: 'POST', delayMs: PAST_TIMEOUT_MS });
     await page.getByRole('button', { name: 'Submit' }).click();
-    await expect(page.getByText(/taking too long to respond/)).toBeVisible({ timeout: 45_000 });
+    await service.timeOut(page, '/api/transactions/*', 'POST');
+    await expect(page.getByText(/taking too long to respond/)).toBeVisible();
     await expect(page.getByRole('button', { name: 'Submit' })).toBeEnabled();
   });
 });

@@ -15,3 +15,14 @@ export function standInAddress(): string {
     throw new Error(`The browser tests run on 127.0.0.1 only, not ${url.hostname}`);
   return url.origin;
 }
+
+/** Each Playwright worker has its own stand-in, on the build's port plus the worker's parallel index. */
+export const MAX_WORKERS = 20;
+
+export function workerAddress(parallelIndex: number): string {
+  if (!Number.isInteger(parallelIndex) || parallelIndex < 0 || parallelIndex >= MAX_WORKERS)
+    throw new Error(`No stand-in for worker ${parallelIndex}: at most ${MAX_WORKERS} workers`);
+  const url = new URL(standInAddress());
+  url.port = String(Number(url.port) + parallelIndex);
+  return url.origin;
+}

@@ -18,13 +18,13 @@ it('shows the error view with a retry for a screen that fails to draw, reports i
       <Screen />
     </AppBoundary>,
   );
-  expect(screen.getByTestId('app-failure')).toBeTruthy();
-  expect(screen.getByText(/An error has occured/)).toBeTruthy();
+  expect(screen.getByTestId('app-failure')).toBeOnTheScreen();
+  expect(screen.getByText(/An error has occured/)).toBeOnTheScreen();
   expect(crashReporterCalls.filter((call) => call.method === 'captureException')).toEqual([
     { method: 'captureException', args: [expect.any(RangeError)] },
   ]);
 
   failing = false;
   fireEvent.press(screen.getByRole('button', { name: /Tap to retry$/ }));
-  expect(screen.getByText('screen')).toBeTruthy();
+  expect(screen.getByText('screen')).toBeOnTheScreen();
 });

@@ -18,15 +18,15 @@ function waitSlides(count: number) {
 describe('OnboardingScreen', () => {
   it('advances every 5 seconds and stays on the last slide', () => {
     renderScreen({ name: 'ONBOARDING_SCREEN', component: OnboardingScreen }, { probes: PROBES });
-    expect(screen.getByTestId('onboarding-slide-1')).toBeTruthy();
+    expect(screen.getByTestId('onboarding-slide-1')).toBeOnTheScreen();
     act(() => jest.advanceTimersByTime(4999));
-    expect(screen.getByTestId('onboarding-slide-1')).toBeTruthy();
+    expect(screen.getByTestId('onboarding-slide-1')).toBeOnTheScreen();
     act(() => jest.advanceTimersByTime(1));
-    expect(screen.getByTestId('onboarding-slide-2')).toBeTruthy();
+    expect(screen.getByTestId('onboarding-slide-2')).toBeOnTheScreen();
     waitSlides(2);
-    expect(screen.getByTestId('onboarding-slide-4')).toBeTruthy();
+    expect(screen.getByTestId('onboarding-slide-4')).toBeOnTheScreen();
     waitSlides(4);
-    expect(screen.getByTestId('onboarding-slide-4')).toBeTruthy();
+    expect(screen.getByTestId('onboarding-slide-4')).toBeOnTheScreen();
   });
 
   it('opens the licence page only from the last slide', () => {
@@ -35,7 +35,7 @@ describe('OnboardingScreen', () => {
     waitSlides(3);
     fireEvent.press(screen.getByText('See license'));
     act(() => jest.runOnlyPendingTimers());
-    expect(screen.getByTestId('probe-WEBVIEW_SCREEN')).toBeTruthy();
+    expect(screen.getByTestId('probe-WEBVIEW_SCREEN')).toBeOnTheScreen();
     expect(probed.WEBVIEW_SCREEN).toEqual({ source: { uri: LICENCE_PAGE_URL } });
   });
 
@@ -46,15 +46,15 @@ describe('OnboardingScreen', () => {
     renderScreen({ name: 'ONBOARDING_SCREEN', component: OnboardingScreen }, { probes: PROBES });
     fireEvent.press(screen.getByRole('button', { name: label }));
     act(() => jest.runOnlyPendingTimers());
-    expect(screen.getByTestId(`probe-${route}`)).toBeTruthy();
+    expect(screen.getByTestId(`probe-${route}`)).toBeOnTheScreen();
   });
 
   it('shows the slides in the language chosen after it opened', () => {
     renderScreen({ name: 'ONBOARDING_SCREEN', component: OnboardingScreen }, { probes: PROBES });
-    expect(screen.getByText('Easy to send')).toBeTruthy();
+    expect(screen.getByText('Easy to send')).toBeOnTheScreen();
     act(() => void i18n.changeLanguage('id'));
     try {
-      expect(screen.getByText('Kirim dengan Mudah')).toBeTruthy();
+      expect(screen.getByText('Kirim dengan Mudah')).toBeOnTheScreen();
       expect(screen.queryByText('Easy to send')).toBeNull();
     } finally {
       act(() => void i18n.changeLanguage('en'));

@@ -15,7 +15,8 @@ afterAll(() => jest.restoreAllMocks());
 
 async function typePhone(digits: string) {
   await waitFor(() => expect(screen.getByTestId('phone-verification-phone').props.editable).toBe(true));
-  fireEvent.changeText(screen.getByTestId('phone-verification-phone'), digits);
+  // The form validates what was typed once the change is handled.
+  await act(async () => fireEvent.changeText(screen.getByTestId('phone-verification-phone'), digits));
 }
 
 it('needs two national digits before it goes on', async () => {
@@ -32,7 +33,9 @@ it('needs two national digits before it goes on', async () => {
 it('labels its field "New Phone Number", shown and read aloud', async () => {
   fetchMock = mockFetch(() => jsonReply({}));
   renderAccountScreen('CHANGE_PHONE_NUMBER_SCREEN', ChangePhoneNumberScreen);
-  expect(screen.getByText('New Phone Number')).toBeTruthy();
+  // The country list loads first; the field is ready once it is editable.
+  await waitFor(() => expect(screen.getByTestId('phone-verification-phone').props.editable).toBe(true));
+  expect(screen.getByText('New Phone Number')).toBeOnTheScreen();
   expect(screen.queryByText('Phone Number')).toBeNull();
   expect(screen.getByTestId('phone-verification-phone').props.accessibilityLabel).toBe('New Phone Number');
 });
@@ -90,10 +93,11 @@ it('still lands on the tabs when the member reload fails', async () => {
   expect(store.getState().auth.data?.msisdn).toBe(member.msisdn);
 });
 
-it('"Help" opens the support chat', () => {
+it('"Help" opens the support chat', async () => {
   fetchMock = mockFetch(() => jsonReply({}));
   supportChatRecorder.reset();
   renderAccountScreen('CHANGE_PHONE_NUMBER_SCREEN', ChangePhoneNumberScreen);
+  await waitFor(() => expect(screen.getByTestId('phone-verification-phone').props.editable).toBe(true));
   fireEvent.press(screen.getByRole('button', { name: 'Help' }));
   expect(supportChatRecorder.methods()).toEqual(['showConversations']);
 });

@@ -12,10 +12,10 @@ beforeEach(() => {
 afterEach(() => fetchMock.restore());
 
 describe('ResetPasswordScreen', () => {
-  it('takes the reset token from the verification and then asks for a new password of 6 or more', async () => {
+  it('takes the reset token from the verification, asks for a new password of 6 or more, then goes back', async () => {
     renderScreen(
       { name: 'RESET_PASSWORD_SCREEN', component: ResetPasswordScreen },
-      { probes: ['PHONE_VERIFICATION_METHOD_SCREEN'] },
+      { probes: ['PHONE_VERIFICATION_METHOD_SCREEN'], before: ['LOGIN_SCREEN'] },
     );
     await fieldsSettled();
     fireEvent.changeText(screen.getByTestId('phone-verification-phone'), '81234567801');
@@ -28,13 +28,13 @@ describe('ResetPasswordScreen', () => {
     await act(async () => {
       await params.onVerified({ message: 'Code verified.', resetToken: 'token-1' });
     });
-    expect(await screen.findByTestId('reset-password-new-password')).toBeTruthy();
+    expect(await screen.findByTestId('reset-password-new-password')).toBeOnTheScreen();
 
     await fieldsSettled();
     fireEvent.changeText(screen.getByTestId('reset-password-password'), '12345');
     fireEvent.changeText(screen.getByTestId('reset-password-confirmation'), '12345');
     fireEvent.press(screen.getByTestId('reset-password-submit'));
-    expect(await screen.findByText('Password must be at least 6 characters.')).toBeTruthy();
+    expect(await screen.findByText('Password must be at least 6 characters.')).toBeOnTheScreen();
     expect(fetchMock.requests.filter((r) => r.url.endsWith('/api/passwords'))).toHaveLength(0);
 
     fireEvent.changeText(screen.getByTestId('reset-password-password'), '123456');
@@ -49,6 +49,7 @@ describe('ResetPasswordScreen', () => {
       phone: '+6281234567801',
       token: 'token-1',
     });
+    expect(await screen.findByTestId('probe-LOGIN_SCREEN')).toBeOnTheScreen();
   });
 });
 

@@ -162,7 +162,7 @@ describe('missed call', () => {
       .fn()
       .mockResolvedValue({ message: 'We are calling.', data: { matchToken: '6221555' } });
     open(VerificationMedia.miscall, { requestVerificationCode });
-    expect(screen.getByText('Miscall')).toBeTruthy();
+    expect(screen.getByText('Miscall')).toBeOnTheScreen();
     expect(screen.queryByTestId('verification-footer')).toBeNull();
     expect(requestVerificationCode).not.toHaveBeenCalled();
 
@@ -173,7 +173,7 @@ describe('missed call', () => {
       media: 'miscall',
       type: 'register',
     });
-    expect(screen.getByText("Enter The 6 Last Digits Caller's Number")).toBeTruthy();
+    expect(screen.getByText("Enter The 6 Last Digits Caller's Number")).toBeOnTheScreen();
     expect(screen.getByTestId('verification-footer')).toHaveTextContent(/Didn't receive miscall\?/);
     // no toast for a placed call
     expect(alertBanner.success).not.toHaveBeenCalled();
@@ -183,8 +183,8 @@ describe('missed call', () => {
   it('moves on to the digits when the call reply has no message', async () => {
     open(VerificationMedia.miscall, { requestVerificationCode: jest.fn().mockResolvedValue({ data: null }) });
     fireEvent.press(screen.getByTestId('miscall-now'));
-    expect(await screen.findByTestId('miscall-success')).toBeTruthy();
-    expect(screen.getByTestId('verification-code-input')).toBeTruthy();
+    expect(await screen.findByTestId('miscall-success')).toBeOnTheScreen();
+    expect(screen.getByTestId('verification-code-input')).toBeOnTheScreen();
     expect(screen.queryByTestId('miscall-prefix')).toBeNull();
   });
 
@@ -193,7 +193,7 @@ describe('missed call', () => {
     open(VerificationMedia.miscall, { requestVerificationCode });
     fireEvent.press(screen.getByTestId('miscall-now'));
     await waitFor(() => expect(alertBanner.error).toHaveBeenCalledWith('No line.'));
-    expect(screen.getByTestId('miscall-instruction')).toBeTruthy();
+    expect(screen.getByTestId('miscall-instruction')).toBeOnTheScreen();
     expect(screen.queryByTestId('verification-footer')).toBeNull();
   });
 });

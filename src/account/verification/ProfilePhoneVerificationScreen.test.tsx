@@ -45,7 +45,7 @@ describe('ProfilePhoneVerificationScreen', () => {
       await params.onVerified({ message: 'Verified.' });
     });
     expect(fetchMock.requests.some((r) => r.url.endsWith('/api/me'))).toBe(true);
-    expect(await screen.findByTestId('probe-HOME_SCREEN')).toBeTruthy();
+    expect(await screen.findByTestId('probe-HOME_SCREEN')).toBeOnTheScreen();
   });
 
   it.each([
@@ -65,8 +65,9 @@ describe('ProfilePhoneVerificationScreen', () => {
     },
   );
 
-  it('signs out from its header, keeping the language', () => {
+  it('signs out from its header, keeping the language', async () => {
     const { store } = open(newMember as User);
+    await fieldsSettled();
     act(() => {
       store.dispatch({ type: 'auth/setLanguage', payload: 'id' });
     });

@@ -45,7 +45,7 @@ describe('VerificationMethodList', () => {
 
     await act(async () => answer({ message: 'Sent by SMS.' }));
     expect(alertBanner.success).toHaveBeenCalledWith('Sent by SMS.');
-    expect(await screen.findByTestId('probe-PHONE_VERIFICATION')).toBeTruthy();
+    expect(await screen.findByTestId('probe-PHONE_VERIFICATION')).toBeOnTheScreen();
     expect(probed.PHONE_VERIFICATION).toMatchObject({
       title: 'Enter Verification Code',
       mediaMethod: 'sms',
@@ -56,7 +56,7 @@ describe('VerificationMethodList', () => {
   it('opens the missed-call screen without asking for a call', async () => {
     const params = open();
     fireEvent.press(screen.getByTestId('verification-method-miscall'));
-    expect(await screen.findByTestId('probe-PHONE_VERIFICATION')).toBeTruthy();
+    expect(await screen.findByTestId('probe-PHONE_VERIFICATION')).toBeOnTheScreen();
     expect(params.requestVerificationCode).not.toHaveBeenCalled();
     expect(probed.PHONE_VERIFICATION).toMatchObject({ mediaMethod: 'miscall' });
   });

@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { alertBanner } from '../../core/alert/alertBanner';
 import { TestForm } from '../../test/form';
@@ -54,7 +54,7 @@ it('puts a credentials refusal on the account number alone', async () => {
   fireEvent.press(await screen.findByRole('button', { name: 'Validate Account' }));
   await waitFor(() => expect(formState().errors).toEqual({ accountNumber: 'Not registered at the bank.' }));
   expect(alertBanner.error).toHaveBeenCalledWith('The account could not be checked.');
-  expect(screen.getByText('Not registered at the bank.')).toBeTruthy();
+  expect(screen.getByText('Not registered at the bank.')).toBeOnTheScreen();
   expect(formState().values.accountName).toBe('TYPED');
 });
 
@@ -67,8 +67,9 @@ it('"Can\'t find bank" sets the other-bank value, asks for the name and hides th
   await waitFor(() => expect(screen.getByTestId('otherBank').props.editable).toBe(true));
   fireEvent.changeText(screen.getByTestId('otherBank'), 'Bank Jago');
   await waitFor(() => expect(formState().values.otherBank).toBe('Bank Jago'));
-  fireEvent.press(box);
+  // The form validates the cleared fields once the tap is handled.
+  await act(async () => fireEvent.press(box));
   expect(formState().values.bank).toBeUndefined();
   expect(formState().values.otherBank).toBeUndefined();
-  expect(screen.getByRole('button', { name: 'Validate Account' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Validate Account' })).toBeOnTheScreen();
 });

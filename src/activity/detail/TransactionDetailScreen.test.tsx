@@ -107,19 +107,19 @@ it('shows the row it was given at once, then the reloaded transaction', async ()
   let answer!: (reply: Response) => void;
   detailReply = () => new Promise((resolve) => (answer = resolve));
   renderScreen({ ...remit, status: 'Old status' });
-  expect(screen.getByTestId('detail-loading')).toBeTruthy();
-  expect(screen.getByText('Wei Ling')).toBeTruthy();
+  expect(screen.getByTestId('detail-loading')).toBeOnTheScreen();
+  expect(screen.getByText('Wei Ling')).toBeOnTheScreen();
   expect(screen.getByTestId('detail-cancel').props.accessibilityState).toMatchObject({ busy: true });
   await waitFor(() => expect(fetchMock.requests).toHaveLength(1));
   await act(async () => answer(jsonReply({ data: snake(remit) })));
-  expect(await screen.findByText('Waiting for payment')).toBeTruthy();
+  expect(await screen.findByText('Waiting for payment')).toBeOnTheScreen();
   expect(fetchMock.requests[0].url).toBe(`http://127.0.0.1:4010/api/transactions/${REF}`);
 });
 
 it('keeps what it shows when the reload fails, silently', async () => {
   detailReply = () => jsonReply({ message: 'Down' }, { status: 500 });
   renderScreen({ ...remit, status: 'As listed' });
-  expect(await screen.findByText('As listed')).toBeTruthy();
+  expect(await screen.findByText('As listed')).toBeOnTheScreen();
   expect(alertBanner.error).not.toHaveBeenCalled();
 });
 
@@ -135,7 +135,7 @@ it('lists a remittance with a discount: subtotal and discount before the unique 
   expect(screen.queryByText('Address')).toBeNull();
   expect(row('Bank Account Number', '0123456789')).toBeTruthy();
   expect(screen.getByTestId('transaction-code-value').props.children).toBe('BTC-42');
-  expect(screen.getByTestId('transaction-code-copy')).toBeTruthy();
+  expect(screen.getByTestId('transaction-code-copy')).toBeOnTheScreen();
   expect(screen.queryByTestId('detail-refund-link')).toBeNull();
 });
 
@@ -147,10 +147,10 @@ it('lists a top-up without a discount row, its unique discount at 0 and its star
   expect(row('Unique Discount', 'IDR 0')).toBeTruthy();
   expect(row('Product', 'SGD 10')).toBeTruthy();
   expect(row('Total to Pay', 'IDR 105,000')).toBeTruthy();
-  expect(screen.getByLabelText('Rated 4 of 5')).toBeTruthy();
+  expect(screen.getByLabelText('Rated 4 of 5')).toBeOnTheScreen();
   expect(screen.queryByRole('button', { name: 'Rate 1 of 5' })).toBeNull();
-  expect(screen.getByTestId('detail-receipt')).toBeTruthy();
-  expect(screen.getByTestId('detail-tracking')).toBeTruthy();
+  expect(screen.getByTestId('detail-receipt')).toBeOnTheScreen();
+  expect(screen.getByTestId('detail-tracking')).toBeOnTheScreen();
 });
 
 it('sends one cancellation however fast "Yes" is tapped, then returns to the activity tab', async () => {
@@ -159,12 +159,12 @@ it('sends one cancellation however fast "Yes" is tapped, then returns to the act
   renderScreen(remit);
   await screen.findByText('Waiting for payment');
   fireEvent.press(screen.getByTestId('detail-cancel'));
-  expect(screen.getByText('Are you sure want to cancel this transaction ?')).toBeTruthy();
+  expect(screen.getByText('Are you sure want to cancel this transaction ?')).toBeOnTheScreen();
   const yes = screen.getByText('Yes');
   fireEvent.press(yes);
   fireEvent.press(yes);
   await waitFor(() => expect(fetchMock.requests.filter((r) => r.url.endsWith('/cancel'))).toHaveLength(1));
-  expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+  expect(screen.getByTestId('loading-overlay')).toBeOnTheScreen();
   await act(async () => answer(jsonReply({ message: 'Transaction cancelled.' })));
   await waitFor(() => expect(popAllStackNavigateToActivity).toHaveBeenCalledTimes(1));
   const cancel = fetchMock.requests.find((r) => r.url.endsWith('/cancel'))!;
@@ -185,7 +185,7 @@ it('keeps the member on the detail with the refusal as a toast when cancelling f
   );
   expect(popAllStackNavigateToActivity).not.toHaveBeenCalled();
   expect(screen.queryByTestId('loading-overlay')).toBeNull();
-  expect(screen.getByTestId('detail-cancel')).toBeTruthy();
+  expect(screen.getByTestId('detail-cancel')).toBeOnTheScreen();
 });
 
 it('"No" closes the question and sends nothing', async () => {
@@ -208,7 +208,7 @@ it('opens the tooltip of a code message once by itself and shows no code to copy
   detailReply = () => jsonReply({ data: snake(withMessage) });
   renderScreen(withMessage);
   await screen.findByText('Waiting for payment');
-  expect(await screen.findByTestId('transaction-code-tooltip')).toBeTruthy();
+  expect(await screen.findByTestId('transaction-code-tooltip')).toBeOnTheScreen();
   expect(screen.getByTestId('transaction-code-tooltip').props.children).toBe('Given on arrival.');
   expect(screen.getByTestId('transaction-code-value').props.children).toBe('-');
   expect(screen.queryByTestId('transaction-code-copy')).toBeNull();
@@ -217,5 +217,5 @@ it('opens the tooltip of a code message once by itself and shows no code to copy
   await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
   expect(screen.queryByTestId('transaction-code-tooltip')).toBeNull();
   fireEvent.press(screen.getByRole('button', { name: 'Given on arrival.' }));
-  expect(screen.getByTestId('transaction-code-tooltip')).toBeTruthy();
+  expect(screen.getByTestId('transaction-code-tooltip')).toBeOnTheScreen();
 });

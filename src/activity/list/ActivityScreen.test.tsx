@@ -101,10 +101,10 @@ describe('ActivityScreen', () => {
   it('loads the first page on show, appends further pages and stops at the last', async () => {
     renderApp();
     // The first render of the whole app, review panels included, can outlast the default wait on a busy machine.
-    expect(await screen.findByText('Recipient 1', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('Recipient 1', {}, { timeout: 5000 })).toBeOnTheScreen();
     const list = screen.getByTestId('activity-list');
     fireEvent(list, 'onEndReached');
-    expect(await screen.findByText('Recipient 11')).toBeTruthy();
+    expect(await screen.findByText('Recipient 11')).toBeOnTheScreen();
     fireEvent(list, 'onEndReached');
     await waitFor(() => expect(transactionRequests()).toHaveLength(3));
     // The third page is the last: the end of the list asks for nothing more.
@@ -121,7 +121,7 @@ describe('ActivityScreen', () => {
   it('with no transactions shows the empty state, whose button opens the quotation', async () => {
     replies['transactions?page=1&limit=10'] = { body: { data: [], meta: { current_page: 1, last_page: 1 } } };
     renderApp();
-    expect(await screen.findByText('No Transaction')).toBeTruthy();
+    expect(await screen.findByText('No Transaction')).toBeOnTheScreen();
     fireEvent.press(screen.getAllByText('Send Money').at(-1)!);
     expect(await screen.findByTestId('quotation-screen')).toBeOnTheScreen();
   });
@@ -129,15 +129,15 @@ describe('ActivityScreen', () => {
   it('with the network down shows the error view, and a tap loads page 1 again', async () => {
     replies['transactions?page=1&limit=10'] = new TypeError('Failed to fetch');
     renderApp();
-    expect(await screen.findByText(/problem with the internet connection/)).toBeTruthy();
+    expect(await screen.findByText(/problem with the internet connection/)).toBeOnTheScreen();
     replies['transactions?page=1&limit=10'] = { body: page(1, 1, 2) };
     fireEvent.press(screen.getByTestId('error-view'));
-    expect(await screen.findByText('Recipient 2')).toBeTruthy();
+    expect(await screen.findByText('Recipient 2')).toBeOnTheScreen();
   });
 
   it('sends a member whose phone is not verified to phone verification at once', async () => {
     renderApp({ ...testMember, activated: false });
-    expect(await screen.findByTestId('profile-phone-verification-screen')).toBeTruthy();
+    expect(await screen.findByTestId('profile-phone-verification-screen')).toBeOnTheScreen();
     expect(screen.queryByTestId('activity-screen')).toBeNull();
   });
 
@@ -196,7 +196,7 @@ describe('ActivityScreen', () => {
         { title: 'Hidden', body: 'Not shown', color: 'red', viewable: false },
       ],
     });
-    expect(await screen.findByText('Maintenance')).toBeTruthy();
+    expect(await screen.findByText('Maintenance')).toBeOnTheScreen();
     expect(screen.queryByText('Hidden')).toBeNull();
   });
 

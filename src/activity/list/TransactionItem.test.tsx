@@ -92,15 +92,15 @@ describe('TransactionItem', () => {
     ['another kind', { type: 'BILL' }, '-', '- -'],
   ])('shows the receiver and amount of %s', (_n, overrides, receiver, amount) => {
     render(<TransactionItem transaction={trx(overrides)} />);
-    expect(screen.getByText(receiver)).toBeTruthy();
-    expect(screen.getByText(amount)).toBeTruthy();
+    expect(screen.getByText(receiver)).toBeOnTheScreen();
+    expect(screen.getByText(amount)).toBeOnTheScreen();
   });
 
   it('shows the day under the month, in the device time zone', () => {
     render(<TransactionItem transaction={trx({ createdAt: '2026-12-31T20:00:00.000Z' })} />);
     // 03:00 on 1 January in Jakarta.
-    expect(screen.getByText('JAN')).toBeTruthy();
-    expect(screen.getByText('01')).toBeTruthy();
+    expect(screen.getByText('JAN')).toBeOnTheScreen();
+    expect(screen.getByText('01')).toBeOnTheScreen();
   });
 
   it.each([

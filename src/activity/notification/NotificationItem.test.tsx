@@ -16,9 +16,9 @@ it.each([
   ['with an icon, the default picture covering the circle until it loads', 'http://x/icon.png', 0],
 ])('draws a notification %s', (_n, icon, inset) => {
   render(<NotificationItem notification={{ ...base, icon }} />);
-  expect(screen.getByText('Transfer sent')).toBeTruthy();
-  expect(screen.getByText(base.body)).toBeTruthy();
-  expect(screen.getByText('3 hours ago')).toBeTruthy();
+  expect(screen.getByText('Transfer sent')).toBeOnTheScreen();
+  expect(screen.getByText(base.body)).toBeOnTheScreen();
+  expect(screen.getByText('3 hours ago')).toBeOnTheScreen();
   const picture = StyleSheet.flatten(
     screen.getByTestId('notification-default-icon', { includeHiddenElements: true }).props.style,
   );
@@ -28,5 +28,5 @@ it.each([
 it('words a time in the future as such (a skewed clock)', () => {
   const createdAt = new Date(Date.now() + 2 * 24 * 60 * 60 * 1000).toISOString();
   render(<NotificationItem notification={{ ...base, icon: '', createdAt }} />);
-  expect(screen.getByText('in 2 days')).toBeTruthy();
+  expect(screen.getByText('in 2 days')).toBeOnTheScreen();
 });

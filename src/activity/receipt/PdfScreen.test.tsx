@@ -104,7 +104,7 @@ it('saves as receipt-<refId>.pdf under the progress dialog, then opens the file 
   expect(downloadFile).toHaveBeenCalledWith(
     expect.objectContaining({ name: `receipt-${REF}`, headers: { Authorization: 'Bearer member-token' } }),
   );
-  expect(screen.getByText(`receipt-${REF}.pdf`)).toBeTruthy();
+  expect(screen.getByText(`receipt-${REF}.pdf`)).toBeOnTheScreen();
   expect(openFile).not.toHaveBeenCalled();
   act(() => jest.advanceTimersByTime(100));
   act(() => jest.runOnlyPendingTimers());
@@ -120,11 +120,11 @@ it.each([
   jest.mocked(downloadFile).mockRejectedValueOnce(failure);
   renderScreen();
   await tapDownload();
-  expect(await screen.findByText('Failed to download')).toBeTruthy();
+  expect(await screen.findByText('Failed to download')).toBeOnTheScreen();
   expect(screen.queryByTestId('download-progress')).toBeNull();
   expect(openFile).not.toHaveBeenCalled();
   fireEvent.press(screen.getByText('Close'));
-  expect(screen.getByTestId('pdf-screen')).toBeTruthy();
+  expect(screen.getByTestId('pdf-screen')).toBeOnTheScreen();
 });
 
 it('starts one transfer however often Download is tapped', async () => {
@@ -143,8 +143,8 @@ it('starts one transfer however often Download is tapped', async () => {
 it('on a document that cannot load, "Close" goes back to the previous screen', async () => {
   renderScreen();
   fireEvent.press(screen.getByTestId('pdf-failed'));
-  expect(await screen.findByText('Failed to load pdf')).toBeTruthy();
+  expect(await screen.findByText('Failed to load pdf')).toBeOnTheScreen();
   fireEvent.press(screen.getByText('Close'));
   act(() => jest.runOnlyPendingTimers());
-  await waitFor(() => expect(screen.getByText('previous screen')).toBeTruthy());
+  await waitFor(() => expect(screen.getByText('previous screen')).toBeOnTheScreen());
 });

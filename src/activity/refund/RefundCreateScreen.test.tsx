@@ -36,7 +36,7 @@ async function openAndFill() {
   fireEvent.changeText(await screen.findByTestId('select-option-search'), 'failed');
   fireEvent.press(await screen.findByTestId('select-option-REFUND_FAILED_TRANSACTION'));
   fireEvent.press(await screen.findByTestId('sender-bank-3-choose'));
-  await waitFor(() => expect(screen.getByTestId('sender-bank-3-checked')).toBeTruthy());
+  await waitFor(() => expect(screen.getByTestId('sender-bank-3-checked')).toBeOnTheScreen());
   expect(screen.getByTestId('transactionId').props.value).toBe(REF);
   fireEvent.press(screen.getByTestId('refund-submit'));
 }
@@ -49,7 +49,7 @@ it('logs the refund with its reference only once the service took it, then shows
     name: 'refund_transaction',
     payload: { transaction_id: REF },
   });
-  expect(await screen.findByTestId('activity-screen')).toBeTruthy();
+  expect(await screen.findByTestId('activity-screen')).toBeOnTheScreen();
   expect(screen.queryByTestId('refund-create-screen')).toBeNull();
 });
 
@@ -60,7 +60,7 @@ it('logs nothing when the service refuses, and stays on the form', async () => {
   expect(analyticsService.logEvent).not.toHaveBeenCalledWith(
     expect.objectContaining({ name: 'refund_transaction' }),
   );
-  expect(screen.getByTestId('refund-create-screen')).toBeTruthy();
+  expect(screen.getByTestId('refund-create-screen')).toBeOnTheScreen();
 });
 
 it('sends the retry after a lost answer with the same key, so the service makes one request', async () => {

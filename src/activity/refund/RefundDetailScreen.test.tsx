@@ -52,10 +52,10 @@ it('shows the badge in the status colour, the reason, the account and the receip
   const badge = await screen.findByTestId('refund-detail-badge');
   expect(fetchMock.requests[0].url).toBe('http://127.0.0.1:4010/api/refund-requests/9');
   expect(StyleSheet.flatten(badge.props.style).backgroundColor).toBe('#EC5569');
-  expect(screen.getByText('Different sender name')).toBeTruthy();
-  expect(screen.getByText('20 December 2026')).toBeTruthy();
-  expect(screen.getByText('AYU LESTARI')).toBeTruthy();
-  expect(screen.getByTestId('refund-detail-receipt')).toBeTruthy();
+  expect(screen.getByText('Different sender name')).toBeOnTheScreen();
+  expect(screen.getByText('20 December 2026')).toBeOnTheScreen();
+  expect(screen.getByText('AYU LESTARI')).toBeOnTheScreen();
+  expect(screen.getByTestId('refund-detail-receipt')).toBeOnTheScreen();
   fireEvent.press(screen.getByTestId('refund-detail-copy-id'));
   await screen.findByText('RF0000009');
   expect(Clipboard.setStringAsync).toHaveBeenCalledWith('RF0000009');
@@ -75,7 +75,7 @@ it('leaves out what the request lacks: "-" for an unknown reason, no account, no
   expect((await screen.findByTestId('refund-detail-reason')).props.children).toBe('-');
   expect(screen.queryByTestId('refund-detail-account')).toBeNull();
   expect(screen.queryByTestId('refund-detail-receipt')).toBeNull();
-  expect(screen.getByText('Requested At')).toBeTruthy();
+  expect(screen.getByText('Requested At')).toBeOnTheScreen();
   fireEvent.press(screen.getByTestId('refund-detail-copy-id'));
   expect(Clipboard.setStringAsync).not.toHaveBeenCalled();
 });

@@ -65,22 +65,25 @@ it.each([
   ['a failed transaction', 'REFUND_FAILED_TRANSACTION', false, 'Reference ID'],
   ['a misdirection', 'MONEY_MISDIRECTION', true, 'Reference ID (optional)'],
   ['a wrong amount', 'WRONG_AMOUNT', true, 'Reference ID'],
-])('for %s: the transfer fields and the reference-id label', (_what, reason, transfer, label) => {
+])('for %s: the transfer fields and the reference-id label', async (_what, reason, transfer, label) => {
   renderForm({ reason });
   expect(screen.queryByTestId('destinationBank') !== null).toBe(transfer);
   expect(screen.queryByTestId('transferAmount') !== null).toBe(transfer);
-  expect(screen.getByText(label)).toBeTruthy();
+  expect(screen.getByText(label)).toBeOnTheScreen();
+  // The member's accounts (and the paid-to accounts with the transfer fields) load beside the form.
+  await waitFor(() => expect(screen.queryByTestId('sender-bank-placeholder')).toBeNull());
+  if (transfer) await waitFor(() => expect(screen.getByTestId('destinationBank')).toBeEnabled());
 });
 
 it("marks none of a PENDING request's read-only fields required or optional", () => {
   renderForm({ reason: 'MONEY_MISDIRECTION', status: 'PENDING', transactionId: '' });
-  for (const label of ['Reason', 'Amount', 'Reference ID']) expect(screen.getByText(label)).toBeTruthy();
+  for (const label of ['Reason', 'Amount', 'Reference ID']) expect(screen.getByText(label)).toBeOnTheScreen();
   expect(screen.queryByText(/optional/)).toBeNull();
 });
 
 it('deleting the chosen account clears the choice; deleting another keeps it', async () => {
   renderForm({ reason: 'REFUND_FAILED_TRANSACTION', memberBankAccountId: 3 });
-  expect(await screen.findByTestId('sender-bank-3-checked')).toBeTruthy();
+  expect(await screen.findByTestId('sender-bank-3-checked')).toBeOnTheScreen();
 
   const remove = async (id: number) => {
     fireEvent.press(screen.getByTestId(`sender-bank-${id}-delete`));

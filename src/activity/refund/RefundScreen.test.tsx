@@ -52,8 +52,8 @@ it.each([
 ])('%s: the note and the divider', async (_what, pending, requested, note, divider) => {
   serve(pending, requested);
   renderScreen();
-  if (requested.length) expect(await screen.findByText('Requested')).toBeTruthy();
-  else expect(await screen.findByText('No Refund Request')).toBeTruthy();
+  if (requested.length) expect(await screen.findByText('Requested')).toBeOnTheScreen();
+  else expect(await screen.findByText('No Refund Request')).toBeOnTheScreen();
   if (pending.length) await screen.findByText('Pending');
   expect(screen.queryByText(/You have incomplete refund request/) !== null).toBe(note);
   expect(screen.queryByTestId('refund-divider') !== null).toBe(divider);
@@ -64,10 +64,10 @@ it('draws a card: status in its colour, the amount in IDR, the day; empty lines 
   renderScreen();
   const status = await screen.findByText('Refunded');
   expect(StyleSheet.flatten(status.props.style).color).toBe('#1ECBAC');
-  expect(screen.getByText('IDR 1,025,000.5')).toBeTruthy();
-  expect(screen.getByText('28 December 2026')).toBeTruthy();
+  expect(screen.getByText('IDR 1,025,000.5')).toBeOnTheScreen();
+  expect(screen.getByText('28 December 2026')).toBeOnTheScreen();
   expect(StyleSheet.flatten(screen.getByText('Something_new').props.style).color).toBe('#868E96');
-  expect(screen.getByRole('button', { name: 'Something_new' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Something_new' })).toBeOnTheScreen();
 });
 
 it.each([

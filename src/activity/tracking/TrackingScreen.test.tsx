@@ -47,11 +47,11 @@ function renderScreen() {
 
 it('shows every step in order, dated ones with their Jakarta date and time, the undated one hollow', async () => {
   renderScreen();
-  expect(await screen.findByText('Waiting for payment')).toBeTruthy();
-  expect(screen.getByText(`Reference ID: ${REF}`)).toBeTruthy();
+  expect(await screen.findByText('Waiting for payment')).toBeOnTheScreen();
+  expect(screen.getByText(`Reference ID: ${REF}`)).toBeOnTheScreen();
   expect(fetchMock.requests[0].url).toBe(`http://127.0.0.1:4010/api/transactions/${REF}/change-logs`);
   expect(screen.getAllByText('30.12.2026')).toHaveLength(2);
-  expect(screen.getByText('09:20')).toBeTruthy();
+  expect(screen.getByText('09:20')).toBeOnTheScreen();
   const bullets = screen.getAllByTestId('tracking-bullet', { includeHiddenElements: true });
   expect(bullets.map((b) => StyleSheet.flatten(b.props.style).backgroundColor)).toEqual([
     '#4FB3FF',
@@ -65,10 +65,10 @@ it('shows the error view on a failed load, and a tap loads again', async () => {
   const ok = reply;
   reply = () => jsonReply({ message: 'Tracking is resting.' }, { status: 500 });
   renderScreen();
-  expect(await screen.findByText('Tracking is resting.')).toBeTruthy();
+  expect(await screen.findByText('Tracking is resting.')).toBeOnTheScreen();
   reply = ok;
   fireEvent.press(screen.getByTestId('error-view'));
-  expect(await screen.findByText('Money sent')).toBeTruthy();
+  expect(await screen.findByText('Money sent')).toBeOnTheScreen();
 });
 
 it('shares the public tracking page', async () => {

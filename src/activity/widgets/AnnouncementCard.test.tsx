@@ -22,6 +22,6 @@ describe('an announcement whose icon the service names', () => {
   it.each(['no-such-glyph', 'constructor'])('leaves out %s, which the set does not carry', (icon) => {
     draw(icon);
     expect(screen.queryByTestId('notice-icon', { includeHiddenElements: true })).toBeNull();
-    expect(screen.getByText('Maintenance')).toBeTruthy();
+    expect(screen.getByText('Maintenance')).toBeOnTheScreen();
   });
 });

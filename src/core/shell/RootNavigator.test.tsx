@@ -20,6 +20,9 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+/** The screens a step opened load what they show; the test waits for those replies as a member would. */
+const screensLoaded = () => act(() => jest.advanceTimersByTimeAsync(20));
+
 const focusedRoute = (tracking: ReturnType<typeof renderNavigator>['tracking']) =>
   tracking.navigation.getCurrentRoute()?.name;
 
@@ -116,6 +119,7 @@ describe('screen tracker', () => {
       ['PROFILE_SCREEN', undefined],
       [NOTIFICATION_SCREEN_NAME, {}],
     ]);
+    await screensLoaded();
   });
 });
 
@@ -191,6 +195,7 @@ describe('tab bar', () => {
 
     fireEvent.press(screen.getByTestId('tab-recipient'));
     expect(focusedRoute(tracking)).toBe('RECIPIENT_SCREEN');
+    await screensLoaded();
   });
 });
 
@@ -219,6 +224,7 @@ describe('stack operations', () => {
     expect(routes.map((route) => route.name)).toEqual(['HOME_SCREEN']);
     expect(routes[0].key).not.toBe(homeKey);
     expect(focusedRoute(tracking)).toBe('ACTIVITY_SCREEN');
+    await screensLoaded();
   });
 
   it('popAllStackNavigateToActivity clears the stack onto the activity tab', async () => {
@@ -228,5 +234,6 @@ describe('stack operations', () => {
 
     expect(mainStack(tracking).routes.map((route) => route.name)).toEqual(['HOME_SCREEN']);
     expect(focusedRoute(tracking)).toBe('ACTIVITY_SCREEN');
+    await screensLoaded();
   });
 });

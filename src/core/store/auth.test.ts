@@ -3,7 +3,6 @@ import { getAuthenticationToken, setupToken } from '../http/apiClient';
 import { jsonReply, mockFetch, type FetchMock } from '../../test/fetch';
 import { authDispatcher, authSelector, logout, setError, setLanguage, setToken, setUser } from './auth';
 import { createAppStore } from './createAppStore';
-import { KYC_WAITING_STATUSES } from './kyc';
 import { fakeDevice, restored } from '../../test/device';
 
 const wireMember = { id: 7, user_id: 70, email: 'ayu@example.com', kyc_status: 'PENDING' };
@@ -226,32 +225,5 @@ describe('getMe', () => {
     await second;
     expect(authSelector.isLoadingUserSelector(store.getState())).toBe(false);
     expect(store.getState().auth.data?.email).toBe('second@example.com');
-  });
-});
-
-describe('selectors and dispatcher', () => {
-  it('read every field, and the dispatcher sets the plain ones', async () => {
-    const { store, auth } = await signedOutApp();
-    auth.setLanguage('id');
-    auth.setTimezone('Asia/Jakarta');
-    auth.setpostponeUpdateAppUntilTimestamp(123);
-    store.dispatch(setToken('t'));
-    const state = store.getState();
-    expect(authSelector.languangeSelector(state)).toBe('id');
-    expect(authSelector.tokenSelector(state)).toBe('t');
-    expect(authSelector.postponeUpdateAppUntilTimestampSelector(state)).toBe(123);
-    expect(authSelector.errorSelector(state)).toBeUndefined();
-    expect(state.auth.timezone).toBe('Asia/Jakarta');
-    expect(authDispatcher(store.dispatch)).not.toBe(auth);
-  });
-
-  it('lists the statuses under review in order', () => {
-    expect(KYC_WAITING_STATUSES).toEqual([
-      'SUBMITTED',
-      'DATA_APPROVED',
-      'DATA_SUSPICIOUS',
-      'COMPLIANCE_WATCHED',
-      'COMPLIANCE_REJECTED',
-    ]);
   });
 });

@@ -15,7 +15,7 @@ describe('CollapsibleInfoItem', () => {
     render(<CollapsibleInfoItem bottomPanel={{ current: panel }} title="Why a limit?" body="Rules." />);
     const header = screen.getByRole('button', { name: 'Why a limit?' });
     fireEvent.press(header);
-    expect(screen.getByText('Rules.')).toBeTruthy();
+    expect(screen.getByText('Rules.')).toBeOnTheScreen();
     expect(panel.snapTo).toHaveBeenCalledWith(1);
     fireEvent.press(header);
     expect(screen.queryByText('Rules.')).toBeNull();

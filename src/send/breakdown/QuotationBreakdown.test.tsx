@@ -27,11 +27,11 @@ describe('QuotationBreakdown', () => {
     renderIn(<QuotationBreakdown quotation={quotation} openRate={openRate} onRetry={noop} />);
     const rows = screen.getAllByTestId('quotation-breakdown-row');
     expect(rows).toHaveLength(2);
-    expect(screen.getByText('Rate')).toBeTruthy();
-    expect(screen.getByText('11,764.8')).toBeTruthy();
-    expect(screen.getByText('IDR 25,000')).toBeTruthy();
-    expect(screen.getByText(/zero fee/)).toBeTruthy();
-    expect(screen.getByText(/60 minutes/)).toBeTruthy();
+    expect(screen.getByText('Rate')).toBeOnTheScreen();
+    expect(screen.getByText('11,764.8')).toBeOnTheScreen();
+    expect(screen.getByText('IDR 25,000')).toBeOnTheScreen();
+    expect(screen.getByText(/zero fee/)).toBeOnTheScreen();
+    expect(screen.getByText(/60 minutes/)).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Rate 11,764.8' }));
     expect(openRate).toHaveBeenCalledTimes(1);
   });

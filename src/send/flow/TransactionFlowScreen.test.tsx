@@ -41,7 +41,7 @@ function FlowOverHome({ payload }: { payload: object }) {
 
 it('opens a created remittance at the payment method, without a back button', async () => {
   render(<FlowOverHome payload={{ type: 'REMIT', transactionStatus: 'CREATED', refId: 'T1' }} />);
-  expect(await screen.findByTestId('flow-step-choose-payment-method-step')).toBeTruthy();
+  expect(await screen.findByTestId('flow-step-choose-payment-method-step')).toBeOnTheScreen();
   expect(screen.queryByTestId('flow-back')).toBeNull();
   // The flow reloads nothing itself; the step asks only for its payment methods.
   await waitFor(() =>
@@ -53,20 +53,20 @@ it('opens a created remittance at the payment method, without a back button', as
 
 it('closes at once for a transaction that may not be continued', async () => {
   render(<FlowOverHome payload={{ type: 'REMIT', transactionStatus: 'PAID', refId: 'T1' }} />);
-  expect(await screen.findByTestId('home')).toBeTruthy();
+  expect(await screen.findByTestId('home')).toBeOnTheScreen();
   expect(screen.queryByTestId('transaction-flow-screen')).toBeNull();
 });
 
 it('leaves for a fresh home screen from the close button', async () => {
   render(<FlowOverHome payload={{ type: 'REMIT', transactionStatus: 'WAITING', refId: 'T1' }} />);
   fireEvent.press(await screen.findByTestId('flow-close'));
-  expect(await screen.findByTestId('home')).toBeTruthy();
+  expect(await screen.findByTestId('home')).toBeOnTheScreen();
   expect(screen.queryByTestId('transaction-flow-screen')).toBeNull();
 });
 
 it('starts a quotation at the recipient step with a back button', async () => {
   render(<FlowOverHome payload={{ referenceId: 'Q1' }} />);
-  expect(await screen.findByTestId('flow-step-choose-recipient-step')).toBeTruthy();
-  expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
-  expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
+  expect(await screen.findByTestId('flow-step-choose-recipient-step')).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'Close' })).toBeOnTheScreen();
 });

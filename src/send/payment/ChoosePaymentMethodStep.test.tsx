@@ -76,11 +76,11 @@ const payNow = () => screen.getByRole('button', { name: 'Pay Now' });
 
 it('lists the methods of the transaction with the sender in the notes', async () => {
   renderStep();
-  expect(await screen.findByText('Virtual Account')).toBeTruthy();
+  expect(await screen.findByText('Virtual Account')).toBeOnTheScreen();
   expect(new URL(fetchMock.requests[0].url).pathname).toBe('/api/transactions/T1/payment-methods');
-  expect(screen.getByText('Bank Transfer')).toBeTruthy();
+  expect(screen.getByText('Bank Transfer')).toBeOnTheScreen();
   expect(screen.getAllByText('m-Banking, ATM, Internet Banking, SMS Banking, etc.')).toHaveLength(2);
-  expect(screen.getByRole('radio', { name: 'BCA, Faster Approval, Checked fast' })).toBeTruthy();
+  expect(screen.getByRole('radio', { name: 'BCA, Faster Approval, Checked fast' })).toBeOnTheScreen();
   expect(screen.getByTestId('payment-notes')).toHaveTextContent(/transfer from Nina Sari's bank account/);
   expect(payNow()).toBeDisabled();
 });
@@ -107,7 +107,7 @@ it.each([
   renderStep();
   await waitFor(() => expect(alertBanner.error).toHaveBeenCalledWith(expect.stringContaining(message)));
   expect(screen.getAllByTestId('payment-method-group')).toHaveLength(1);
-  expect(screen.getByText('m-Banking, ATM, Internet Banking, SMS Banking, etc.')).toBeTruthy();
+  expect(screen.getByText('m-Banking, ATM, Internet Banking, SMS Banking, etc.')).toBeOnTheScreen();
   expect(screen.queryByRole('radio')).toBeNull();
   expect(payNow()).toBeDisabled();
 });

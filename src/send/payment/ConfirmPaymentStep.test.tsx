@@ -109,11 +109,11 @@ function held() {
 describe('on mount', () => {
   it('shows a waiting transaction with its instructions in three sections and asks for nothing', async () => {
     renderStep(waiting());
-    expect(await screen.findByText('Pay Before')).toBeTruthy();
-    expect(screen.getByText('Transfer to')).toBeTruthy();
+    expect(await screen.findByText('Pay Before')).toBeOnTheScreen();
+    expect(screen.getByText('Transfer to')).toBeOnTheScreen();
     expect(screen.getByTestId('transfer-va-number-value')).toHaveTextContent('8806012345678');
-    expect(screen.getByText('Completed Your Payment?')).toBeTruthy();
-    expect(screen.getByText(/Demo Member's/)).toBeTruthy();
+    expect(screen.getByText('Completed Your Payment?')).toBeOnTheScreen();
+    expect(screen.getByText(/Demo Member's/)).toBeOnTheScreen();
     expect(fetchMock.requests).toHaveLength(0);
   });
 
@@ -121,7 +121,7 @@ describe('on mount', () => {
     const answer = held();
     reply = () => answer.promise;
     renderStep(waiting({ transactionStatus: 'CREATED', paymentData: undefined }));
-    expect(screen.getByText('Pay Before')).toBeTruthy();
+    expect(screen.getByText('Pay Before')).toBeOnTheScreen();
     expect(screen.queryByTestId('transfer-details')).toBeNull();
     expect(screen.queryByText('Completed Your Payment?')).toBeNull();
     expect(paid()).toBeDisabled();
@@ -138,7 +138,7 @@ describe('on mount', () => {
         }),
       ),
     );
-    expect(await screen.findByText('Completed Your Payment?')).toBeTruthy();
+    expect(await screen.findByText('Completed Your Payment?')).toBeOnTheScreen();
     expect(screen.getByTestId('flow-transaction')).toHaveTextContent('8806099999999');
     expect(paid()).toBeEnabled();
     expect(fetchMock.requests.map((r) => [r.method, new URL(r.url).pathname])).toEqual([
@@ -154,7 +154,7 @@ describe('on mount', () => {
     renderStep(waiting({ paymentData: undefined }));
     await waitFor(() => expect(fetchMock.requests).toHaveLength(1));
     await act(async () => undefined);
-    expect(screen.getByText('Pay Before')).toBeTruthy();
+    expect(screen.getByText('Pay Before')).toBeOnTheScreen();
     expect(screen.getByTestId('flow-transaction')).toHaveTextContent('none');
     expect(alertBanner.error).not.toHaveBeenCalled();
   });
@@ -258,7 +258,7 @@ describe('"Cancel"', () => {
     renderStep(waiting());
     doubleTap(cancelButton());
     expect(mockShownQuestions).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('Are you sure want to cancel this transaction ?')).toBeTruthy();
+    expect(screen.getByText('Are you sure want to cancel this transaction ?')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'No' }));
     await waitFor(() => expect(screen.queryByTestId('confirmation-dialog')).toBeNull());
     expect(fetchMock.requests).toHaveLength(0);

@@ -32,7 +32,7 @@ it.each([
   const onChange = jest.fn();
   render(<PaymentMethodList paymentMethods={methodsWith(channel)} onChange={onChange} />);
   const card = screen.getByRole('radio', { name: [channel.name, badge].filter(Boolean).join(', ') });
-  if (badge) expect(screen.getByText(badge)).toBeTruthy();
+  if (badge) expect(screen.getByText(badge)).toBeOnTheScreen();
   if (badge !== 'Faster Approval') expect(screen.queryByText('Faster Approval')).toBeNull();
   expect(background(channel.code)).toBe(available ? '#FFFFFF' : '#F5F6F7');
   fireEvent.press(card);
@@ -56,7 +56,7 @@ it('shows the message under a card', () => {
       onChange={jest.fn()}
     />,
   );
-  expect(screen.getByText('Checked fast')).toBeTruthy();
+  expect(screen.getByText('Checked fast')).toBeOnTheScreen();
 });
 
 it('shows a method without channels as its title and note alone', () => {
@@ -66,13 +66,13 @@ it('shows a method without channels as its title and note alone', () => {
       onChange={jest.fn()}
     />,
   );
-  expect(screen.getByText('E-Wallet')).toBeTruthy();
-  expect(screen.getByText('m-Banking, ATM, Internet Banking, SMS Banking, etc.')).toBeTruthy();
+  expect(screen.getByText('E-Wallet')).toBeOnTheScreen();
+  expect(screen.getByText('m-Banking, ATM, Internet Banking, SMS Banking, etc.')).toBeOnTheScreen();
   expect(screen.queryByRole('radio')).toBeNull();
 });
 
 it('shows a skeleton while loading, and no card', () => {
   render(<PaymentMethodList paymentMethods={methodsWith(provider({}))} loading onChange={jest.fn()} />);
-  expect(screen.getByTestId('payment-method-skeleton', { includeHiddenElements: true })).toBeTruthy();
+  expect(screen.getByTestId('payment-method-skeleton', { includeHiddenElements: true })).toBeOnTheScreen();
   expect(screen.queryByRole('radio')).toBeNull();
 });

@@ -20,11 +20,11 @@ it.each([
   ['no date', '-', undefined],
 ])('writes %s as %s', (_case, text, date) => {
   render(<RelativeDateText date={date} />);
-  expect(screen.getByText(text)).toBeTruthy();
+  expect(screen.getByText(text)).toBeOnTheScreen();
 });
 
 it('names the month in the current date locale', () => {
   updateDateLocale('id');
   render(<RelativeDateText date={new Date(2025, 9, 5, 9, 30)} />);
-  expect(screen.getByText('05 Okt 2025, 09:30')).toBeTruthy();
+  expect(screen.getByText('05 Okt 2025, 09:30')).toBeOnTheScreen();
 });

@@ -35,7 +35,7 @@ describe('the transfer amount', () => {
     expect(screen.getByTestId('transfer-amount-value')).toHaveTextContent(value, { exact: true });
     if (digits) {
       expect(screen.getByTestId('transfer-amount-highlight')).toHaveTextContent(digits, { exact: true });
-      expect(screen.getByText(/Please include the last/)).toBeTruthy();
+      expect(screen.getByText(/Please include the last/)).toBeOnTheScreen();
     } else {
       expect(screen.queryByTestId('transfer-amount-highlight')).toBeNull();
       expect(screen.queryByText(/Please include the last/)).toBeNull();
@@ -49,7 +49,7 @@ describe('the transfer amount', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Transfer Amount: IDR 1,234,567, COPY' }));
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith('1234567');
     await waitFor(() => expect(alertBanner.info).toHaveBeenCalledWith('Copied!'));
-    expect(screen.getByText(/Please include the last/)).toBeTruthy();
+    expect(screen.getByText(/Please include the last/)).toBeOnTheScreen();
   });
 
   it('closes its tooltip on a touch elsewhere and lets that touch copy the row it lands on', async () => {
@@ -98,7 +98,7 @@ it.each<[string, Partial<PaymentData>, [string, string, string | null][]]>([
     } else {
       // Pressing a row that does not copy does nothing.
       expect(screen.queryByRole('button', { name: new RegExp(label) })).toBeNull();
-      expect(screen.getByText(value)).toBeTruthy();
+      expect(screen.getByText(value)).toBeOnTheScreen();
     }
   }
   expect(screen.queryByText('Virtual Account') !== null).toBe(type === 'Bca' || type === 'Permata');

@@ -45,14 +45,14 @@ it.each([
   ['the back key', () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose())],
 ])('opens the working hours from the text and closes them with %s', async (_case, close) => {
   renderStep();
-  expect(await screen.findByText('Thank you, Buddy!')).toBeTruthy();
+  expect(await screen.findByText('Thank you, Buddy!')).toBeOnTheScreen();
   fireEvent.press(screen.getByRole('link', { name: 'working hour' }));
-  expect(screen.getByTestId('working-hours-dialog')).toBeTruthy();
-  expect(screen.getByText(': 09.00 - 17.00 (GMT +7)')).toBeTruthy();
-  expect(screen.getByText(': 09.00 - 12.00 (GMT +7)')).toBeTruthy();
+  expect(screen.getByTestId('working-hours-dialog')).toBeOnTheScreen();
+  expect(screen.getByText(': 09.00 - 17.00 (GMT +7)')).toBeOnTheScreen();
+  expect(screen.getByText(': 09.00 - 12.00 (GMT +7)')).toBeOnTheScreen();
   close();
   expect(screen.queryByTestId('working-hours-dialog')).toBeNull();
-  expect(screen.getByText('Thank you, Buddy!')).toBeTruthy();
+  expect(screen.getByText('Thank you, Buddy!')).toBeOnTheScreen();
 });
 
 it('opens a fresh quotation with no flow left behind it', async () => {

@@ -51,21 +51,25 @@ describe('QuotationForm', () => {
     fireEvent.press(retry);
     expect(await screen.findByRole('radio', { name: 'Bank Transfer' }, SLOW)).toBeOnTheScreen();
     expect(api.getServices).toHaveBeenCalledTimes(2);
+    // The recovered chain goes on to price the default amount, once.
+    await waitFor(() => expect(api.createQuotation).toHaveBeenCalledTimes(1), SLOW);
   });
 
   it('shows the error view in place of the amounts for a failed currency list, with its retry', async () => {
     api.getCurrencies.mockRejectedValueOnce(down('Currencies are down.'));
     render(<QuotationForm />);
-    expect(await screen.findByText('Currencies are down.', {}, SLOW)).toBeTruthy();
+    expect(await screen.findByText('Currencies are down.', {}, SLOW)).toBeOnTheScreen();
     expect(screen.queryByLabelText('You send exactly')).toBeNull();
     fireEvent.press(screen.getByTestId('error-view'));
-    await waitFor(() => expect(screen.getByLabelText('You send exactly')).toBeTruthy(), SLOW);
+    await waitFor(() => expect(screen.getByLabelText('You send exactly')).toBeOnTheScreen(), SLOW);
+    await waitFor(() => expect(api.createQuotation).toHaveBeenCalledTimes(1), SLOW);
   });
 
   it('fixes a single offered currency: the selector is disabled and has no drop-down mark', async () => {
     render(<QuotationForm />);
-    expect(await screen.findByText('SGD', {}, SLOW)).toBeTruthy();
+    expect(await screen.findByText('SGD', {}, SLOW)).toBeOnTheScreen();
     expect(screen.getByTestId('quotation-currency')).toBeDisabled();
     expect(screen.queryByTestId('quotation-currency-caret')).toBeNull();
+    await waitFor(() => expect(api.createQuotation).toHaveBeenCalledTimes(1), SLOW);
   });
 });

@@ -41,8 +41,8 @@ describe('RecipientScreen', () => {
         ],
       });
     renderScreen('RECIPIENT_SCREEN', RecipientScreen);
-    expect(await screen.findByText('Siti Rahma')).toBeTruthy();
-    expect(screen.getByText('1234')).toBeTruthy();
+    expect(await screen.findByText('Siti Rahma')).toBeOnTheScreen();
+    expect(screen.getByText('1234')).toBeOnTheScreen();
     expect(screen.getByText('-')).toHaveStyle({ fontFamily: expect.stringMatching(/Bold/) });
     expect(fetchMock.requests.map((r) => new URL(r.url).pathname)).toEqual(['/api/recipients']);
   });
@@ -50,15 +50,17 @@ describe('RecipientScreen', () => {
   it('shows the recipient empty state with no button for an empty list', async () => {
     reply = () => jsonReply({ data: [] });
     renderScreen('RECIPIENT_SCREEN', RecipientScreen);
-    expect(await screen.findByText('Oops! There’s no saved recipient.\nAdd new recipient now.')).toBeTruthy();
-    expect(screen.getByTestId('empty-recipient-illustration')).toBeTruthy();
+    expect(
+      await screen.findByText('Oops! There’s no saved recipient.\nAdd new recipient now.'),
+    ).toBeOnTheScreen();
+    expect(screen.getByTestId('empty-recipient-illustration')).toBeOnTheScreen();
     expect(screen.queryByTestId('empty-state-action')).toBeNull();
   });
 
   it('shows a failed first load with a toast and a retry that loads again', async () => {
     reply = () => jsonReply({ message: 'Service down' }, { status: 500 });
     renderScreen('RECIPIENT_SCREEN', RecipientScreen);
-    expect(await screen.findByText('Service down')).toBeTruthy();
+    expect(await screen.findByText('Service down')).toBeOnTheScreen();
     expect(alertBanner.error).toHaveBeenCalledWith('Service down');
   });
 });
@@ -83,8 +85,8 @@ describe('RecipientViewScreen', () => {
   ])('shows %s', async (_name, record, shown, absent) => {
     reply = () => jsonReply({ data: record });
     renderScreen('RECIPIENT_VIEW_SCREEN', RecipientViewScreen, { recipientId: 7 });
-    expect(await screen.findByText('Personal Detail')).toBeTruthy();
-    for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
+    expect(await screen.findByText('Personal Detail')).toBeOnTheScreen();
+    for (const text of shown) expect(screen.getByText(text)).toBeOnTheScreen();
     for (const text of absent) expect(screen.queryByText(text)).toBeNull();
     expect(new URL(fetchMock.requests[0].url).pathname).toBe('/api/recipients/7');
   });

@@ -46,7 +46,8 @@ afterEach(() => {
 
 // A text field takes input once its editable state has settled after mounting.
 async function typeFirstName(text: string) {
-  await new Promise((resolve) => setTimeout(resolve, 150));
+  // A text field takes typing shortly after it is drawn.
+  await waitFor(() => expect(screen.getByLabelText('First Name').props.editable).toBe(true));
   fireEvent.changeText(screen.getByLabelText('First Name'), text);
 }
 
@@ -80,12 +81,12 @@ describe('ChooseRecipientStep', () => {
       });
     const props = stepProps();
     renderStep(<ChooseRecipientStep {...props} />);
-    expect(screen.getByText('SGD 150.5')).toBeTruthy();
-    expect(screen.getByText('Bank Transfer')).toBeTruthy();
+    expect(screen.getByText('SGD 150.5')).toBeOnTheScreen();
+    expect(screen.getByText('Bank Transfer')).toBeOnTheScreen();
     fireEvent.press(await screen.findByText('Wei Ling Tan'));
     expect(props.setSelectedRecipient).toHaveBeenCalledWith(expect.objectContaining({ id: 9 }));
     expect(props.next).toHaveBeenCalled();
-    expect(screen.getByTestId('recipient-add-row')).toBeTruthy();
+    expect(screen.getByTestId('recipient-add-row')).toBeOnTheScreen();
     expect(screen.queryByTestId('recipient-add-button')).toBeNull();
     const query = new URL(fetchMock.requests[0].url).searchParams;
     expect(Object.fromEntries(query)).toMatchObject({
@@ -102,7 +103,7 @@ describe('ChooseRecipientStep', () => {
     const props = stepProps();
     renderStep(<ChooseRecipientStep {...props} />);
     fireEvent.press(await screen.findByTestId('recipient-add-button'));
-    expect(screen.getByTestId('no-recipient-illustration')).toBeTruthy();
+    expect(screen.getByTestId('no-recipient-illustration')).toBeOnTheScreen();
     expect(screen.queryByTestId('recipient-add-row')).toBeNull();
     expect(props.setSelectedRecipient).toHaveBeenCalledWith(undefined);
     expect(props.next).toHaveBeenCalled();
@@ -156,11 +157,11 @@ describe('EnterRecipientStep', () => {
     reply = () => jsonReply({ message: 'Lost' }, { status: 500 });
     const props = stepProps({ id: 9 });
     renderStep(<EnterRecipientStep {...props} />);
-    expect(await screen.findByText('Tap to retry')).toBeTruthy();
+    expect(await screen.findByText('Tap to retry')).toBeOnTheScreen();
     expect(screen.queryByTestId('recipient-save')).toBeNull();
     reply = () => jsonReply({ data: { id: 9, beneficiary: { first_name: 'Wei' } } });
     fireEvent.press(screen.getByText('Tap to retry'));
-    expect(await screen.findByDisplayValue('Wei')).toBeTruthy();
+    expect(await screen.findByDisplayValue('Wei')).toBeOnTheScreen();
     expect(calls()).toEqual(['GET /api/recipients/9', 'GET /api/recipients/9']);
   });
 
@@ -174,9 +175,9 @@ describe('EnterRecipientStep', () => {
     renderStep(<EnterRecipientStep {...props} />);
     await typeFirstName('S');
     fireEvent.press(screen.getByTestId('recipient-save'));
-    expect(await screen.findByText('Too short')).toBeTruthy();
+    expect(await screen.findByText('Too short')).toBeOnTheScreen();
     expect(alertBanner.error).toHaveBeenCalledWith('Invalid data');
-    expect(screen.getByDisplayValue('S')).toBeTruthy();
+    expect(screen.getByDisplayValue('S')).toBeOnTheScreen();
     expect(props.next).not.toHaveBeenCalled();
   });
 });

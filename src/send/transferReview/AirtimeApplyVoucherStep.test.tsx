@@ -42,7 +42,7 @@ function renderStep(transaction?: Transaction) {
 
 it('shows the number, operator, top-up and price of the flow transaction', async () => {
   renderStep(topUp());
-  expect(await screen.findByText("Recipient's Details")).toBeTruthy();
+  expect(await screen.findByText("Recipient's Details")).toBeOnTheScreen();
   expect(screen.getByTestId('airtime-review-phone')).toHaveTextContent('Phone number+6591234567');
   expect(screen.getByTestId('airtime-review-operator')).toHaveTextContent('OperatorSingtel');
   expect(screen.getByTestId('airtime-review-balance')).toHaveTextContent('Top-Up BalanceSGD 10');
@@ -56,12 +56,12 @@ it.each([
   ['given', { originatingCurrency: 'USD' }, 'USD 115,250'],
 ])('prices in the paying currency, IDR when it is %s', async (_name, airtime, price) => {
   renderStep(topUp(airtime));
-  expect(await screen.findByText(price)).toBeTruthy();
+  expect(await screen.findByText(price)).toBeOnTheScreen();
 });
 
 it('shows skeletons while the flow holds no transaction', async () => {
   renderStep();
-  expect(await screen.findByTestId('airtime-review-loading')).toBeTruthy();
+  expect(await screen.findByTestId('airtime-review-loading')).toBeOnTheScreen();
   expect(screen.getAllByTestId('info-row-loading')).toHaveLength(4);
   expect(screen.queryByText("Recipient's Details")).toBeNull();
 });

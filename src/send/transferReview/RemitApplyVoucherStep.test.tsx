@@ -89,18 +89,18 @@ const posts = () => fetchMock.requests.filter((r) => r.method === 'POST');
 
 it('shows the recipient details and rates, hides empty rows and the discount without a voucher', async () => {
   renderStep();
-  expect(await screen.findByText('Wei Ling Tan')).toBeTruthy();
+  expect(await screen.findByText('Wei Ling Tan')).toBeOnTheScreen();
   expect(fetchMock.requests.map((r) => new URL(r.url).pathname)).toContain(
     '/api/quotations/Q1/recipient/9/info',
   );
-  expect(screen.getByText('SGD 150.50')).toBeTruthy();
-  expect(screen.getByText('IDR 11,900')).toBeTruthy();
+  expect(screen.getByText('SGD 150.50')).toBeOnTheScreen();
+  expect(screen.getByText('IDR 11,900')).toBeOnTheScreen();
   expect(screen.queryByText('Empty')).toBeNull();
   expect(screen.queryByText('Discount')).toBeNull();
   expect(screen.queryByText('DBS Bank')).toBeNull();
   fireEvent.press(screen.getByText('Show More'));
-  expect(screen.getByText('DBS Bank')).toBeTruthy();
-  expect(screen.getByText('View Less')).toBeTruthy();
+  expect(screen.getByText('DBS Bank')).toBeOnTheScreen();
+  expect(screen.getByText('View Less')).toBeOnTheScreen();
 });
 
 it('creates one transaction however fast Continue is tapped, and hands it to the flow', async () => {
@@ -124,7 +124,7 @@ it('creates one transaction however fast Continue is tapped, and hands it to the
   await waitFor(() => expect(posts()).toHaveLength(1));
   release();
   await waitFor(() => expect(next).toHaveBeenCalledTimes(1));
-  expect(screen.getByText('flow holds T1')).toBeTruthy();
+  expect(screen.getByText('flow holds T1')).toBeOnTheScreen();
   expect(JSON.parse(await posts()[0].clone().text())).toEqual({
     quotation: 'Q1',
     recipient_id: 9,
@@ -136,12 +136,12 @@ it('creates one transaction however fast Continue is tapped, and hands it to the
 it('keeps Continue disabled while the details failed to load, and Retry loads them', async () => {
   infoReply = () => jsonReply({ message: 'Info is resting' }, { status: 500 });
   renderStep();
-  expect(await screen.findByText('Info is resting')).toBeTruthy();
+  expect(await screen.findByText('Info is resting')).toBeOnTheScreen();
   fireEvent.press(screen.getByTestId('remit-declaration'));
   expect(screen.getByTestId('remit-continue')).toBeDisabled();
   infoReply = () => jsonReply(INFO);
   fireEvent.press(screen.getByText('Tap to retry'));
-  expect(await screen.findByText('Wei Ling Tan')).toBeTruthy();
+  expect(await screen.findByText('Wei Ling Tan')).toBeOnTheScreen();
   expect(screen.getByTestId('remit-continue')).toBeEnabled();
   expect(posts()).toHaveLength(0);
 });

@@ -69,7 +69,7 @@ describe('BigMemberDialog', () => {
   it('asks for an id before sending anything', async () => {
     await openDialog();
     await act(async () => verify());
-    expect(screen.getByText('Field is required')).toBeTruthy();
+    expect(screen.getByText('Field is required')).toBeOnTheScreen();
     expect(api.validateBigMember).not.toHaveBeenCalled();
   });
 
@@ -79,7 +79,7 @@ describe('BigMemberDialog', () => {
     type('BIG123');
     await advance(3010);
     expect(alertBanner.error).toHaveBeenCalledWith('This membership id is not registered.');
-    expect(screen.getByText('Not registered.')).toBeTruthy();
+    expect(screen.getByText('Not registered.')).toBeOnTheScreen();
     expect(successCb).not.toHaveBeenCalled();
 
     await act(async () => verify());
@@ -105,8 +105,8 @@ describe('BigMemberDialog', () => {
 
   it('shows the points and opens the partner page from its link, closing the dialog', async () => {
     await openDialog(0);
-    expect(screen.getByText(/You’ll get/)).toBeTruthy();
-    expect(screen.getByText('0')).toBeTruthy();
+    expect(screen.getByText(/You’ll get/)).toBeOnTheScreen();
+    expect(screen.getByText('0')).toBeOnTheScreen();
     fireEvent.press(screen.getByText(/Learn more/));
     expect(navigation.navigate).toHaveBeenCalledWith('WEBVIEW_SCREEN', {
       source: { uri: 'http://127.0.0.1:4010/big-partnership' },

@@ -16,7 +16,7 @@ describe('VoucherListItem', () => {
     render(
       <VoucherListItem voucher={{ code: 'ZEROFEE', validUntil: at(hours) }} onSelect={() => undefined} />,
     );
-    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByText(text)).toBeOnTheScreen();
   });
 
   it('offers only vouchers whose end has not passed', () => {

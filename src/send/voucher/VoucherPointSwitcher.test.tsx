@@ -82,15 +82,17 @@ afterEach(() => jest.restoreAllMocks());
 
 async function pickVoucher(code: string) {
   fireEvent.press(screen.getByTestId('voucher-card'));
-  fireEvent.press(await screen.findByRole('button', { name: new RegExp(`Use ${code}`) }));
+  const use = await screen.findByRole('button', { name: new RegExp(`Use ${code}`) });
+  // The voucher is applied through the service once the tap is handled.
+  await act(async () => fireEvent.press(use));
 }
 
 describe('VoucherPointSwitcher', () => {
   it('counts only the vouchers still valid and offers them in order', async () => {
     renderReview();
-    expect(await screen.findByText('2 voucher(s)')).toBeTruthy();
+    expect(await screen.findByText('2 voucher(s)')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('voucher-card'));
-    expect(screen.getByText('Select Voucher')).toBeTruthy();
+    expect(screen.getByText('Select Voucher')).toBeOnTheScreen();
     expect(screen.getAllByText(/^(ZEROFEE|HEMAT50K|EXPIRED10)$/).map((n) => n.props.children)).toEqual([
       'ZEROFEE',
       'HEMAT50K',
@@ -102,17 +104,17 @@ describe('VoucherPointSwitcher', () => {
     members.getMyVouchers.mockReturnValue(new Promise((resolve) => (answer = resolve)));
     renderReview();
     fireEvent.press(screen.getByTestId('voucher-card'));
-    expect(screen.getByTestId('voucher-list-skeleton')).toBeTruthy();
+    expect(screen.getByTestId('voucher-list-skeleton')).toBeOnTheScreen();
     await act(async () => answer(VOUCHERS));
-    expect(screen.getByTestId('voucher-list')).toBeTruthy();
+    expect(screen.getByTestId('voucher-list')).toBeOnTheScreen();
   });
 
   it('says no voucher is available after a failed load, and still takes a promo code', async () => {
     members.getMyVouchers.mockRejectedValue(new Error('down'));
     renderReview();
-    await waitFor(() => expect(screen.getByText('0 voucher(s)')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText('0 voucher(s)')).toBeOnTheScreen());
     fireEvent.press(screen.getByTestId('voucher-card'));
-    expect(screen.getByText('The voucher is not available')).toBeTruthy();
+    expect(screen.getByText('The voucher is not available')).toBeOnTheScreen();
     expect(alertBanner.error).not.toHaveBeenCalled();
 
     fireEvent.press(screen.getByText('I want use promo code instead'));
@@ -140,7 +142,7 @@ describe('VoucherPointSwitcher', () => {
     renderReview();
     await pickVoucher('ZEROFEE');
     await waitFor(() => expect(price()).toBe('IDR 25,000'));
-    fireEvent.press(screen.getByRole('button', { name: 'Remove ZEROFEE' }));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Remove ZEROFEE' })));
     expect(formValues()).toEqual({});
     expect(price()).toBe('no discount');
   });
@@ -156,8 +158,8 @@ describe('VoucherPointSwitcher', () => {
   ])('with a BIG id set, a voucher asks first: %s', async (_case, answer, values, shown) => {
     renderReview({ bigId: 'BIG0000000001' });
     await pickVoucher('ZEROFEE');
-    expect(await screen.findByText('Switch to voucher?')).toBeTruthy();
-    expect(screen.getByText('If you switch to voucher, your BIG Points won’t be applied.')).toBeTruthy();
+    expect(await screen.findByText('Switch to voucher?')).toBeOnTheScreen();
+    expect(screen.getByText('If you switch to voucher, your BIG Points won’t be applied.')).toBeOnTheScreen();
     fireEvent.press(screen.getByText(answer));
     await waitFor(() => expect(formValues()).toEqual(values));
     expect(price()).toBe(shown);
@@ -182,14 +184,14 @@ describe('VoucherPointSwitcher', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
     fireEvent.changeText(screen.getByLabelText('Enter your BIG ID'), 'BIG0000000001');
     fireEvent.press(screen.getByRole('button', { name: 'Verify BIG ID' }));
-    expect(await screen.findByText('Switch to BIG Points?')).toBeTruthy();
-    expect(screen.getByText('If you switch to BIG Points, your voucher won’t be applied.')).toBeTruthy();
+    expect(await screen.findByText('Switch to BIG Points?')).toBeOnTheScreen();
+    expect(screen.getByText('If you switch to BIG Points, your voucher won’t be applied.')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Okay'));
     await waitFor(() => expect(formValues()).toEqual({ bigId: 'BIG0000000001' }));
-    expect(screen.getByText(/You will get/)).toBeTruthy();
+    expect(screen.getByText(/You will get/)).toBeOnTheScreen();
   });
 
-  it('shows nothing without a quotation', () => {
+  it('shows nothing without a quotation, also once the vouchers are in', async () => {
     render(
       <NavigationContainer>
         <DialogProvider>
@@ -199,6 +201,9 @@ describe('VoucherPointSwitcher', () => {
         </DialogProvider>
       </NavigationContainer>,
     );
+    expect(screen.queryByTestId('voucher-point-switcher')).toBeNull();
+    await waitFor(() => expect(members.getMyVouchers).toHaveBeenCalled());
+    await act(async () => undefined);
     expect(screen.queryByTestId('voucher-point-switcher')).toBeNull();
   });
 });

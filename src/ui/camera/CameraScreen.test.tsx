@@ -171,8 +171,8 @@ it('names every control for screen readers, the flash announced on or off', asyn
   renderCamera({ onFinish: jest.fn() });
   await settle();
   cameraReady();
-  expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
-  expect(screen.getByRole('button', { name: 'Switch camera' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Close' })).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'Switch camera' })).toBeOnTheScreen();
   const flash = screen.getByRole('switch', { name: 'Flash' });
   expect(flash).not.toBeChecked();
   fireEvent.press(flash);
@@ -180,8 +180,8 @@ it('names every control for screen readers, the flash announced on or off', asyn
 
   fireEvent.press(screen.getByRole('button', { name: 'Take Photo' }));
   await settle();
-  expect(screen.getByRole('button', { name: 'Delete' })).toBeTruthy();
-  expect(screen.getByRole('button', { name: 'Confirm' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Delete' })).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'Confirm' })).toBeOnTheScreen();
 });
 
 it('a failed capture keeps the live camera', async () => {

@@ -123,7 +123,7 @@ describe('for screen readers', () => {
     expect(action).toHaveBeenCalledTimes(1);
 
     act(() => service().showDatePicker({}));
-    expect(screen.getByRole('button', { name: 'Done' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Done' })).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     expect(screen.queryByTestId('date-picker-dialog')).toBeNull();
   });
@@ -132,7 +132,7 @@ describe('for screen readers', () => {
     const { service } = setup();
     act(() => service().showConfirmation({ onPositiveAction: jest.fn(), cancelable: false }));
     expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
-    expect(screen.getByRole('button', { name: 'Cancel' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Cancel' })).toBeOnTheScreen();
   });
 });
 

@@ -76,7 +76,7 @@ it.each([
   render(<App />);
   for (const index of [0, 1])
     await act(async () => (index === failing ? loads[index].reject() : loads[index].resolve()));
-  expect(screen.getByTestId('semibold')).toBeTruthy();
+  expect(screen.getByTestId('semibold')).toBeOnTheScreen();
   // The asked-for face is kept: the platform draws its system face for one that is missing.
   expect(faceOf('semibold')).toBe('Muli-SemiBold');
 });

@@ -14,7 +14,7 @@ it('keeps the glyph out of the name of the control around it', () => {
       <MaterialCommunityIcons name="arrow-left" size={24} />
     </Pressable>,
   );
-  expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
-  expect(screen.getByText(glyph('arrow-left'), { includeHiddenElements: true })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
+  expect(screen.getByText(glyph('arrow-left'), { includeHiddenElements: true })).toBeOnTheScreen();
   expect(screen.queryByText(glyph('arrow-left'))).toBeNull();
 });

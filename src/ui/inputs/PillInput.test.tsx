@@ -79,7 +79,7 @@ describe('PillInput', () => {
     expect(screen.getByRole('radio', { name: 'Cash pickup' })).not.toBeChecked();
     screen.unmount();
     renderPills({ error: true, value: '' });
-    expect(screen.getByRole('button', { name: 'Tap to retry' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Tap to retry' })).toBeOnTheScreen();
     expect(screen.queryByRole('radio')).toBeNull();
   });
 });

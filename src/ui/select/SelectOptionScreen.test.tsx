@@ -87,7 +87,7 @@ describe('SelectOptionScreen', () => {
       onBlur: () => calls.push('blur'),
     });
     // Rows and Cancel are buttons named by their texts.
-    expect(screen.getByRole('button', { name: 'Cancel' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Cancel' })).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Singapore' }));
     expect(calls).toEqual(['select SGP', 'blur']);
     expect(nav.getCurrentRoute()?.name).toBe('Home');
