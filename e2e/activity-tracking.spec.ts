@@ -1,5 +1,7 @@
 import { expect, PAST_TIMEOUT_MS, test } from './fixtures';
 
+const SHOTS = process.env.E2E_SHOTS_DIR;
+
 type Row = { ref_id: string; transaction_status: string; paid: boolean; type: string };
 
 test.describe('tracking and receipt', () => {
@@ -29,7 +31,7 @@ test.describe('tracking and receipt', () => {
     expect(await page.getByTestId('tracking-step').count()).toBeGreaterThanOrEqual(3);
     expect(await page.getByTestId('tracking-step-undated').count()).toBeGreaterThanOrEqual(1);
     await expect(page.getByRole('button', { name: 'Share' })).toBeVisible();
-    await page.screenshot({ path: 'test-results/tracking.png' });
+    if (SHOTS) await page.screenshot({ path: `${SHOTS}/tracking.png` });
   });
 
   test('a refused or timed-out tracking load shows the error view, and a tap loads again', async ({
@@ -101,7 +103,7 @@ test.describe('tracking and receipt', () => {
 
     // expect: "Failed to download", nothing saved, and Close keeps the member on the receipt
     await expect(page.getByText('Failed to download')).toBeVisible();
-    await page.screenshot({ path: 'test-results/receipt-failed.png' });
+    if (SHOTS) await page.screenshot({ path: `${SHOTS}/receipt-failed.png` });
     await page.getByRole('button', { name: 'Close' }).click();
     await expect(page.getByTestId('pdf-page-1')).toBeVisible();
     expect(downloads).toBe(0);

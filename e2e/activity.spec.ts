@@ -1,5 +1,7 @@
 import { expect, PAST_TIMEOUT_MS, screen, test } from './fixtures';
 
+const SHOTS = process.env.E2E_SHOTS_DIR;
+
 test.describe('activity tab', () => {
   test('the member sees the first page, its header widgets, loads the next page and opens a row', async ({
     page,
@@ -22,7 +24,7 @@ test.describe('activity tab', () => {
     // expect: rows carry their next step
     await expect(page.getByRole('button', { name: 'Continue Transaction' }).first()).toBeVisible();
     await expect(page.getByRole('button', { name: 'Confirm Payment' }).first()).toBeVisible();
-    await page.screenshot({ path: 'test-results/activity-list.png' });
+    if (SHOTS) await page.screenshot({ path: `${SHOTS}/activity-list.png` });
     // expect: further down, the suspicious transfer carries its red note
     await page.mouse.move(200, 500);
     const note = page.getByText(/^Suspicious Transaction:/);
@@ -79,7 +81,7 @@ test.describe('activity tab', () => {
       .toEqual(['1', '2', '3', '4', '5', '6']);
     // expect: the list's title has scrolled away, so the header shows its own
     await expect.poll(opacity).toBe(1);
-    await page.screenshot({ path: 'test-results/activity-list-end.png' });
+    if (SHOTS) await page.screenshot({ path: `${SHOTS}/activity-list-end.png` });
   });
 
   test('a member without transactions sees the empty state; Send Money opens the quotation', async ({
@@ -94,7 +96,7 @@ test.describe('activity tab', () => {
     await page.goto('/');
 
     await expect(page.getByText('No Transaction')).toBeVisible();
-    await page.screenshot({ path: 'test-results/activity-empty.png' });
+    if (SHOTS) await page.screenshot({ path: `${SHOTS}/activity-empty.png` });
     await page.getByTestId('empty-state').getByRole('button', { name: 'Send Money' }).click();
     await expect(screen(page, 'QUOTATION_SCREEN')).toBeVisible();
   });
@@ -109,7 +111,7 @@ test.describe('activity tab', () => {
 
     await expect(page.getByText('The service is resting.')).toBeVisible();
     await expect(page.getByText('Tap to retry')).toBeVisible();
-    await page.screenshot({ path: 'test-results/activity-error.png' });
+    if (SHOTS) await page.screenshot({ path: `${SHOTS}/activity-error.png` });
     await page.getByTestId('error-view').click();
     await expect(page.getByRole('button', { name: 'Continue Transaction' }).first()).toBeVisible();
   });
@@ -140,7 +142,7 @@ test.describe('activity tab', () => {
 
     await expect(page.getByTestId('notification-screen')).toBeVisible();
     await expect(page.getByText('Transfer sent').first()).toBeVisible();
-    await page.screenshot({ path: 'test-results/notifications.png' });
+    if (SHOTS) await page.screenshot({ path: `${SHOTS}/notifications.png` });
 
     await page.mouse.move(200, 500);
     for (let i = 0; i < 20; i++) {

@@ -2,6 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { expect, PAST_TIMEOUT_MS, test, type StandIn } from './fixtures';
 
+const SHOTS = process.env.E2E_SHOTS_DIR;
+
 /** From the activity tab through the detail of a transfer still to be paid, to the payment-method step. */
 async function openCreated(page: Page, service: StandIn, receiver = 'Wei Ling Tan') {
   await service.signIn(page);
@@ -35,12 +37,12 @@ test.describe('transaction flow: payment method', () => {
     await expect(page.getByRole('radio', { name: /^BRI, Maintenance/ })).toBeDisabled();
     const payNow = page.getByRole('button', { name: 'Pay Now' });
     await expect(payNow).toBeDisabled();
-    await page.screenshot({ path: 'test-results/payment-method.png' });
+    if (SHOTS) await page.screenshot({ path: `${SHOTS}/payment-method.png` });
 
     // step: choose BCA, then tap Pay Now twice
     await page.getByRole('radio', { name: /^BCA/ }).click();
     await expect(page.getByRole('radio', { name: /^BCA/ })).toBeChecked();
-    await page.screenshot({ path: 'test-results/payment-method-chosen.png' });
+    if (SHOTS) await page.screenshot({ path: `${SHOTS}/payment-method-chosen.png` });
     await payNow.dblclick();
 
     // expect: the service's message, the confirm step, and one payment with the chosen channel
@@ -71,7 +73,7 @@ test.describe('transaction flow: payment method', () => {
     await expect(page.getByTestId('flow-step-choose-payment-method-step')).toBeVisible();
     await expect(page.getByRole('radio', { name: /^BNI/ })).toBeChecked();
     await expect(page.getByRole('button', { name: 'Pay Now' })).toBeEnabled();
-    await page.screenshot({ path: 'test-results/payment-method-refused.png' });
+    if (SHOTS) await page.screenshot({ path: `${SHOTS}/payment-method-refused.png` });
   });
 
   test('methods that take too long say so and leave nothing to pay', async ({ page, service }) => {
@@ -101,7 +103,7 @@ test.describe('transaction flow: payment method', () => {
 
     // expect: the compliance panel over the step, which stays usable once it is closed
     await expect(page.getByText('Exceeds Compliance Limit')).toBeInViewport();
-    await page.screenshot({ path: 'test-results/payment-method-compliance.png' });
+    if (SHOTS) await page.screenshot({ path: `${SHOTS}/payment-method-compliance.png` });
     await page.getByRole('button', { name: 'I Got It' }).click();
     await page.getByRole('radio', { name: /^BCA/ }).click();
     await expect(page.getByRole('button', { name: 'Pay Now' })).toBeEnabled();

@@ -2,6 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { BASE_URL, expect, loseAnswer, PAST_TIMEOUT_MS, test } from './fixtures';
 
+const SHOTS = process.env.E2E_SHOTS_DIR;
+
 async function pick(page: Page, field: string, value: string) {
   await page.getByTestId(field).click();
   await page.getByTestId(`select-option-${value}`).click();
@@ -53,12 +55,12 @@ test.describe('refund requests', () => {
     await expect(page.getByText(/You have incomplete refund request/)).toBeVisible();
     await expect(page.getByTestId('refund-divider')).toBeVisible();
     await expect(page.getByRole('button', { name: /^Requested/ }).first()).toBeVisible();
-    await page.screenshot({ path: 'test-results/refund-overview.png' });
+    if (SHOTS) await page.screenshot({ path: `${SHOTS}/refund-overview.png` });
 
     // step: make a new request
     await page.getByRole('button', { name: 'Make Refund Request' }).click();
     await expect(page.getByTestId('refund-create-screen')).toBeVisible();
-    await page.screenshot({ path: 'test-results/refund-create.png' });
+    if (SHOTS) await page.screenshot({ path: `${SHOTS}/refund-create.png` });
 
     await pick(page, 'reason', 'MONEY_SENT_MULTIPLE_TIMES');
     await pick(page, 'destinationBank', 'BCA - 8800123456');
@@ -73,13 +75,13 @@ test.describe('refund requests', () => {
     await page.getByTestId('accountNumber').fill('9876543213');
     await page.getByRole('button', { name: 'Validate Account' }).click();
     await expect(page.getByTestId('accountName')).toHaveValue('DIMAS PRATAMA');
-    await page.screenshot({ path: 'test-results/refund-add-bank.png' });
+    if (SHOTS) await page.screenshot({ path: `${SHOTS}/refund-add-bank.png` });
     await page.getByTestId('sender-bank-submit').click();
 
     // expect: back on the form with the new account chosen
     await expect(page.getByTestId('refund-create-screen')).toBeVisible();
     await expect(page.getByRole('radio', { name: /DIMAS PRATAMA/ })).toBeChecked();
-    await page.screenshot({ path: 'test-results/refund-create-filled.png', fullPage: true });
+    if (SHOTS) await page.screenshot({ path: `${SHOTS}/refund-create-filled.png`, fullPage: true });
 
     // step: a double tap on "Request Refund"
     await service.next('/api/refund-requests', { method: 'POST', delayMs: 800 });
@@ -125,7 +127,7 @@ test.describe('refund requests', () => {
     await (await chooser).setFiles('src/assets/images/png/default-notification.png');
     await expect(page.getByTestId('refund-receipt')).toBeVisible();
     await page.getByRole('radio', { name: /Bank Mandiri/ }).click();
-    await page.screenshot({ path: 'test-results/refund-edit.png' });
+    if (SHOTS) await page.screenshot({ path: `${SHOTS}/refund-edit.png` });
     await page.getByTestId('refund-submit').click();
 
     // expect: the service's word, the Activity tab, and the request completed with a JPEG receipt
@@ -158,7 +160,7 @@ test.describe('refund requests', () => {
     await expect(page.getByTestId('refund-detail-reason')).toHaveText('Refund from failed transaction');
     await expect(page.getByTestId('refund-detail-account')).toContainText('1234567890');
     await expect(page.getByTestId('refund-detail-receipt').locator('img')).toHaveCount(1);
-    await page.screenshot({ path: 'test-results/refund-detail.png' });
+    if (SHOTS) await page.screenshot({ path: `${SHOTS}/refund-detail.png` });
 
     await page.getByTestId('refund-detail-copy-id').click();
     await expect(page.getByText('Copied!')).toBeVisible();
@@ -202,7 +204,7 @@ test.describe('refund requests', () => {
     await expect(page.getByTestId('reason')).toContainText('Money was sent more than once');
     await expect(page.getByRole('radio', { name: /Bank Mandiri/ })).toBeChecked();
     await expect(page.getByTestId('refund-receipt').locator('img')).toHaveAttribute('src', photo!);
-    await page.screenshot({ path: 'test-results/refund-refused.png' });
+    if (SHOTS) await page.screenshot({ path: `${SHOTS}/refund-refused.png` });
 
     // step: the connection drops on the next send
     await page.route('**/api/refund-requests', (route) => route.abort('internetdisconnected'));
@@ -319,7 +321,7 @@ test.describe('refund requests', () => {
     await page.getByTestId('otherBank').fill('Bank Neo Commerce');
     await page.getByTestId('accountNumber').fill('5550001112');
     await page.getByTestId('accountName').fill('AYU LESTARI');
-    await page.screenshot({ path: 'test-results/refund-add-other-bank.png' });
+    if (SHOTS) await page.screenshot({ path: `${SHOTS}/refund-add-other-bank.png` });
     await page.getByTestId('sender-bank-submit').dblclick();
 
     // expect: one add, sent with bank 0 beside the typed name; back with it chosen

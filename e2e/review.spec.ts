@@ -1,5 +1,7 @@
 import { expect, PAST_TIMEOUT_MS, test } from './fixtures';
 
+const SHOTS = process.env.E2E_SHOTS_DIR;
+
 const REVIEWER = 'reviews@kalvanto.test';
 
 test.describe('transaction reviews', () => {
@@ -15,14 +17,14 @@ test.describe('transaction reviews', () => {
     const panel = page.getByTestId('review-panel');
     await expect(page.getByText("How's your transaction experience?")).toBeVisible();
     await expect(page.getByText('Transaction Success')).toBeVisible();
-    await page.screenshot({ path: 'test-results/review-due.png' });
+    if (SHOTS) await page.screenshot({ path: `${SHOTS}/review-due.png` });
 
     // step: 2 stars, a reason, a comment
     await page.getByRole('button', { name: 'Rate 2 of 5' }).click();
     const firstReason = page.getByTestId('review-panel').getByRole('checkbox').first();
     await firstReason.click();
     await page.getByLabel('Share your feedback').fill('The transfer took two days.');
-    await page.screenshot({ path: 'test-results/review-bad.png' });
+    if (SHOTS) await page.screenshot({ path: `${SHOTS}/review-bad.png` });
 
     // step: send, twice in a row
     await page.getByRole('button', { name: 'Submit' }).dblclick();
@@ -37,7 +39,7 @@ test.describe('transaction reviews', () => {
     expect(body.review_rate).toBe(2);
     expect(Array.isArray(body.review_reason) && body.review_reason.length).toBe(1);
     expect(body.review_comment).toBe('The transfer took two days.');
-    await page.screenshot({ path: 'test-results/review-thank-you.png' });
+    if (SHOTS) await page.screenshot({ path: `${SHOTS}/review-thank-you.png` });
     await page.getByRole('button', { name: 'Back to Main Page' }).click();
     await expect(panel).toBeDefined();
   });
@@ -70,12 +72,12 @@ test.describe('transaction reviews', () => {
     await page.getByRole('button', { name: 'Rate 5 of 5' }).click();
     await page.getByTestId('review-panel').getByRole('checkbox').first().click();
     await expect(page.getByLabel('Share your feedback')).toHaveCount(0);
-    await page.screenshot({ path: 'test-results/review-good.png' });
+    if (SHOTS) await page.screenshot({ path: `${SHOTS}/review-good.png` });
     await page.getByRole('button', { name: 'Submit' }).click();
 
     // expect: the prompt to rate the app; "Rate us" tells the service
     await expect(page.getByText('Rate us on Playstore.', { exact: false })).toBeVisible();
-    await page.screenshot({ path: 'test-results/review-app-rating.png' });
+    if (SHOTS) await page.screenshot({ path: `${SHOTS}/review-app-rating.png` });
     await page.getByRole('button', { name: 'Rate us' }).click();
     await expect.poll(async () => (await service.requests('/api/me/app-ratings/review')).length).toBe(1);
   });
@@ -97,7 +99,7 @@ test.describe('transaction reviews', () => {
       )
       .toBeGreaterThanOrEqual(1);
     await expect(page.getByText('Rate Your Latest Transaction')).toBeVisible();
-    await page.screenshot({ path: 'test-results/review-dismissed-card.png' });
+    if (SHOTS) await page.screenshot({ path: `${SHOTS}/review-dismissed-card.png` });
   });
 
   test('a refused review keeps what the member picked and typed', async ({ page, service }) => {
