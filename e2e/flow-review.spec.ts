@@ -1,14 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import {
-  BASE_URL,
-  expect,
-  loseAnswer,
-  PAST_TIMEOUT_MS,
-  QUOTATION_LIFETIME_MS,
-  test,
-  type StandIn,
-} from './fixtures';
+import { BASE_URL, expect, loseAnswer, QUOTATION_LIFETIME_MS, test, type StandIn } from './fixtures';
 
 const SHOTS = process.env.E2E_SHOTS_DIR;
 
@@ -120,20 +112,20 @@ test.describe('transaction flow: review', () => {
   });
 
   test('a creation whose answer is lost, tapped again, makes one transaction', async ({ page, service }) => {
-    test.setTimeout(PAST_TIMEOUT_MS + 60_000);
+    await page.clock.install();
     const token = await reachReview(page, service);
     await expect(page.getByTestId('rates-summary')).toBeVisible();
     const before = await transactionCount(page, token);
 
     // step: the service makes the transaction, but its answer comes after the app has stopped waiting
-    await service.next('/api/transactions', { method: 'POST', delayMs: PAST_TIMEOUT_MS });
+    // (the app's clock is moved past its time-out; the stand-in makes the record a few real seconds later)
+    await service.next('/api/transactions', { method: 'POST', delayMs: 3_000 });
     await page.getByRole('checkbox', { name: /I declare every information/ }).click();
     await page.getByTestId('remit-continue').click();
+    await service.timeOut(page, '/api/transactions', 'POST');
 
     // expect: a clear message, still on the review
-    await expect(page.getByText(/taking too long to respond/).first()).toBeVisible({
-      timeout: PAST_TIMEOUT_MS + 5_000,
-    });
+    await expect(page.getByText(/taking too long to respond/).first()).toBeVisible();
     await expect(page.getByTestId('flow-step-remit-apply-voucher-step')).toBeVisible();
     await expect.poll(async () => (await transactionPosts(service))[0]?.status).toBe(201);
 
