@@ -35,12 +35,14 @@ afterAll(() => {
   liveIntervals.clear();
 });
 require('./src/test/consoleErrors').failOnUnexpectedConsoleErrors();
-// Two notices that say nothing of the code under test: expo-notifications' note on its first import, and
+// Notices that say nothing of the code under test: expo-notifications' note on its first import,
 // React Navigation's warning about functions in params, which the verification and picker screens take on
-// purpose. Any other warning is still printed.
+// purpose, and Redux Toolkit's note on its own check's speed. Any other warning is still printed.
 const KNOWN_NOTICES = [
   /^expo-notifications: Android Push notifications/,
   /^Non-serializable values were found in the navigation state/,
+  // Redux Toolkit's development check timing itself: a busy machine, not a large state.
+  /^SerializableStateInvariantMiddleware took \d+ms/,
 ];
 const printWarning = console.warn;
 console.warn = (...args) => {
