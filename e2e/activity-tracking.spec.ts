@@ -67,7 +67,6 @@ test.describe('tracking and receipt', () => {
     await expect(page.getByTestId('pdf-page-1')).toBeVisible();
     const download = page.getByRole('button', { name: 'Download' });
     await expect(download).toBeEnabled();
-    await page.screenshot({ path: 'test-results/receipt.png' });
 
     // expect: the receipt went out with the bearer token in a header, never in the address
     const [fetched] = await service.requests(`/api/transactions/${ref}/receipt-pdf`);
@@ -78,8 +77,7 @@ test.describe('tracking and receipt', () => {
     // step: download it, tapping twice
     await service.clearRequests();
     const saved = page.waitForEvent('download');
-    await download.click();
-    await download.click({ force: true }).catch(() => undefined);
+    await download.dblclick();
 
     // expect: one transfer, saved under the receipt's name
     expect((await saved).suggestedFilename()).toBe(`receipt-${ref}.pdf`);

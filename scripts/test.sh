@@ -65,13 +65,14 @@ side_by_side \
 # (The unit tests are written against the demo settings, whatever port the browser tests use. The icon sets
 # step checks that every drawn name has its glyph in the cut fonts and the fonts match the list of names.)
 
-rm -rf dist/native
+rm -rf dist/native dist/web
+# The exports side by side: each leaves cores idle for much of its run (bundling and the Hermes compile are
+# largely serial), so together they finish sooner.
 # As they ship: the Hermes debug information goes to the source maps, not into the .hbc.
-run 'native bundles (android, ios)' bash -c 'node --test metro/leaveOutUnused.test.mjs &&
-  npx expo export --platform android --platform ios --source-maps --output-dir dist/native'
-
-rm -rf dist/web
-run 'web build' env EXPO_PUBLIC_KIT_GALLERY=1 npx expo export --platform web --output-dir dist/web
+side_by_side \
+  'native bundles (android, ios)' 'node --test metro/leaveOutUnused.test.mjs &&
+    npx expo export --platform android --platform ios --source-maps --output-dir dist/native' \
+  'web build' 'EXPO_PUBLIC_KIT_GALLERY=1 npx expo export --platform web --output-dir dist/web'
 
 # The web build here carries the kit gallery, so its figure is a little above a release build's.
 run 'bundle budget' bash -c \

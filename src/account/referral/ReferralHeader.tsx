@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
 import type { ReferralInfo } from '../../api/User';
 import { alertBanner } from '../../core/alert/alertBanner';
+import { useSingleRequest } from '../../core/hooks/useSingleRequest';
 import { palette } from '../../core/palette';
 import { useDialog } from '../../ui/dialog/DialogProvider';
 import { HtmlText } from '../../ui/HtmlText';
@@ -25,7 +25,7 @@ export function ReferralHeader({ info }: { info: ReferralInfo | undefined }) {
   const dialog = useDialog();
   const { width } = useWindowDimensions();
   // The share sheet is already up while its promise runs: a second press would open another.
-  const sharing = useRef(false);
+  const sharing = useSingleRequest();
 
   const title = text(info?.title);
   const imageUrl = text(info?.imageUrl);
@@ -38,13 +38,7 @@ export function ReferralHeader({ info }: { info: ReferralInfo | undefined }) {
   const fail = () => alertBanner.error(t('error.general_error'));
 
   const share = () => {
-    if (!link || sharing.current) return;
-    sharing.current = true;
-    shareInviteLink(link)
-      .catch(fail)
-      .finally(() => {
-        sharing.current = false;
-      });
+    if (link) void sharing.run(() => shareInviteLink(link), { onError: fail });
   };
 
   const copy = () => {

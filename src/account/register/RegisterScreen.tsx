@@ -7,8 +7,8 @@ import { StyleSheet, type TextInput as NativeTextInput } from 'react-native';
 import { register } from '../../api/authApi';
 import { alertBanner } from '../../core/alert/alertBanner';
 import { appConfig } from '../../core/config/appConfig';
-import { normalizeError } from '../../core/errors/normalizeError';
 import { serviceFieldErrors } from '../../core/errors/serviceFieldErrors';
+import { useSingleRequest } from '../../core/hooks/useSingleRequest';
 import { palette } from '../../core/palette';
 import { authSelector, useAppDispatch, useAppSelector } from '../../core/store';
 import { login } from '../../core/store/auth';
@@ -71,7 +71,7 @@ export function RegisterScreen() {
   const phoneRef = useRef<NativeTextInput>(null);
   const passwordRef = useRef<NativeTextInput>(null);
   const confirmationRef = useRef<NativeTextInput>(null);
-  const submitting = useRef(false);
+  const submitting = useSingleRequest();
   // The e-mail address this screen has registered: pressing again only signs in with it.
   const registeredEmail = useRef<string | undefined>(undefined);
   const signInSince = useRef<number | undefined>(undefined);
@@ -83,25 +83,25 @@ export function RegisterScreen() {
   };
 
   const submit = async (values: RegisterValues, form: FormikHelpers<RegisterValues>) => {
-    if (submitting.current) return;
-    submitting.current = true;
-    try {
-      if (registeredEmail.current !== values.email) {
-        await register({ ...values, referral: '' });
-        registeredEmail.current = values.email;
-      }
-      await signIn(values.email, values.password);
-    } catch (error) {
-      const record = await normalizeError(error);
-      alertBanner.error(record.message);
-      const errors = fieldErrors(record.errors);
-      if (Object.keys(errors).length) {
-        form.setErrors(errors);
-        form.setTouched(Object.fromEntries(Object.keys(errors).map((k) => [k, true])), false);
-      }
-    } finally {
-      submitting.current = false;
-    }
+    await submitting.run(
+      async () => {
+        if (registeredEmail.current !== values.email) {
+          await register({ ...values, referral: '' });
+          registeredEmail.current = values.email;
+        }
+        await signIn(values.email, values.password);
+      },
+      {
+        onError: (record) => {
+          alertBanner.error(record.message);
+          const errors = fieldErrors(record.errors);
+          if (Object.keys(errors).length) {
+            form.setErrors(errors);
+            form.setTouched(Object.fromEntries(Object.keys(errors).map((k) => [k, true])), false);
+          }
+        },
+      },
+    );
   };
 
   const terms = t('common.register_term', {

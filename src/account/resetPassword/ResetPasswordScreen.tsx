@@ -16,8 +16,8 @@ import {
   verifyResetPasswordVerificationCode,
 } from '../../api/authApi';
 import { alertBanner } from '../../core/alert/alertBanner';
-import { normalizeError } from '../../core/errors/normalizeError';
 import type { ErrorRecord } from '../../core/errors/ErrorRecord';
+import { useSingleRequest } from '../../core/hooks/useSingleRequest';
 import { palette } from '../../core/palette';
 import { Button } from '../../ui/Button';
 import { Container } from '../../ui/chrome/Container';
@@ -65,7 +65,7 @@ export function ResetPasswordScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const animation = useHeaderAnimation();
   const form = useRef<FormikProps<ResetPasswordValues>>(null);
-  const sending = useRef(false);
+  const sending = useSingleRequest();
 
   const schema = useMemo(
     () =>
@@ -90,23 +90,24 @@ export function ResetPasswordScreen() {
   };
 
   const submit = async (values: ResetPasswordValues, helpers: FormikHelpers<ResetPasswordValues>) => {
-    if (sending.current) return;
-    sending.current = true;
-    try {
-      const reply = await resetPassword({ ...values, token: values.token ?? '' });
-      const text = replyMessage(reply);
-      if (text) alertBanner.success(text);
-      navigation.goBack();
-    } catch (error) {
-      const { fields, toast } = resetFailure(await normalizeError(error));
-      if (Object.keys(fields).length) {
-        helpers.setErrors(fields);
-        helpers.setTouched(Object.fromEntries(Object.keys(fields).map((k) => [k, true])), false);
-      }
-      if (toast) alertBanner.error(toast);
-    } finally {
-      sending.current = false;
-    }
+    await sending.run(
+      async () => {
+        const reply = await resetPassword({ ...values, token: values.token ?? '' });
+        const text = replyMessage(reply);
+        if (text) alertBanner.success(text);
+        navigation.goBack();
+      },
+      {
+        onError: (record) => {
+          const { fields, toast } = resetFailure(record);
+          if (Object.keys(fields).length) {
+            helpers.setErrors(fields);
+            helpers.setTouched(Object.fromEntries(Object.keys(fields).map((k) => [k, true])), false);
+          }
+          if (toast) alertBanner.error(toast);
+        },
+      },
+    );
   };
 
   return (

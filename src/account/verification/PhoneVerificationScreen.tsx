@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { alertBanner } from '../../core/alert/alertBanner';
 import { analyticsService, REGISTER_EVENT } from '../../core/analytics';
-import { normalizeError } from '../../core/errors/normalizeError';
+import { useSingleRequest } from '../../core/hooks/useSingleRequest';
 import { palette } from '../../core/palette';
 import { Container } from '../../ui/chrome/Container';
 import { Content } from '../../ui/chrome/Content';
@@ -68,29 +68,32 @@ export function PhoneVerificationScreen() {
       },
     [],
   );
-  const verifying = useRef(false);
+  const verifying = useSingleRequest();
 
   const onFinish = async (code: string) => {
-    if (verifying.current) return;
-    verifying.current = true;
-    setIsLoading(true);
-    try {
-      const reply = await verify({ code, phone, media, type });
-      void analyticsService.logEvent({ name: REGISTER_EVENT });
-      await onVerified(reply);
-      ifMounted(setIsOTPFailed)(NO_OTP_FAILURE);
-    } catch (error) {
-      const record = await normalizeError(error);
-      ifMounted(setIsOTPFailed)({
-        message: record.message,
-        code: record.statusCode === undefined ? '' : String(record.statusCode),
-        active: true,
-      });
-      alertBanner.error(record.message);
-    } finally {
-      verifying.current = false;
-      ifMounted(setIsLoading)(false);
-    }
+    await verifying.run(
+      async () => {
+        setIsLoading(true);
+        try {
+          const reply = await verify({ code, phone, media, type });
+          void analyticsService.logEvent({ name: REGISTER_EVENT });
+          await onVerified(reply);
+          ifMounted(setIsOTPFailed)(NO_OTP_FAILURE);
+        } finally {
+          ifMounted(setIsLoading)(false);
+        }
+      },
+      {
+        onError: (record) => {
+          ifMounted(setIsOTPFailed)({
+            message: record.message,
+            code: record.statusCode === undefined ? '' : String(record.statusCode),
+            active: true,
+          });
+          alertBanner.error(record.message);
+        },
+      },
+    );
   };
 
   const Body = BODIES[media] ?? WhatsappCodeEntry;

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { alertBanner } from '../../core/alert/alertBanner';
-import { normalizeError } from '../../core/errors/normalizeError';
+import { useSingleRequest } from '../../core/hooks/useSingleRequest';
 import { palette } from '../../core/palette';
 import { HtmlText } from '../../ui/HtmlText';
 import { sizes } from '../../ui/sizes';
@@ -47,7 +47,7 @@ export function VerificationMethodList({
   const [phone] = useState(initialPhone);
   const [loading, setLoading] = useState<Loading>(IDLE);
   // One code request at a time, however fast the cards are tapped.
-  const running = useRef(false);
+  const running = useSingleRequest();
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -75,21 +75,17 @@ export function VerificationMethodList({
       openCodeScreen(media);
       return;
     }
-    if (running.current) return;
-    running.current = true;
-    setLoading({ ...IDLE, [media]: true });
-    try {
-      const reply = await requestVerificationCode({ phone, media, type });
-      const text = replyMessage(reply);
-      if (text) alertBanner.success(text);
-      if (mounted.current) openCodeScreen(media);
-    } catch (error) {
-      const record = await normalizeError(error);
-      alertBanner.error(record.message);
-    } finally {
-      running.current = false;
-      if (mounted.current) setLoading(IDLE);
-    }
+    await running.run(async () => {
+      setLoading({ ...IDLE, [media]: true });
+      try {
+        const reply = await requestVerificationCode({ phone, media, type });
+        const text = replyMessage(reply);
+        if (text) alertBanner.success(text);
+        if (mounted.current) openCodeScreen(media);
+      } finally {
+        if (mounted.current) setLoading(IDLE);
+      }
+    });
   };
 
   const busy = loading.sms || loading.whatsapp || loading.miscall;

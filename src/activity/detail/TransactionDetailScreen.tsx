@@ -7,8 +7,8 @@ import { cancelTransaction, getTransaction, getTransactionReceiptPdfSource } fro
 import type { Transaction } from '../../api/Transaction';
 import { alertBanner } from '../../core/alert/alertBanner';
 import { CANCEL_TRANSACTION_EVENT, analyticsService } from '../../core/analytics';
-import { normalizeError } from '../../core/errors';
 import { useIdempotencyKey } from '../../core/hooks/useIdempotencyKey';
+import { useSingleRequest } from '../../core/hooks/useSingleRequest';
 import type { AppNavigation, AppRoute } from '../../core/navigation/types';
 import { palette } from '../../core/palette';
 import { TRANSACTION_FLOW_SCREEN_NAME } from '../../send';
@@ -36,8 +36,8 @@ export function TransactionDetailScreen() {
   const dialog = useDialog();
   const [transaction, setTransaction] = useState(params.transaction as Transaction);
   const [refreshing, setRefreshing] = useState(false);
-  const [cancelling, setCancelling] = useState(false);
-  const cancelStarted = useRef(false);
+  // Two taps on "Yes" can land before a render: the guard keeps it to one request.
+  const cancelling = useSingleRequest();
   const refId = transaction.refId;
 
   // Every show reloads, so a return from tracking, the receipt or a refund brings fresh data. Only the
@@ -66,21 +66,18 @@ export function TransactionDetailScreen() {
 
   const cancelKey = useIdempotencyKey('cancel-transaction');
   const cancel = async () => {
-    // Two taps on "Yes" can land before a render: the ref keeps it to one request.
-    if (cancelStarted.current) return;
-    cancelStarted.current = true;
-    setCancelling(true);
-    try {
-      await cancelTransaction(refId, { idempotencyKey: cancelKey(refId) });
-      popAllStackNavigateToActivity(navigation);
-      void analyticsService.logEvent({ name: CANCEL_TRANSACTION_EVENT });
-    } catch (error) {
-      const record = await normalizeError(error);
-      if (record.message) alertBanner.error(record.message);
-    } finally {
-      cancelStarted.current = false;
-      setCancelling(false);
-    }
+    await cancelling.run(
+      async () => {
+        await cancelTransaction(refId, { idempotencyKey: cancelKey(refId) });
+        popAllStackNavigateToActivity(navigation);
+        void analyticsService.logEvent({ name: CANCEL_TRANSACTION_EVENT });
+      },
+      {
+        onError: (record) => {
+          if (record.message) alertBanner.error(record.message);
+        },
+      },
+    );
   };
 
   const askToCancel = () =>
@@ -90,7 +87,7 @@ export function TransactionDetailScreen() {
       positiveLabel: t('common.yes'),
       negativeLabel: t('common.no'),
       onPositiveAction: (close) => {
-        if (cancelStarted.current) return;
+        if (cancelling.isRunning()) return;
         close();
         void cancel();
       },
@@ -128,7 +125,7 @@ export function TransactionDetailScreen() {
           </Button>
         ))}
       </View>
-      <LoadingOverlay isLoading={cancelling} />
+      <LoadingOverlay isLoading={cancelling.busy} />
     </Container>
   );
 }

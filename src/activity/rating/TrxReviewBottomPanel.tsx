@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import type { Transaction } from '../../api/Transaction';
 import { submitReview } from '../../api/transactionReviewApi';
 import { alertBanner } from '../../core/alert/alertBanner';
-import { normalizeError } from '../../core/errors';
+import { useSingleRequest } from '../../core/hooks/useSingleRequest';
 import { palette } from '../../core/palette';
 import { supportChat } from '../../core/services/supportChat';
 import { authSelector, useAppSelector } from '../../core/store';
@@ -40,8 +40,7 @@ export function TrxReviewBottomPanel({ panelRef, transaction }: TrxReviewBottomP
   const { closeReviewTrx, openFeedbackAppreciation, openReviewApp, refresh } = usePendingTrxReview();
   const user = useAppSelector(authSelector.userSelector);
   const [comment, setComment] = useState('');
-  const [sending, setSending] = useState(false);
-  const sendingRef = useRef(false);
+  const sending = useSingleRequest();
   const content = useRef<ContentHandle>(null);
   const score = review.score || undefined;
   const showsComment = hasComment(score);
@@ -61,30 +60,29 @@ export function TrxReviewBottomPanel({ panelRef, transaction }: TrxReviewBottomP
   }, [review, showsComment]);
 
   const submit = async () => {
-    if (sendingRef.current || !transaction || !score) return;
-    sendingRef.current = true;
-    setSending(true);
+    if (!transaction || !score) return;
     const sent = {
       reviewRate: score,
       reviewReason: review.selectedReasons,
       reviewComment: comment || undefined,
     };
-    try {
-      await submitReview(transaction.refId, sent);
-      (panelRef as { current: BottomSheetHandle | null }).current?.snapTo(0);
-      if (score < 4) openFeedbackAppreciation();
-      else if (user?.appRatingStatus === 'Available') openReviewApp();
-      refresh();
-      alertBanner.success(t('rating.succeed_to_submit'));
-      await onChange(undefined, 'score');
-    } catch (error) {
-      const record = await normalizeError(error);
-      if (record.message) alertBanner.error(record.message);
-      // The score, reasons and comment stay, so the member can send them again without starting over.
-    } finally {
-      sendingRef.current = false;
-      setSending(false);
-    }
+    await sending.run(
+      async () => {
+        await submitReview(transaction.refId, sent);
+        (panelRef as { current: BottomSheetHandle | null }).current?.snapTo(0);
+        if (score < 4) openFeedbackAppreciation();
+        else if (user?.appRatingStatus === 'Available') openReviewApp();
+        refresh();
+        alertBanner.success(t('rating.succeed_to_submit'));
+        await onChange(undefined, 'score');
+      },
+      {
+        // The score, reasons and comment stay, so the member can send them again without starting over.
+        onError: (record) => {
+          if (record.message) alertBanner.error(record.message);
+        },
+      },
+    );
   };
 
   const canSubmit = Boolean(score) && review.selectedReasons.length > 0;
@@ -153,7 +151,7 @@ export function TrxReviewBottomPanel({ panelRef, transaction }: TrxReviewBottomP
             <Button
               onPress={() => void submit()}
               disabled={!canSubmit}
-              loading={sending}
+              loading={sending.busy}
               testID="review-submit"
             >
               {t('rating.submit')}
@@ -161,7 +159,7 @@ export function TrxReviewBottomPanel({ panelRef, transaction }: TrxReviewBottomP
             {score && score < 4 ? (
               <Button
                 outline
-                loading={sending}
+                loading={sending.busy}
                 onPress={() => supportChat.showConversations()}
                 testID="review-chat"
               >

@@ -6,6 +6,7 @@ import { getAvailableTransactionReview, skipTransactionReview } from '../../api/
 import { useAppState } from '../../core/hooks/useAppState';
 import { useAsyncEffect } from '../../core/hooks/useAsyncEffect';
 import { useLatest } from '../../core/hooks/useLatest';
+import { useSingleRequest } from '../../core/hooks/useSingleRequest';
 import usePendingTrxReview from './usePendingTrxReview';
 
 /** The reviews due and dismissed, asked again on each show of the activity tab and each refresh tick. */
@@ -44,18 +45,17 @@ export function useReviewCheck() {
       open.current.openReviewTrx(pending.transaction);
   }, [pending, open]);
 
-  const skipping = useRef(false);
+  const skipping = useSingleRequest();
   const skip = async () => {
-    if (skipping.current || !dismissed?.length) return;
-    skipping.current = true;
-    try {
-      await skipTransactionReview(dismissed.map((trx) => trx.refId));
-      reviews.refresh();
-    } catch {
+    if (!dismissed?.length) return;
+    await skipping.run(
+      async () => {
+        await skipTransactionReview(dismissed.map((trx) => trx.refId));
+        reviews.refresh();
+      },
       // The card stays; the member may try again.
-    } finally {
-      skipping.current = false;
-    }
+      { onError: () => {} },
+    );
   };
 
   return { dismissed, skip, openReviewTrx: reviews.openReviewTrx };

@@ -1,8 +1,9 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { useSingleRequest } from '../../core/hooks/useSingleRequest';
 import type { AppNavigation, AppRoute } from '../../core/navigation/types';
 import { palette } from '../../core/palette';
 import { Button } from '../../ui/Button';
@@ -30,7 +31,7 @@ export function PdfScreen() {
   const [downloading, setDownloading] = useState(false);
   const [progress, setProgress] = useState(0);
   // One transfer at a time, however quickly Download is tapped again.
-  const running = useRef(false);
+  const running = useSingleRequest();
   // Read when the view fetches, never put in the route: the token stays out of navigation state.
   const headers = useMemo(() => pdfRequestHeaders(source.uri), [source.uri]);
 
@@ -49,30 +50,33 @@ export function PdfScreen() {
     });
 
   const download = async () => {
-    if (running.current) return;
-    running.current = true;
-    setProgress(0);
-    setDownloading(true);
-    try {
-      const file = await downloadFile({
-        uri: source.uri,
-        headers: pdfRequestHeaders(source.uri),
-        name,
-        onProgress: (received, total) => setProgress(progressPercent(received, total)),
-      });
-      setProgress(100);
-      setTimeout(() => {
-        setDownloading(false);
+    await running.run(
+      async () => {
         setProgress(0);
-        running.current = false;
-        requestAnimationFrame(() => openFile(file));
-      }, CLOSE_AFTER_MS);
-    } catch {
-      setDownloading(false);
-      setProgress(0);
-      running.current = false;
-      showFailure(t('common.failed_download'), () => undefined);
-    }
+        setDownloading(true);
+        const file = await downloadFile({
+          uri: source.uri,
+          headers: pdfRequestHeaders(source.uri),
+          name,
+          onProgress: (received, total) => setProgress(progressPercent(received, total)),
+        });
+        setProgress(100);
+        setTimeout(() => {
+          setDownloading(false);
+          setProgress(0);
+          requestAnimationFrame(() => openFile(file));
+        }, CLOSE_AFTER_MS);
+      },
+      {
+        // The full bar stays a moment, and a tap in that moment starts nothing.
+        releaseAfterMs: CLOSE_AFTER_MS,
+        onError: () => {
+          setDownloading(false);
+          setProgress(0);
+          showFailure(t('common.failed_download'), () => undefined);
+        },
+      },
+    );
   };
 
   const onDownload = () => {

@@ -84,3 +84,24 @@ it('with holdAfterSuccess is ready again after a failure', async () => {
   expect(result.current.isRunning()).toBe(false);
   expect(alertBanner.error).toHaveBeenCalledTimes(1);
 });
+
+it('keeps the guard up for the asked delay after a success, and drops it at once on a failure', async () => {
+  jest.useFakeTimers();
+  try {
+    const { result } = renderHook(() => useSingleRequest());
+    const action = jest.fn(async () => undefined);
+    await act(() => result.current.run(action, { releaseAfterMs: 100 }));
+    await act(() => result.current.run(action));
+    expect(action).toHaveBeenCalledTimes(1);
+    expect(result.current.busy).toBe(true);
+    act(() => jest.advanceTimersByTime(100));
+    expect(result.current.isRunning()).toBe(false);
+    expect(result.current.busy).toBe(false);
+
+    const failing = () => Promise.reject(new TypeError('Network request failed'));
+    await act(() => result.current.run(failing, { releaseAfterMs: 100 }));
+    expect(result.current.isRunning()).toBe(false);
+  } finally {
+    jest.useRealTimers();
+  }
+});

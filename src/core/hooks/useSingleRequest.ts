@@ -12,6 +12,8 @@ export type RunOptions = {
   onError?: (record: ErrorRecord, failure: unknown) => void | Promise<void>;
   /** The screen is left after a success: the guard stays up, so no tap that lands meanwhile sends again. */
   holdAfterSuccess?: boolean;
+  /** After a success the guard stays up this long more, e.g. while a finished progress bar is still shown. */
+  releaseAfterMs?: number;
 };
 
 export type SingleRequest = {
@@ -42,8 +44,12 @@ export function useSingleRequest(): SingleRequest {
       return;
     }
     if (options.holdAfterSuccess) return;
-    inFlight.current = false;
-    setBusy(false);
+    const release = () => {
+      inFlight.current = false;
+      setBusy(false);
+    };
+    if (options.releaseAfterMs === undefined) release();
+    else setTimeout(release, options.releaseAfterMs);
   }, []);
   const isRunning = useCallback(() => inFlight.current, []);
   return { busy, run, isRunning };

@@ -21,6 +21,7 @@ import { AlertLayer } from '../alert/AlertLayer';
 import { Announcements, InAppUpdateAnnouncement, NewVersionAnnouncement } from '../announcements';
 import { AppServices } from './AppServices';
 import { ChatStatusProvider } from '../chat/ChatStatusProvider';
+import { session } from '../http/session';
 import { i18n } from '../i18n';
 import { RootNavigator } from './RootNavigator';
 import { useNavigationTracking } from '../navigation/useNavigationTracking';
@@ -34,9 +35,14 @@ const SPLASH_DELAY_MS = Platform.OS === 'android' ? 50 : 0;
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 const ANNOUNCEMENTS = [NewVersionAnnouncement, InAppUpdateAnnouncement];
 
-// The stored language, applied before the gate lets any screen draw: texts made once at a first render
-// would otherwise come out in the device's language.
-const applyStoredLanguage = () => updateLang(authSelector.languangeSelector(store.getState()));
+// The saved language and token, made current before the gate lets any screen draw: texts made once at a
+// first render would otherwise come out in the device's language, and a screen that reads the token as it
+// draws (the receipt opened from a link) would ask the service without it.
+const applySavedState = () => {
+  const saved = store.getState();
+  updateLang(authSelector.languangeSelector(saved));
+  session.applyToken(authSelector.tokenSelector(saved));
+};
 
 export function AppRoot() {
   const { navigation, navigate, navigationChange } = useNavigationTracking();
@@ -55,7 +61,7 @@ export function AppRoot() {
       <SafeAreaProvider>
         <KeyboardProvider>
           <Provider store={store}>
-            <PersistGate persistor={persistor} loading={null} onBeforeLift={applyStoredLanguage}>
+            <PersistGate persistor={persistor} loading={null} onBeforeLift={applySavedState}>
               <I18nextProvider i18n={i18n}>
                 <BottomPanelProvider reverifyRoute={KYC_SCREEN_NAME}>
                   <DialogProvider>

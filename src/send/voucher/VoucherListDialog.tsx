@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   KeyboardAvoidingView,
@@ -14,7 +14,7 @@ import type { Voucher } from '../../api/memberApi';
 import type { RatesInfo } from '../../api/Transaction';
 import { applyVoucher } from '../../api/transactionApi';
 import { alertBanner } from '../../core/alert/alertBanner';
-import { normalizeError } from '../../core/errors/normalizeError';
+import { useSingleRequest } from '../../core/hooks/useSingleRequest';
 import { palette } from '../../core/palette';
 import { Button } from '../../ui/Button';
 import { DialogModal } from '../../ui/dialog/DialogModal';
@@ -49,27 +49,24 @@ export function VoucherListDialog({
   const { t } = useTranslation();
   const [mode, setMode] = useState<RedeemType>(RedeemType.SELECT_VOUCHER);
   const [promoCode, setPromoCode] = useState('');
-  const [applying, setApplying] = useState(false);
   // One code at a time: taps while a request runs do nothing.
-  const busy = useRef(false);
+  const applying = useSingleRequest();
 
   const apply = async (code: string) => {
-    if (busy.current) return;
-    busy.current = true;
-    setApplying(true);
-    try {
-      const reply = await applyVoucher(refId, code);
-      if (reply.message) alertBanner.success(reply.message);
-      setQuotationDetail(reply.data);
-      onApply(code);
-    } catch (failure) {
-      const error = await normalizeError(failure);
-      alertBanner.error(error.message);
-      onApply(undefined);
-    } finally {
-      busy.current = false;
-      setApplying(false);
-    }
+    await applying.run(
+      async () => {
+        const reply = await applyVoucher(refId, code);
+        if (reply.message) alertBanner.success(reply.message);
+        setQuotationDetail(reply.data);
+        onApply(code);
+      },
+      {
+        onError: (error) => {
+          alertBanner.error(error.message);
+          onApply(undefined);
+        },
+      },
+    );
   };
 
   const title =
@@ -92,7 +89,7 @@ export function VoucherListDialog({
             testID="promo-code"
           />
         </InputGroup>
-        <Button onPress={() => void apply(promoCode)} loading={applying} testID="promo-code-apply">
+        <Button onPress={() => void apply(promoCode)} loading={applying.busy} testID="promo-code-apply">
           {t('common.apply')}
         </Button>
         <Link

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { BackHandler, Image, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 
 import type { KitRoute } from '../navigation/kitNavigation';
+import { useSingleRequest } from '../../core/hooks/useSingleRequest';
 import { palette } from '../../core/palette';
 import { usePermissionRequest } from '../permissions/usePermissionRequest';
 import { CameraSurface } from './CameraSurface';
@@ -125,18 +126,13 @@ function LiveCamera({ facing, flash, onSwitch, onFlash, Mask, onCapture }: LiveC
   const { t } = useTranslation();
   const surface = useRef<CameraSurfaceHandle>(null);
   const [ready, setReady] = useState(false);
-  const capturing = useRef(false);
+  const capturing = useSingleRequest();
 
   const shoot = async () => {
-    if (capturing.current || !surface.current) return;
-    capturing.current = true;
-    try {
-      onCapture(await surface.current.takePicture());
-    } catch {
-      // A failed capture leaves the live camera as it was.
-    } finally {
-      capturing.current = false;
-    }
+    const camera = surface.current;
+    if (!camera) return;
+    // A failed capture leaves the live camera as it was.
+    await capturing.run(async () => onCapture(await camera.takePicture()), { onError: () => {} });
   };
 
   return (

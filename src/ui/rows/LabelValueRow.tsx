@@ -1,6 +1,14 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { palette } from '../../core/palette';
 import { Text } from '../Text';
@@ -18,6 +26,8 @@ export type LabelValueRowProps = {
   children: ReactNode;
   /** Drawn after the value side, outside the copy control (a tooltip). */
   after?: ReactNode;
+  /** The value side's layout, e.g. to point a tooltip at a part of it. */
+  onValueLayout?: (event: LayoutChangeEvent) => void;
 };
 
 /** A label on the left and its value on the right, the value side optionally copying on a press. */
@@ -30,6 +40,7 @@ export function LabelValueRow({
   testID,
   children,
   after,
+  onValueLayout,
 }: LabelValueRowProps) {
   const { t } = useTranslation();
   const grouped = !onCopy && readValue !== undefined;
@@ -44,6 +55,7 @@ export function LabelValueRow({
       {onCopy ? (
         <Pressable
           style={styles.end}
+          onLayout={onValueLayout}
           accessibilityRole="button"
           accessibilityLabel={`${label}: ${readValue ?? ''}, ${t('common.copy')}`}
           testID={testID ? `${testID}-copy` : undefined}
@@ -52,7 +64,9 @@ export function LabelValueRow({
           {children}
         </Pressable>
       ) : (
-        <View style={styles.end}>{children}</View>
+        <View style={styles.end} onLayout={onValueLayout}>
+          {children}
+        </View>
       )}
       {after}
     </View>

@@ -2,8 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { alertBanner } from '../../../core/alert/alertBanner';
-import { normalizeError } from '../../../core/errors/normalizeError';
+import { useSingleRequest } from '../../../core/hooks/useSingleRequest';
 import { palette } from '../../../core/palette';
 import { Button } from '../../../ui/Button';
 import { HtmlText } from '../../../ui/HtmlText';
@@ -37,7 +36,7 @@ export function MiscallCodeEntry(props: CodeEntryProps) {
   const { setShowDidntReceiveMessage, isOTPFailed, setIsOTPFailed, isDisabled, disabledTime } = props;
   const lock = useResendLock(props, false);
   const [call, setCall] = useState<CallState>({ called: false, message: '', matchToken: '' });
-  const calling = useRef(false);
+  const calling = useSingleRequest();
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -51,21 +50,18 @@ export function MiscallCodeEntry(props: CodeEntryProps) {
   }, [call.called, setTitle, t]);
 
   const placeCall = async () => {
-    if (calling.current) return;
-    calling.current = true;
-    setIsLoading(true);
-    try {
-      const reply = await requestVerificationCode({ phone, media: VerificationMedia.miscall, type });
-      // A placed call always leads on to the digits, whether or not the reply says something.
-      if (mounted.current) setCall({ called: true, ...readCall(reply) });
-      setShowDidntReceiveMessage(true);
-    } catch (error) {
-      alertBanner.error((await normalizeError(error)).message);
-    } finally {
-      calling.current = false;
-      setIsLoading(false);
-      lock();
-    }
+    await calling.run(async () => {
+      setIsLoading(true);
+      try {
+        const reply = await requestVerificationCode({ phone, media: VerificationMedia.miscall, type });
+        // A placed call always leads on to the digits, whether or not the reply says something.
+        if (mounted.current) setCall({ called: true, ...readCall(reply) });
+        setShowDidntReceiveMessage(true);
+      } finally {
+        setIsLoading(false);
+        lock();
+      }
+    });
   };
 
   if (!call.called) {

@@ -1,9 +1,8 @@
-import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { alertBanner } from '../../../core/alert/alertBanner';
-import { normalizeError } from '../../../core/errors/normalizeError';
+import { useSingleRequest } from '../../../core/hooks/useSingleRequest';
 import { palette } from '../../../core/palette';
 import { HtmlText } from '../../../ui/HtmlText';
 import { sizes } from '../../../ui/sizes';
@@ -21,22 +20,19 @@ function TypedCodeEntry(props: TypedCodeEntryProps) {
   const { media, mediaMethod, phone, type, requestVerificationCode, onFinish, setIsLoading } = props;
   const { isOTPFailed, setIsOTPFailed, isDisabled, disabledTime } = props;
   const lock = useResendLock(props, true);
-  const sending = useRef(false);
+  const sending = useSingleRequest();
 
   const resend = async () => {
-    if (sending.current) return;
-    sending.current = true;
-    setIsLoading(true);
-    try {
-      const text = replyMessage(await requestVerificationCode({ phone, media, type }));
-      if (text) alertBanner.success(text);
-    } catch (error) {
-      alertBanner.error((await normalizeError(error)).message);
-    } finally {
-      sending.current = false;
-      setIsLoading(false);
-      lock();
-    }
+    await sending.run(async () => {
+      setIsLoading(true);
+      try {
+        const text = replyMessage(await requestVerificationCode({ phone, media, type }));
+        if (text) alertBanner.success(text);
+      } finally {
+        setIsLoading(false);
+        lock();
+      }
+    });
   };
 
   return (
