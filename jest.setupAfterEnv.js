@@ -15,13 +15,34 @@ const { cleanupAsync, configure } = require('@testing-library/react-native/pure'
 // the default second to show what a findBy waits for. A passing wait ends as soon as it sees it.
 configure({ asyncUtilTimeout: 5000 });
 afterEach(() => cleanupAsync());
+// A repeating timer a file started outlives its tests: redux-persist's write throttle runs every 2 s until its
+// queue is empty, so a file that changed the app's store kept its worker alive past Jest's exit. The file's
+// last test has run by then; nothing is left for such a timer to do.
+const liveIntervals = new Set();
+const startInterval = global.setInterval;
+const stopInterval = global.clearInterval;
+global.setInterval = function setInterval(...args) {
+  const handle = startInterval.apply(this, args);
+  liveIntervals.add(handle);
+  return handle;
+};
+global.clearInterval = function clearInterval(handle) {
+  liveIntervals.delete(handle);
+  return stopInterval.call(this, handle);
+};
+afterAll(() => {
+  liveIntervals.forEach((handle) => stopInterval(handle));
+  liveIntervals.clear();
+});
 require('./src/test/consoleErrors').failOnUnexpectedConsoleErrors();
-// Two notices that say nothing of the code under test: expo-notifications' note on its first import, and
+// Notices that say nothing of the code under test: expo-notifications' note on its first import,
 // React Navigation's warning about functions in params, which the verification and picker screens take on
-// purpose. Any other warning is still printed.
+// purpose, and Redux Toolkit's note on its own check's speed. Any other warning is still printed.
 const KNOWN_NOTICES = [
   /^expo-notifications: Android Push notifications/,
   /^Non-serializable values were found in the navigation state/,
+  // Redux Toolkit's development check timing itself: a busy machine, not a large state.
+  /^SerializableStateInvariantMiddleware took \d+ms/,
 ];
 const printWarning = console.warn;
 console.warn = (...args) => {

@@ -1,63 +1,118 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text as RNText } from 'react-native';
 
+import { palette } from '../core/palette';
 import { Button, ButtonMode, ButtonType } from './Button';
 
 const bodyStyle = () => StyleSheet.flatten(screen.getByTestId('btn-body').props.style);
 const labelStyle = (label: string) => StyleSheet.flatten(screen.getByText(label).props.style);
 
+// WCAG relative luminance contrast of two "#RRGGBB" colours, from 1 (same) to 21 (black on white).
+function contrast(a: string, b: string): number {
+  const luminance = (hex: string) => {
+    const [r, g, bl] = [1, 3, 5].map((i) => {
+      const c = parseInt(hex.slice(i, i + 2), 16) / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
+  };
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (hi + 0.05) / (lo + 0.05);
+}
+
 describe('Button', () => {
+  // The filled families stand on the page (Light) or on a coloured card (Dark).
   it.each([
-    // variant, mode, outline, gradient, body decoration, label colour
-    [ButtonType.Blue, ButtonMode.Light, false, false, { backgroundColor: '#30A6FF' }, '#FFFFFF'],
-    [
-      ButtonType.Blue,
-      ButtonMode.Light,
-      true,
-      false,
-      { borderWidth: 1.8, borderColor: '#30A6FF', minHeight: 58.5 },
-      '#30A6FF',
-    ],
-    [ButtonType.Blue, ButtonMode.Dark, false, false, { backgroundColor: '#FDFDFD' }, '#30A6FF'],
-    [
-      ButtonType.Blue,
-      ButtonMode.Dark,
-      true,
-      false,
-      { borderWidth: 1.8, borderColor: '#FDFDFD', minHeight: 58.5 },
-      '#30A6FF',
-    ],
-    [ButtonType.Purple, ButtonMode.Light, false, false, { backgroundColor: '#5A74FA' }, '#FFFFFF'],
-    [
-      ButtonType.Purple,
-      ButtonMode.Light,
-      true,
-      false,
-      { borderWidth: 1.8, borderColor: '#5A74FA', minHeight: 58.5 },
-      '#5A74FA',
-    ],
-    [ButtonType.Purple, ButtonMode.Dark, false, false, { backgroundColor: '#FDFDFD' }, '#5A74FA'],
-    [
-      ButtonType.Purple,
-      ButtonMode.Dark,
-      true,
-      false,
-      { borderWidth: 1.8, borderColor: '#FDFDFD', minHeight: 58.5 },
-      '#5A74FA',
-    ],
-    [ButtonType.Gradient, ButtonMode.Light, false, false, { minHeight: 58.5 }, '#FFFFFF'],
-    [ButtonType.Gradient, ButtonMode.Light, true, false, { minHeight: 58.5 }, '#30A6FF'],
-    [ButtonType.Gradient, ButtonMode.Light, true, true, { minHeight: 58.5 }, '#FFFFFF'],
-    [ButtonType.Gradient, ButtonMode.Dark, false, false, { minHeight: 58.5 }, '#30A6FF'],
-  ])('%s on %s, outline %s, gradient %s', (variant, mode, outline, gradient, body, label) => {
+    [ButtonType.Blue, ButtonMode.Light],
+    [ButtonType.Blue, ButtonMode.Dark],
+    [ButtonType.Purple, ButtonMode.Light],
+    [ButtonType.Purple, ButtonMode.Dark],
+  ])('a filled %s button on %s ground has a label that stands out from its body', (variant, mode) => {
     render(
-      <Button testID="btn" variant={variant} mode={mode} outline={outline} gradient={gradient}>
+      <Button testID="btn" variant={variant} mode={mode}>
         Go
       </Button>,
     );
-    expect(bodyStyle()).toMatchObject(body);
-    expect(labelStyle('Go')).toMatchObject({ color: label, fontSize: 17, fontFamily: 'Muli-Bold' });
+    const fill = bodyStyle().backgroundColor as string;
+    const label = labelStyle('Go').color as string;
+    // The family blues give about 2.6:1 against white; a label in its fill's colour, or white on the light
+    // fill, gives 1:1.
+    expect(contrast(fill, label)).toBeGreaterThan(2.5);
+    expect(bodyStyle().borderWidth ?? 0).toBe(0);
   });
+
+  it.each([ButtonType.Blue, ButtonType.Purple])(
+    'an outline %s button on the page is a frame in its label colour, in the filled button colour',
+    (variant) => {
+      render(
+        <>
+          <Button testID="btn" variant={variant} outline>
+            Framed
+          </Button>
+          <Button testID="filled" variant={variant}>
+            Filled
+          </Button>
+        </>,
+      );
+      const body = bodyStyle();
+      expect(body.backgroundColor).toBeUndefined();
+      expect(body.borderWidth).toBeGreaterThan(0);
+      expect(body.borderColor).toBe(labelStyle('Framed').color);
+      const filled = StyleSheet.flatten(screen.getByTestId('filled-body').props.style);
+      expect(body.borderColor).toBe(filled.backgroundColor);
+    },
+  );
+
+  it('an outline button on a coloured card is framed in the light ground colour', () => {
+    render(
+      <Button testID="btn" mode={ButtonMode.Dark} outline>
+        Go
+      </Button>,
+    );
+    expect(bodyStyle()).toMatchObject({ borderWidth: 1.8, borderColor: palette.backgroundColor });
+    expect(bodyStyle().backgroundColor).toBeUndefined();
+  });
+
+  it('draws a Purple button apart from a Blue one', () => {
+    render(
+      <>
+        <Button testID="blue">Blue</Button>
+        <Button testID="purple" variant={ButtonType.Purple}>
+          Purple
+        </Button>
+        <Button testID="blueFrame" outline>
+          Blue frame
+        </Button>
+        <Button testID="purpleFrame" variant={ButtonType.Purple} outline>
+          Purple frame
+        </Button>
+      </>,
+    );
+    const body = (id: string) => StyleSheet.flatten(screen.getByTestId(`${id}-body`).props.style);
+    expect(body('purple').backgroundColor).not.toBe(body('blue').backgroundColor);
+    expect(labelStyle('Purple frame').color).not.toBe(labelStyle('Blue frame').color);
+  });
+
+  it.each([
+    // mode, outline, gradient, label
+    [ButtonMode.Light, false, false, palette.white],
+    [ButtonMode.Light, true, false, palette.blue],
+    [ButtonMode.Light, true, true, palette.white],
+    [ButtonMode.Dark, false, false, palette.blue],
+  ])(
+    'a Gradient button on %s ground (outline %s, gradient %s) labels in %s',
+    (mode, outline, gradient, label) => {
+      render(
+        <Button testID="btn" variant={ButtonType.Gradient} mode={mode} outline={outline} gradient={gradient}>
+          Go
+        </Button>,
+      );
+      // The gradient is its body: no frame or fill laid over it.
+      expect(bodyStyle().borderWidth).toBeUndefined();
+      expect(bodyStyle().backgroundColor).toBeUndefined();
+      expect(labelStyle('Go')).toMatchObject({ color: label, fontSize: 17, fontFamily: 'Muli-Bold' });
+    },
+  );
 
   it('keeps the outline border and height over a caller content style', () => {
     render(

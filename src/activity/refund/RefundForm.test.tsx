@@ -86,7 +86,8 @@ it('deleting the chosen account clears the choice; deleting another keeps it', a
   expect(await screen.findByTestId('sender-bank-3-checked')).toBeOnTheScreen();
 
   const remove = async (id: number) => {
-    fireEvent.press(screen.getByTestId(`sender-bank-${id}-delete`));
+    // The list reloads after a deletion: the next row shows again once the reload is in.
+    fireEvent.press(await screen.findByTestId(`sender-bank-${id}-delete`));
     fireEvent.press(
       within(await screen.findByTestId('confirmation-dialog')).getByTestId('confirmation-positive'),
     );

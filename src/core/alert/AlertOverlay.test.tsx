@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { useState } from 'react';
 import { Modal, Pressable, Text } from 'react-native';
 
+import '../i18n';
 import { DialogModal } from '../../ui/dialog/DialogModal';
 import { runOnFakeClock } from '../../test/clock';
 import { AlertHost } from './AlertHost';

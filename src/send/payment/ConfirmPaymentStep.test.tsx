@@ -244,12 +244,16 @@ describe('"I Have Paid"', () => {
     }
   });
 
-  it('is disabled while the instructions are missing', () => {
-    reply = () => new Promise(() => undefined);
+  it('is disabled while the instructions are missing', async () => {
+    const answer = held();
+    reply = () => answer.promise;
     renderStep(waiting({ paymentData: undefined }));
     expect(paid()).toBeDisabled();
     fireEvent.press(paid());
     expect(posts('/payment-confirmations')).toHaveLength(0);
+    // The reload comes back without them: still nothing to confirm.
+    await act(async () => answer.release(jsonReply({ data: null })));
+    expect(paid()).toBeDisabled();
   });
 });
 

@@ -79,7 +79,9 @@ function BigMemberForm({ points, navigation, onClose }: Omit<BigMemberDialogProp
   const submitting = useLatest(isSubmitting);
 
   // The typed id is sent by itself once it has rested for three seconds.
-  const [settled] = useDebounce(values.bigId, BIG_AUTO_SUBMIT_MS);
+  const [settled, debounce] = useDebounce(values.bigId, BIG_AUTO_SUBMIT_MS);
+  // The library keeps its timer running past the form's life; a closed dialog waits for nothing.
+  useEffect(() => () => debounce.cancel(), [debounce]);
   const submitRef = useLatest(submitForm);
   useEffect(() => {
     if (settled && !submitting.current) void submitRef.current();

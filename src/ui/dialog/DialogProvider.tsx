@@ -1,4 +1,4 @@
-import { createContext, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { ConfirmationDialog } from './ConfirmationDialog';
 import { DialogClosingContext, DialogModal, DIALOG_SLIDE_MS } from './DialogModal';
@@ -42,13 +42,17 @@ export function DialogProvider({ children }: { children?: ReactNode }) {
   const pendingBlur = useRef<(() => void) | undefined>(undefined);
   const counter = useRef(0);
   const shown = useRef(false);
+  const settling = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // A host that goes away takes its closing layer with it.
+  useEffect(() => () => clearTimeout(settling.current), []);
 
   const { service, close } = useMemo(() => {
     const closeDialog: DialogClose = () => {
       shown.current = false;
       const key = counter.current;
       setCurrent((held) => (held && held.key === key ? { ...held, closing: true } : held));
-      setTimeout(
+      clearTimeout(settling.current);
+      settling.current = setTimeout(
         () => setCurrent((held) => (held && held.key === key && held.closing ? null : held)),
         DIALOG_SLIDE_MS,
       );
