@@ -17,6 +17,8 @@ async function openTopUp(page: Page, service: StandIn) {
 
 async function typeNumber(page: Page, digits: string) {
   const field = page.getByTestId('airtime-msisdn');
+  // The field takes keys once the country list is in; a key pressed before would be lost.
+  await expect(field).toBeEditable();
   await field.click();
   await field.pressSequentially(digits, { delay: 60 });
 }
