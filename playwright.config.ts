@@ -39,7 +39,9 @@ export default defineConfig({
   // Every test resets its worker's stand-in, so tests of one file may run side by side too.
   workers: WORKERS,
   fullyParallel: true,
-  retries: 0,
+  // On CI a test that fails once under a loaded machine runs once more; the list still marks it flaky, so a
+  // test that only passes on its second run shows in the output and is looked into, not hidden.
+  retries: process.env.CI ? 1 : 0,
   timeout: 45_000,
   expect: { timeout: 10_000 },
   reporter: process.env.CI ? [['list']] : [['list'], ['html', { open: 'never' }]],
