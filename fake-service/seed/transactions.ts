@@ -119,6 +119,15 @@ export function seedTransaction(state: State, member: Member, seed: TrxSeed, ori
   return trx;
 }
 
+/** The top-up every seeded airtime transaction buys. */
+const SEED_AIRTIME = {
+  msisdn: '+639171234567',
+  operator: 'Globe Telecom',
+  product: '100',
+  currency: 'PHP',
+  country: 'PHL',
+};
+
 /** The demo member's history: one transaction or more in every status, remittances and top-ups. */
 export function seedDemoTransactions(
   state: State,
@@ -126,13 +135,6 @@ export function seedDemoTransactions(
   { wei, siti, jack, maria, kenji, rosa }: ReturnType<typeof seedDemoRecipients>,
   origin: string,
 ) {
-  const airtime = {
-    msisdn: '+639171234567',
-    operator: 'Globe Telecom',
-    product: '100',
-    currency: 'PHP',
-    country: 'PHL',
-  };
   const seeds: TrxSeed[] = [
     { status: 'CREATED', recipient: wei, amount: 1500000, daysAgo: 0 },
     { status: 'WAITING', recipient: siti, amount: 2000000, daysAgo: 0, provider: 'bank_transfer:bca:2' },
@@ -196,16 +198,16 @@ export function seedDemoTransactions(
     { status: 'NEED_REFUND', recipient: jack, amount: 2200000, daysAgo: 12, refundable: true },
     { status: 'REFUND_SUCCESS', recipient: wei, amount: 1100000, daysAgo: 15, refundable: true },
     { status: 'EXPIRED', recipient: kenji, amount: 1300000, daysAgo: 18, provider: 'bank_transfer:bca:2' },
-    { status: 'SENT', airtime, amount: 52000, daysAgo: 7, provider: 'bank_transfer:bca:2' },
-    { status: 'CREATED', airtime: { ...airtime, product: '300' }, amount: 155000, daysAgo: 0 },
+    { status: 'SENT', airtime: SEED_AIRTIME, amount: 52000, daysAgo: 7, provider: 'bank_transfer:bca:2' },
+    { status: 'CREATED', airtime: { ...SEED_AIRTIME, product: '300' }, amount: 155000, daysAgo: 0 },
     {
       status: 'WAITING',
-      airtime: { ...airtime, product: '500' },
+      airtime: { ...SEED_AIRTIME, product: '500' },
       amount: 255000,
       daysAgo: 1,
       provider: 'bank_transfer:bca:2',
     },
-    { status: 'EXPIRED', airtime: { ...airtime, product: '50' }, amount: 27000, daysAgo: 20 },
+    { status: 'EXPIRED', airtime: { ...SEED_AIRTIME, product: '50' }, amount: 27000, daysAgo: 20 },
   ];
   // Oldest first, so the list (newest first) and the ids follow creation.
   const made = seeds
@@ -243,20 +245,13 @@ export function seedHistory(state: State, member: Member, count: number, origin:
     .filter((t) => t._member_id === member.id)
     .reduce((min, t) => Math.min(min, Date.parse(t.created_at)), state.now);
   const startDays = Math.ceil((state.now - oldest) / DAY) + 1;
-  const airtime = {
-    msisdn: '+639171234567',
-    operator: 'Globe Telecom',
-    product: '100',
-    currency: 'PHP',
-    country: 'PHL',
-  };
   for (let i = 0; i < count; i++) {
     const status = HISTORY_STATUSES[i % HISTORY_STATUSES.length];
     const daysAgo = startDays + count - 1 - i;
     const amount = 500000 + ((i * 137) % 40) * 100000;
     const seed: TrxSeed =
       i % 5 === 4 || recipients.length === 0
-        ? { status, amount: 52000, daysAgo, airtime }
+        ? { status, amount: 52000, daysAgo, airtime: SEED_AIRTIME }
         : { status, amount, daysAgo, recipient: recipients[i % recipients.length] };
     seedTransaction(state, member, seed, origin);
   }
