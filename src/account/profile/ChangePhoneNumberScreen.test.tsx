@@ -9,10 +9,6 @@ import { member, renderAccountScreen } from '../../test/profileScreen';
 let fetchMock: FetchMock;
 afterEach(() => fetchMock.restore());
 
-// The verification screens receive functions in their parameters by design.
-beforeAll(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
-afterAll(() => jest.restoreAllMocks());
-
 async function typePhone(digits: string) {
   await waitFor(() => expect(screen.getByTestId('phone-verification-phone').props.editable).toBe(true));
   // The form validates what was typed once the change is handled.
