@@ -19,4 +19,9 @@ module.exports = {
     '^(d3-[a-z-]+|internmap)$': '<rootDir>/node_modules/$1/dist/$1.js',
   },
   testTimeout: 15000,
+  // A worker's heap grows well past what its tests keep alive (most of it garbage never collected), and at the
+  // run's end every worker leaves at once: a dozen processes of over 1 GB each took longer than Jest's half
+  // second to be torn down, and Jest reported them as failing to exit. A worker past this size after a file
+  // is replaced by a fresh one.
+  workerIdleMemoryLimit: '512MB',
 };
