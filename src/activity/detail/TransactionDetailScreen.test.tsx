@@ -10,7 +10,6 @@ import { popAllStackNavigateToActivity } from '../navigation';
 import { TransactionDetailScreen } from './TransactionDetailScreen';
 
 jest.mock('../navigation', () => ({ popAllStackNavigateToActivity: jest.fn() }));
-// The popover places itself from native measurements; here it shows its content while visible.
 
 const REF = 'b1000000-0000-4000-8000-000000000001';
 const Stack = createStackNavigator();

@@ -5,7 +5,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { cancelTransaction, getTransaction, getTransactionReceiptPdfSource } from '../../api/transactionApi';
 import type { Transaction } from '../../api/Transaction';
-import { alertBanner } from '../../core/alert/alertBanner';
 import { CANCEL_TRANSACTION_EVENT, analyticsService } from '../../core/analytics';
 import { useIdempotencyKey } from '../../core/hooks/useIdempotencyKey';
 import { useSingleRequest } from '../../core/hooks/useSingleRequest';
@@ -66,18 +65,11 @@ export function TransactionDetailScreen() {
 
   const cancelKey = useIdempotencyKey('cancel-transaction');
   const cancel = async () => {
-    await cancelling.run(
-      async () => {
-        await cancelTransaction(refId, { idempotencyKey: cancelKey(refId) });
-        popAllStackNavigateToActivity(navigation);
-        void analyticsService.logEvent({ name: CANCEL_TRANSACTION_EVENT });
-      },
-      {
-        onError: (record) => {
-          if (record.message) alertBanner.error(record.message);
-        },
-      },
-    );
+    await cancelling.run(async () => {
+      await cancelTransaction(refId, { idempotencyKey: cancelKey(refId) });
+      popAllStackNavigateToActivity(navigation);
+      void analyticsService.logEvent({ name: CANCEL_TRANSACTION_EVENT });
+    });
   };
 
   const askToCancel = () =>

@@ -66,23 +66,16 @@ export function TrxReviewBottomPanel({ panelRef, transaction }: TrxReviewBottomP
       reviewReason: review.selectedReasons,
       reviewComment: comment || undefined,
     };
-    await sending.run(
-      async () => {
-        await submitReview(transaction.refId, sent);
-        (panelRef as { current: BottomSheetHandle | null }).current?.snapTo(0);
-        if (score < 4) openFeedbackAppreciation();
-        else if (user?.appRatingStatus === 'Available') openReviewApp();
-        refresh();
-        alertBanner.success(t('rating.succeed_to_submit'));
-        await onChange(undefined, 'score');
-      },
-      {
-        // The score, reasons and comment stay, so the member can send them again without starting over.
-        onError: (record) => {
-          if (record.message) alertBanner.error(record.message);
-        },
-      },
-    );
+    // On a failure the score, reasons and comment stay, so the member can send them again without starting over.
+    await sending.run(async () => {
+      await submitReview(transaction.refId, sent);
+      (panelRef as { current: BottomSheetHandle | null }).current?.snapTo(0);
+      if (score < 4) openFeedbackAppreciation();
+      else if (user?.appRatingStatus === 'Available') openReviewApp();
+      refresh();
+      alertBanner.success(t('rating.succeed_to_submit'));
+      await onChange(undefined, 'score');
+    });
   };
 
   const canSubmit = Boolean(score) && review.selectedReasons.length > 0;

@@ -28,7 +28,6 @@ export function PdfScreen() {
   const { name, source } = useRoute<AppRoute<typeof PDF_SCREEN_NAME>>().params;
   const dialog = useDialog();
   const [loaded, setLoaded] = useState(false);
-  const [downloading, setDownloading] = useState(false);
   const [progress, setProgress] = useState(0);
   // One transfer at a time, however quickly Download is tapped again.
   const running = useSingleRequest();
@@ -53,7 +52,6 @@ export function PdfScreen() {
     await running.run(
       async () => {
         setProgress(0);
-        setDownloading(true);
         const file = await downloadFile({
           uri: source.uri,
           headers: pdfRequestHeaders(source.uri),
@@ -62,7 +60,6 @@ export function PdfScreen() {
         });
         setProgress(100);
         setTimeout(() => {
-          setDownloading(false);
           setProgress(0);
           requestAnimationFrame(() => openFile(file));
         }, CLOSE_AFTER_MS);
@@ -71,7 +68,6 @@ export function PdfScreen() {
         // The full bar stays a moment, and a tap in that moment starts nothing.
         releaseAfterMs: CLOSE_AFTER_MS,
         onError: () => {
-          setDownloading(false);
           setProgress(0);
           showFailure(t('common.failed_download'), () => undefined);
         },
@@ -106,7 +102,7 @@ export function PdfScreen() {
           {t('common.download')}
         </Button>
       </View>
-      {downloading ? <DownloadProgressDialog fileName={`${name}.pdf`} progress={progress} /> : null}
+      {running.busy ? <DownloadProgressDialog fileName={`${name}.pdf`} progress={progress} /> : null}
     </Container>
   );
 }

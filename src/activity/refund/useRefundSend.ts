@@ -82,7 +82,7 @@ export function useRefundSend({ send, onSent, report = false }: SendOptions) {
             if (failure instanceof ReceiptRefused) return alertBanner.error(failure.message);
             if (shouldReport) void errorReporter.notify(failure);
             if (record.errors) helpers.setErrors(serviceFieldErrors(record.errors) as never);
-            if (record.message) alertBanner.error(record.message);
+            alertBanner.error(record.message);
           },
         },
       );

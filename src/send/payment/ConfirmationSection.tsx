@@ -28,7 +28,7 @@ export function ConfirmationSection({ title, note, noBox = false, children, test
       </Text>
       {note ? (
         <View style={[noteStyles.note, styles.note]}>
-          <AlertCircleIcon color={palette.warning} />
+          <AlertCircleIcon />
           <HtmlText text={note} style={styles.noteText} containerStyle={styles.noteBody} />
         </View>
       ) : null}

@@ -8,11 +8,10 @@ import { RelativeDateText } from './RelativeDateText';
 
 type Props = {
   transaction: Pick<Transaction, 'expirationDate'>;
-  onExpiredChange?: (expired: boolean) => void;
 };
 
 /** The payment deadline and the time left; without a readable deadline a dash and no clock. */
-export function RemainingTime({ transaction, onExpiredChange }: Props) {
+export function RemainingTime({ transaction }: Props) {
   const { t } = useTranslation();
   const deadline = parseDeadline(transaction.expirationDate);
   return (
@@ -21,7 +20,7 @@ export function RemainingTime({ transaction, onExpiredChange }: Props) {
       {deadline ? (
         <View style={styles.line}>
           <Text style={styles.label}>{`${t('payment.remaining_time')} `}</Text>
-          <CountdownClock deadline={deadline} onExpiredChange={onExpiredChange} />
+          <CountdownClock deadline={deadline} />
         </View>
       ) : null}
     </View>
