@@ -2,13 +2,11 @@
 import { NavigationContainer, useRoute, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
-import { HTTPError } from 'ky';
 import { useEffect, type ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { User } from '../api/User';
-import { RequestFailedError } from '../core/http/apiClient';
 import { createTestStore } from './navigator';
 import '../core/i18n';
 
@@ -36,7 +34,6 @@ export function renderScreen(
   const store = createTestStore(member);
   const Stack = createStackNavigator<ParamListBase>();
   for (const key of Object.keys(probed)) delete probed[key];
-  const initial = before[0] ?? first.name;
   const view = render(
     <Provider store={store}>
       <NavigationContainer
@@ -44,7 +41,7 @@ export function renderScreen(
           routes: [...before.map((name) => ({ name })), { name: first.name, params: first.params }],
         }}
       >
-        <Stack.Navigator initialRouteName={initial} screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           {before.map((name) => (
             <Stack.Screen key={name} name={name} component={Probe} />
           ))}
@@ -57,16 +54,6 @@ export function renderScreen(
     </Provider>,
   );
   return { ...view, store };
-}
-
-/** The failure the HTTP client raises for a reply outside 2xx, with a JSON body as the service sends it. */
-export function refused(status: number, body: object) {
-  const response = new Response(JSON.stringify(body), {
-    status,
-    headers: { 'content-type': 'application/json' },
-  });
-  const request = new Request('http://stand.in/api/x', { method: 'POST' });
-  return new RequestFailedError(new HTTPError(response, request, {} as never));
 }
 
 /** Text fields become editable a moment after they mount; wait for it before typing. */

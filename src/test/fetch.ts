@@ -1,4 +1,7 @@
 // Test helper: replaces the global fetch and keeps every request that went out.
+import { HTTPError } from 'ky';
+
+import { RequestFailedError } from '../core/http/apiClient';
 import { withUrl } from '../core/http/withUrl';
 
 export interface FetchMock {
@@ -35,6 +38,12 @@ export function jsonReply(
     statusText: init.statusText,
     headers: { 'content-type': 'application/json', ...init.headers },
   });
+}
+
+/** The failure the HTTP client raises for a reply outside 2xx, with a JSON body as the service sends it. */
+export function refused(status: number, body: object) {
+  const request = new Request('http://stand.in/api/x', { method: 'POST' });
+  return new RequestFailedError(new HTTPError(jsonReply(body, { status }), request, {} as never));
 }
 
 /** A sent request as the tests compare it: method, path under /api/ with its query, and JSON body. */

@@ -3,16 +3,14 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
-import { configureStore } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
 
 import type { User } from '../api/User';
 import '../core/i18n';
-import { authReducer, setUser } from '../core/store/auth';
-import { effectsReducer } from '../core/store/effects';
 import { DialogProvider } from '../ui/dialog/DialogProvider';
 import { BottomPanelContext, type BottomPanelActions } from '../ui/panels/BottomPanelProvider';
 import { SelectOptionScreen } from '../ui/select/SelectOptionScreen';
+import { createTestStore } from './navigator';
 
 const Stack = createStackNavigator();
 
@@ -51,8 +49,7 @@ export function renderAccountScreen(
   component: ComponentType,
   { user = member as User | null, params = undefined as object | undefined } = {},
 ) {
-  const store = configureStore({ reducer: { auth: authReducer, effects: effectsReducer } });
-  if (user) store.dispatch(setUser(user));
+  const store = createTestStore(user ?? undefined);
   const nav = createNavigationContainerRef<Record<string, object | undefined>>();
   const panels = { showRejectReason: jest.fn() } as unknown as BottomPanelActions;
   const view = render(

@@ -8,8 +8,6 @@ import { parseHtml, type HtmlNode } from './parseHtml';
 import { Text } from './Text';
 import { WEBVIEW_SCREEN_NAME } from './webview/webviewRoute';
 
-type Navigator = KitNavigation;
-
 export type HtmlTextProps = {
   text: string;
   style?: StyleProp<TextStyle>;
@@ -17,7 +15,7 @@ export type HtmlTextProps = {
   boldStyle?: StyleProp<TextStyle>;
   containerStyle?: StyleProp<ViewStyle>;
   onPress?: Record<string, (() => void) | undefined>;
-  navigation?: Navigator;
+  navigation?: KitNavigation;
   testID?: string;
 };
 
@@ -31,7 +29,7 @@ type Context = {
   linkStyle?: StyleProp<TextStyle>;
   boldStyle?: StyleProp<TextStyle>;
   onPress?: HtmlTextProps['onPress'];
-  navigation?: Navigator;
+  navigation?: KitNavigation;
 };
 
 function flatten(

@@ -1,7 +1,8 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { alertBanner } from '../../core/alert/alertBanner';
 import { analyticsRecorder } from '../../core/services/analytics.web';
-import { refused, renderScreen } from '../../test/accountScreen';
+import { renderScreen } from '../../test/accountScreen';
+import { refused } from '../../test/fetch';
 import { PHONE_VERIFICATION_SCREEN_NAME } from '../routeNames';
 import { PhoneVerificationScreen } from './PhoneVerificationScreen';
 import { VerificationMedia, VerifyRequestType, type PhoneVerificationParams } from './verificationTypes';

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { alertBanner } from '../../core/alert/alertBanner';
-import { probed, refused, renderScreen } from '../../test/accountScreen';
+import { probed, renderScreen } from '../../test/accountScreen';
+import { refused } from '../../test/fetch';
 import { PhoneVerificationMethodScreen } from './PhoneVerificationMethodScreen';
 import { VerifyRequestType, type PhoneVerificationParams } from './verificationTypes';
 

@@ -5,10 +5,10 @@ import type { Transaction } from '../../api/Transaction';
 import * as transactionApi from '../../api/transactionApi';
 import { alertBanner } from '../../core/alert/alertBanner';
 import { analyticsService, CREATE_TRANSACTION_EVENT } from '../../core/analytics';
-import { RequestFailedError, RequestTimeoutError } from '../../core/http/apiClient';
+import { RequestTimeoutError } from '../../core/http/apiClient';
 import { i18n } from '../../core/i18n';
 import { advance, resolveAfter, runOnFakeClock } from '../../test/clock';
-import { jsonReply } from '../../test/fetch';
+import { refused } from '../../test/fetch';
 import { AirtimeForm } from './AirtimeForm';
 
 const mockNavigate = jest.fn();
@@ -109,11 +109,7 @@ describe('AirtimeForm', () => {
   it.each([
     [
       'a refusal',
-      new RequestFailedError({
-        response: jsonReply({ message: 'The selected product is not available.' }, { status: 422 }),
-        request: new Request('http://127.0.0.1:4010/api/airtime/create'),
-        options: {},
-      } as never),
+      refused(422, { message: 'The selected product is not available.' }),
       'The selected product is not available.',
     ],
     ['a lost answer', new RequestTimeoutError(new Request('http://127.0.0.1:4010/api/airtime/create')), null],

@@ -2,8 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 
 import * as masterDataApi from '../../api/masterDataApi';
 import { alertBanner } from '../../core/alert/alertBanner';
-import { RequestFailedError } from '../../core/http/apiClient';
-import { jsonReply } from '../../test/fetch';
+import { refused } from '../../test/fetch';
 import '../../core/i18n';
 import { QuotationForm } from './QuotationForm';
 
@@ -24,12 +23,7 @@ const api = jest.mocked(masterDataApi);
 // Three chained loads under a busy test run can take longer than the default second.
 const SLOW = { timeout: 5000 };
 
-const down = (message: string) =>
-  new RequestFailedError({
-    response: jsonReply({ message }, { status: 500 }),
-    request: new Request('http://127.0.0.1:4010/api/x'),
-    options: {},
-  } as never);
+const down = (message: string) => refused(500, { message });
 
 beforeEach(() => {
   jest.clearAllMocks();

@@ -2,10 +2,9 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import * as masterDataApi from '../../api/masterDataApi';
 import { alertBanner } from '../../core/alert/alertBanner';
-import { RequestFailedError } from '../../core/http/apiClient';
 import { i18n } from '../../core/i18n';
 import { advance, rejectAfter, resolveAfter, runOnFakeClock } from '../../test/clock';
-import { jsonReply } from '../../test/fetch';
+import { refused } from '../../test/fetch';
 import { useAirtimeForm } from './useAirtimeForm';
 
 jest.mock('@react-navigation/native', () => ({
@@ -152,11 +151,7 @@ describe('useAirtimeForm lookup', () => {
   });
 
   it('shows a refusal as a toast and keeps the number', async () => {
-    const refusal = new RequestFailedError({
-      response: jsonReply({ message: 'We could not find the operator of this number.' }, { status: 422 }),
-      request: new Request('http://x/api/airtime/products'),
-      options: {},
-    } as never);
+    const refusal = refused(422, { message: 'We could not find the operator of this number.' });
     api.getAirtimeProduct.mockImplementation(() => rejectAfter(REPLY_MS, refusal));
     const result = open();
     type(result, '+6521234567');

@@ -4,8 +4,7 @@ import * as masterDataApi from '../../api/masterDataApi';
 import type { Quotation } from '../../api/Quotation';
 import { alertBanner } from '../../core/alert/alertBanner';
 import { advance, resolveAfter, runOnFakeClock } from '../../test/clock';
-import { jsonReply } from '../../test/fetch';
-import { RequestFailedError } from '../../core/http/apiClient';
+import { refused } from '../../test/fetch';
 import '../../core/i18n';
 import { useQuotationForm } from './useQuotationForm';
 
@@ -222,13 +221,7 @@ describe('useQuotationForm', () => {
 
   it('shows a refusal of the service and prices again on Retry with the values kept', async () => {
     api.createQuotation.mockImplementationOnce(() =>
-      Promise.reject(
-        new RequestFailedError({
-          response: jsonReply({ message: 'The maximum amount to send is IDR 100,000,000.' }, { status: 422 }),
-          request: new Request('http://127.0.0.1:4010/api/quotations'),
-          options: {},
-        } as never),
-      ),
+      Promise.reject(refused(422, { message: 'The maximum amount to send is IDR 100,000,000.' })),
     );
     const { result } = await openForm();
     await priced();

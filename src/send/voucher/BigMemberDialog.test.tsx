@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as transactionApi from '../../api/transactionApi';
 import { alertBanner } from '../../core/alert/alertBanner';
 import { advance, runOnFakeClock } from '../../test/clock';
-import { RequestFailedError, RequestTimeoutError } from '../../core/http/apiClient';
-import { jsonReply } from '../../test/fetch';
+import { RequestTimeoutError } from '../../core/http/apiClient';
+import { refused } from '../../test/fetch';
 import '../../core/i18n';
 import { BigMemberDialog } from './BigMemberDialog';
 
@@ -12,14 +12,7 @@ jest.mock('../../api/transactionApi', () => ({ validateBigMember: jest.fn() }));
 const api = jest.mocked(transactionApi);
 
 const refusal = () =>
-  new RequestFailedError({
-    response: jsonReply(
-      { message: 'This membership id is not registered.', errors: { bigId: 'Not registered.' } },
-      { status: 422 },
-    ),
-    request: new Request('http://127.0.0.1:4010/api/big/validate-member'),
-    options: {},
-  } as never);
+  refused(422, { message: 'This membership id is not registered.', errors: { bigId: 'Not registered.' } });
 const timeOut = () => new RequestTimeoutError(new Request('http://127.0.0.1:4010/api/big/validate-member'));
 
 const navigation = { navigate: jest.fn() };

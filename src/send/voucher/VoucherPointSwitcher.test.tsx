@@ -9,8 +9,7 @@ import type { Quotation } from '../../api/Quotation';
 import type { RatesInfo } from '../../api/Transaction';
 import * as transactionApi from '../../api/transactionApi';
 import { alertBanner } from '../../core/alert/alertBanner';
-import { RequestFailedError } from '../../core/http/apiClient';
-import { jsonReply } from '../../test/fetch';
+import { refused } from '../../test/fetch';
 import '../../core/i18n';
 import { DialogProvider } from '../../ui/dialog/DialogProvider';
 import { VoucherPointSwitcher, type VoucherPointValues } from './VoucherPointSwitcher';
@@ -32,13 +31,7 @@ const quotation = { referenceId: 'Q1', transactionExtras: { bigpoint: 120 } } as
 const basePrice = { fee: 'IDR 25,000', discount: null } as RatesInfo;
 const voucherPrice = { fee: 'IDR 25,000', discount: 'IDR 25,000' } as RatesInfo;
 
-export function refused(message: string, errors?: Record<string, string>) {
-  return new RequestFailedError({
-    response: jsonReply({ message, errors }, { status: 422 }),
-    request: new Request('http://127.0.0.1:4010/api/x'),
-    options: {},
-  } as never);
-}
+const voucherRefused = (message: string) => refused(422, { message });
 
 function State() {
   const { values } = useFormikContext<VoucherPointValues>();
@@ -167,7 +160,7 @@ describe('VoucherPointSwitcher', () => {
   });
 
   it('a refused voucher shows the error, closes the dialog, asks nothing and keeps the id', async () => {
-    transactions.applyVoucher.mockRejectedValue(refused('This voucher has expired.'));
+    transactions.applyVoucher.mockRejectedValue(voucherRefused('This voucher has expired.'));
     renderReview({ bigId: 'BIG0000000001' });
     await pickVoucher('HEMAT50K');
     await waitFor(() => expect(alertBanner.error).toHaveBeenCalledWith('This voucher has expired.'));

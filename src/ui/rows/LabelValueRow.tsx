@@ -46,12 +46,12 @@ export function LabelValueRow({
   const grouped = !onCopy && readValue !== undefined;
   return (
     <View
-      style={[styles.row, style]}
+      style={[labelValueStyles.row, style]}
       testID={testID}
       accessible={grouped || undefined}
       accessibilityLabel={grouped ? `${label} ${readValue}` : undefined}
     >
-      <Text style={[styles.label, labelStyle]}>{label}</Text>
+      <Text style={[labelValueStyles.label, labelStyle]}>{label}</Text>
       {onCopy ? (
         <Pressable
           style={styles.end}
@@ -86,7 +86,5 @@ export const labelValueStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  row: labelValueStyles.row,
-  label: labelValueStyles.label,
   end: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
 });

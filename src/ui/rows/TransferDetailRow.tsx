@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, type LayoutChangeEvent } from 'react-native';
 
 import { copyText } from '../../core/clipboard/copyText';
@@ -38,6 +38,7 @@ export function TransferDetailRow({
   const [highlightMiddle, setHighlightMiddle] = useState<number>();
   const onEndLayout = (event: LayoutChangeEvent) => setEndWidth(event.nativeEvent.layout.width);
   const copies = copyValue !== undefined;
+  const tipLabel = useMemo(() => (tip ? plainText(tip) : ''), [tip]);
 
   return (
     <LabelValueRow
@@ -60,7 +61,7 @@ export function TransferDetailRow({
           <Tooltip
             isVisible={tipOpen}
             onRequestClose={() => setTipOpen(false)}
-            label={plainText(tip)}
+            label={tipLabel}
             align="end"
             color={palette.lightBlue}
             arrowAt={

@@ -11,10 +11,8 @@ export type SelectOptionScreenParams = {
   withRecentCountries?: boolean;
 };
 
-type Navigator = KitNavigation;
-
 export function navigateToSelectOption(
-  navigation: Navigator,
+  navigation: KitNavigation,
   options: SelectOption[],
   value: string | number,
   onSelect?: SelectOptionScreenParams['onSelect'],
