@@ -8,7 +8,8 @@ import { applyValidationLocale } from './validation/idValidationLocale';
 /** Applies a language to texts, requests, dates and form messages; without one, the device's first. */
 export function updateLang(lang?: string | null): void {
   const code = lang || normalizeLanguageCode(getLocales()[0]?.languageCode) || 'en';
-  void i18n.changeLanguage(code);
+  // i18next announces even an unchanged language, and every translated view would draw again.
+  if (i18n.language !== code) void i18n.changeLanguage(code);
   setLanguage(code);
   updateDateLocale(code);
   applyValidationLocale(code);

@@ -19,7 +19,6 @@ import {
 } from './kycOptions';
 import { allFilled, isIdPassport, type KycFormValues, type KycStepProps } from './kycSteps';
 import { useOptionErrors } from './useOptionErrors';
-import { useOnSignOut } from '../../core/store/signOut';
 
 const REQUIRED: (keyof KycFormValues)[] = [
   'idType',
@@ -37,8 +36,7 @@ const PASSPORT_REQUIRED: (keyof KycFormValues)[] = ['idExpirationDate', 'idCount
 export function KycProfileStep({ next }: KycStepProps) {
   const { t } = useTranslation();
   const { values, setFieldValue, isSubmitting } = useFormikContext<KycFormValues>();
-  const { showPep, closePep } = useBottomPanel();
-  useOnSignOut(closePep);
+  const { showPep } = useBottomPanel();
   const countries = useCountries();
   const occupations = useOccupationOptions();
   const idTypes = useTranslatedOptions(idTypeOptions);

@@ -9,7 +9,6 @@ import { useBottomPanel, type PanelNavigation, type RejectReason } from '../../u
 import { sizes } from '../../ui/sizes';
 import { Text } from '../../ui/Text';
 import { KYC_SCREEN_NAME } from '../routeNames';
-import { useOnSignOut } from '../../core/store/signOut';
 
 type CardProps = {
   title: string;
@@ -84,9 +83,7 @@ export function KycVerifyingWarningCard() {
 export function ReKycWarningCard({ reasons }: { reasons: RejectReason[] }) {
   const { t } = useTranslation();
   const navigation = useNavigation<PanelNavigation>();
-  const { showRejectReason, closeRejectReason } = useBottomPanel();
-  // The reasons are this member's: they do not stay open over the next one's screens.
-  useOnSignOut(closeRejectReason);
+  const { showRejectReason } = useBottomPanel();
   return (
     <WarningCard
       testID="kyc-card-rejected"

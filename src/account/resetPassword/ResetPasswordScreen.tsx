@@ -17,6 +17,7 @@ import {
 } from '../../api/authApi';
 import { alertBanner } from '../../core/alert/alertBanner';
 import type { ErrorRecord } from '../../core/errors/ErrorRecord';
+import { serviceFieldErrors } from '../../core/errors/serviceFieldErrors';
 import { useSingleRequest } from '../../core/hooks/useSingleRequest';
 import { palette } from '../../core/palette';
 import { Button } from '../../ui/Button';
@@ -43,21 +44,17 @@ export type ResetPasswordValues = {
 
 const INITIAL: ResetPasswordValues = { password: '', passwordConfirmation: '', phone: '' };
 
-const textOf = (value: unknown) => (Array.isArray(value) ? value[0] : value);
-
 /** Where a refused reset shows: messages under the two password fields, one toast for the rest. */
 export function resetFailure(record: ErrorRecord): { fields: Record<string, string>; toast?: string } {
-  const errors = record.errors;
-  if (!errors) return { fields: {}, toast: record.message };
-  const fields: Record<string, string> = {};
-  for (const name of ['password', 'passwordConfirmation']) {
-    const text = textOf(errors[name]);
-    if (typeof text === 'string') fields[name] = text;
-  }
-  const token = textOf(errors.token);
-  const phone = textOf(errors.phone);
-  const toast = typeof token === 'string' ? token : typeof phone === 'string' ? phone : undefined;
-  return { fields, toast };
+  if (!record.errors) return { fields: {}, toast: record.message };
+  const { token, phone, ...fields } = serviceFieldErrors(record.errors, [
+    'password',
+    'passwordConfirmation',
+    'token',
+    'phone',
+  ]);
+  const toast = [token, phone].find((text) => typeof text === 'string') as string | undefined;
+  return { fields: fields as Record<string, string>, toast };
 }
 
 export function ResetPasswordScreen() {

@@ -3,8 +3,6 @@ import { useMemo } from 'react';
 import { sessionIdempotencyKeys } from '../http/idempotency';
 
 export type KeyFor = ((request: unknown) => string) & {
-  /** The request's record is known to be made (its answer arrived): the same content again is a new one. */
-  forget(request: unknown): void;
   /**
    * Sends `request` with its key and forgets the key once the answer arrived: for requests whose content
    * names no one-off record, so the same content sent later on purpose (a second top-up) is a new request.
@@ -25,7 +23,6 @@ function keysOf(scope: string): KeyFor {
   const keyFor = (request: unknown) => sessionIdempotencyKeys.keyFor([scope, request]);
   const forget = (request: unknown) => sessionIdempotencyKeys.forget([scope, request]);
   return Object.assign(keyFor, {
-    forget,
     async sendOnce<T>(request: unknown, send: (idempotencyKey: string) => Promise<T>) {
       const reply = await send(keyFor(request));
       forget(request);

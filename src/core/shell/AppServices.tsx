@@ -12,6 +12,7 @@ import type { Navigate } from '../navigation/useNavigationTracking';
 import { usePushNotifications } from './usePushNotifications';
 import { attribution } from '../services/attribution';
 import { authDispatcher, authSelector, useAppDispatch, useAppSelector } from '../store';
+import { useOnSignOut } from '../store/signOut';
 import { updateLang } from '../updateLang';
 
 export const MEMBER_RELOAD_INTERVAL_MS = 15000;
@@ -24,7 +25,12 @@ export function AppServices({ navigate }: { navigate: Navigate }) {
   const lang = useAppSelector(authSelector.languangeSelector);
   const dispatch = useAppDispatch();
   const appState = useAppState();
-  const { showCaptchaResolver } = useBottomPanel();
+  const { showCaptchaResolver, closePep, closeRejectReason } = useBottomPanel();
+  // What these panels show is the member's: it does not stay open over the next one's screens.
+  useOnSignOut(() => {
+    closeRejectReason();
+    closePep();
+  });
 
   // The dispatcher's operations are new on every call: keep the latest out of the effects' inputs.
   const latest = useLatest({ actions: authDispatcher(dispatch), navigate, showCaptchaResolver });

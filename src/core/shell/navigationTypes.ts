@@ -56,7 +56,6 @@ export type AppParamList = RootStackParamList &
   MainStackParamList &
   AuthStackParamList &
   HomeTabParamList;
-export type AppRouteName = keyof AppParamList;
 
 declare global {
   namespace ReactNavigation {

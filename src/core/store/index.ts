@@ -13,6 +13,4 @@ export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 export const useAppSelector = useSelector.withTypes<RootState>();
 
 export { authDispatcher, authSelector, type AuthState } from './auth';
-export { KycStatus } from '../../api/KycStatus';
-export { KYC_WAITING_STATUSES } from './kyc';
 export { nestedWhitelistTransform } from './nestedWhitelistTransform';
