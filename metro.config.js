@@ -7,6 +7,12 @@ const { withSentryResolver } = require('@sentry/react-native/metro');
 
 const { withoutUnusedCrashReportParts } = require('./metro/leaveOutUnused');
 
+// Release bundles drop unused exports (Metro's tree shaking over its optimised graph) whoever makes them:
+// the gate, a bench, or Gradle and Xcode through the Expo CLI, which reads these once this file is loaded.
+// The figures behind the choice are in scripts/bundleBudget.mjs; set either to 0 to build without.
+process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+
 // Sentry's browser session replay has no use in the phone builds: its resolver leaves it out of them, and
 // ours leaves out the other parts a phone never runs (metro/leaveOutUnused.js).
 const config = withoutUnusedCrashReportParts(withSentryResolver(getDefaultConfig(__dirname), undefined));

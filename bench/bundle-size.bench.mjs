@@ -7,7 +7,6 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { floorExport } from './floorApp.mjs';
-import { BUNDLER_ENV } from '../scripts/bundlerEnv.mjs';
 import { bundleSizes } from '../scripts/bundleSizes.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -28,7 +27,6 @@ function exportApp(platforms, dir, extraArgs = []) {
     stdio: ['ignore', 'ignore', 'inherit'],
     env: {
       ...process.env,
-      ...BUNDLER_ENV,
       KALVANTO_ENV_FILE: process.env.KALVANTO_ENV_FILE ?? 'config/demo.env',
       CI: '1',
     },

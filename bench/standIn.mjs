@@ -5,8 +5,6 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { BUNDLER_ENV } from '../scripts/bundlerEnv.mjs';
-
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const PORT = Number(process.env.BENCH_PORT ?? 4010);
 if (!Number.isInteger(PORT) || PORT <= 0 || PORT > 65535)
@@ -33,7 +31,7 @@ export function webBuild(name) {
   const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir], {
     cwd: root,
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, ...BUNDLER_ENV, KALVANTO_ENV_FILE: settings, CI: '1', EXPO_NO_TELEMETRY: '1' },
+    env: { ...process.env, KALVANTO_ENV_FILE: settings, CI: '1', EXPO_NO_TELEMETRY: '1' },
   });
   if (built.status !== 0) throw new Error('web build failed');
   return dir;

@@ -1,6 +1,4 @@
-import { DEMO, expect, PAST_TIMEOUT_MS, screen, test } from './fixtures';
-
-const SHOTS = process.env.E2E_SHOTS_DIR;
+import { DEMO, expect, PAST_TIMEOUT_MS, screen, shot, test } from './fixtures';
 
 test.describe('login', () => {
   test('a wrong password shows "Login Failed", the right one reaches the home tabs', async ({
@@ -20,7 +18,7 @@ test.describe('login', () => {
     // step: a wrong password
     await page.getByTestId('login-identifier').fill(DEMO.email);
     await page.getByTestId('login-password').fill('not-the-password');
-    if (SHOTS) await page.screenshot({ path: `${SHOTS}/login.png` });
+    await shot(page, 'login');
     await page.getByTestId('login-submit').click();
 
     // expect: one toast titled "Login Failed" with the service's message; values kept

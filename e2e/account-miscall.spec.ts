@@ -1,6 +1,4 @@
-import { expect, screen, test } from './fixtures';
-
-const SHOTS = process.env.E2E_SHOTS_DIR;
+import { expect, screen, shot, test } from './fixtures';
 
 test.describe('missed-call activation', () => {
   test('the call gives the prefix and the last six digits activate the phone', async ({ page, service }) => {
@@ -18,7 +16,7 @@ test.describe('missed-call activation', () => {
     await expect(page.getByTestId('miscall-instruction')).toBeVisible();
     await expect(page.getByTestId('verification-footer')).toHaveCount(0);
     expect(await service.requests('/api/profiles/verifications/requests')).toHaveLength(0);
-    if (SHOTS) await page.screenshot({ path: `${SHOTS}/miscall-instruction.png` });
+    await shot(page, 'miscall-instruction');
 
     // step: Miscall Now
     await page.getByRole('button', { name: 'Miscall Now' }).click();
@@ -28,7 +26,7 @@ test.describe('missed-call activation', () => {
     await expect(page.getByText("Enter The 6 Last Digits Caller's Number")).toBeVisible();
     await expect(page.getByTestId('verification-footer')).toContainText("Didn't receive miscall?");
     await expect(page.getByTestId('resend-counter')).toBeVisible();
-    if (SHOTS) await page.screenshot({ path: `${SHOTS}/miscall-digits.png` });
+    await shot(page, 'miscall-digits');
     const calls = await service.requests('/api/profiles/verifications/requests');
     expect(calls.map((c) => c.body)).toEqual([
       { phone: '+6281234567802', media: 'miscall', type: 'register' },

@@ -1,6 +1,4 @@
-import { expect, screen, test } from './fixtures';
-
-const SHOTS = process.env.E2E_SHOTS_DIR;
+import { expect, screen, shot, test } from './fixtures';
 
 test.describe('onboarding', () => {
   test('shows the slides and leads to sign-up and login', async ({ page }) => {
@@ -11,7 +9,7 @@ test.describe('onboarding', () => {
     await expect(page.getByText('Easy to send')).toBeVisible();
     await expect(page.getByTestId('onboarding-1')).toBeVisible();
     await expect(page.getByTestId('onboarding-pagination').locator('div')).toHaveCount(4);
-    if (SHOTS) await page.screenshot({ path: `${SHOTS}/onboarding-1.png` });
+    await shot(page, 'onboarding-1');
 
     // step: Sign Up
     await page.getByRole('button', { name: 'Sign Up' }).click();

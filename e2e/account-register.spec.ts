@@ -1,7 +1,6 @@
-import { expect, screen, test, type StandIn } from './fixtures';
+import { expect, screen, shot, type StandIn, test } from './fixtures';
 import type { Page } from '@playwright/test';
 
-const SHOTS = process.env.E2E_SHOTS_DIR;
 const NEW_EMAIL = 'newcomer@kalvanto.test';
 const PASSWORD = 'Secret1234';
 
@@ -26,7 +25,7 @@ test.describe('registration', () => {
     // step: onboarding, Sign Up, the form
     await openRegistration(page);
     await fillRegistration(page, NEW_EMAIL);
-    if (SHOTS) await page.screenshot({ path: `${SHOTS}/register.png` });
+    await shot(page, 'register');
     await page.getByTestId('register-submit').dblclick();
 
     // expect: one registration, one sign-in, then the activation screen with the number filled in
@@ -42,19 +41,19 @@ test.describe('registration', () => {
     });
     expect(await posts(service, '/api/login')).toHaveLength(1);
     await expect(page.getByTestId('phone-verification-phone')).toHaveValue(/81299990001/);
-    if (SHOTS) await page.screenshot({ path: `${SHOTS}/activation.png` });
+    await shot(page, 'activation');
 
     // step: Continue, then SMS
     await page.getByTestId('phone-verification-continue').click();
     await expect(screen(page, 'PHONE_VERIFICATION_METHOD_SCREEN')).toBeVisible();
-    if (SHOTS) await page.screenshot({ path: `${SHOTS}/method.png` });
+    await shot(page, 'method');
     await page.getByRole('button', { name: /SMS to/ }).click();
 
     // expect: the code screen with the service's message as a toast and the locked resend link
     await expect(screen(page, 'PHONE_VERIFICATION')).toBeVisible();
     await expect(page.getByTestId('alert-banner-message')).toContainText('sent by SMS');
     await expect(page.getByTestId('resend-counter')).toHaveText(/\(\d+s\)/);
-    if (SHOTS) await page.screenshot({ path: `${SHOTS}/code-sms.png` });
+    await shot(page, 'code-sms');
     const [request] = await posts(service, '/api/profiles/verifications/requests');
     expect(request.body).toEqual({ phone: '+6281299990001', media: 'sms', type: 'register' });
 

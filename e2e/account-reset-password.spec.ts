@@ -1,6 +1,5 @@
-import { expect, screen, test } from './fixtures';
+import { expect, screen, shot, test } from './fixtures';
 
-const SHOTS = process.env.E2E_SHOTS_DIR;
 const DEMO_PHONE = '81234567801';
 const NEW_PASSWORD = 'Fresh-Pass-2027';
 
@@ -14,7 +13,7 @@ test.describe('password reset', () => {
     await page.getByText('Forgot password?').click();
     await expect(screen(page, 'RESET_PASSWORD_SCREEN')).toBeVisible();
     await page.getByTestId('phone-verification-phone').fill(DEMO_PHONE);
-    if (SHOTS) await page.screenshot({ path: `${SHOTS}/reset-phone.png` });
+    await shot(page, 'reset-phone');
     await page.getByTestId('phone-verification-continue').click();
 
     // step: WhatsApp, then the code
@@ -53,7 +52,7 @@ test.describe('password reset', () => {
     // step: a good one
     await page.getByTestId('reset-password-password').fill(NEW_PASSWORD);
     await page.getByTestId('reset-password-confirmation').fill(NEW_PASSWORD);
-    if (SHOTS) await page.screenshot({ path: `${SHOTS}/reset-new-password.png` });
+    await shot(page, 'reset-new-password');
     await page.getByTestId('reset-password-submit').click();
 
     // expect: the login screen with its earlier value and the success toast

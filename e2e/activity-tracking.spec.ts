@@ -1,18 +1,13 @@
-import { expect, PAST_TIMEOUT_MS, test } from './fixtures';
-
-const SHOTS = process.env.E2E_SHOTS_DIR;
+import { expect, memberGet, PAST_TIMEOUT_MS, shot, test } from './fixtures';
 
 type Row = { ref_id: string; transaction_status: string; paid: boolean; type: string };
 
 test.describe('tracking and receipt', () => {
   let rows: Row[];
 
-  test.beforeEach(async ({ page, service, request }) => {
+  test.beforeEach(async ({ page, service }) => {
     const { token } = await service.signIn(page);
-    const reply = await request.get('/api/transactions?page=1&limit=100', {
-      headers: { authorization: `Bearer ${token}`, accept: 'application/json' },
-    });
-    rows = (await reply.json()).data;
+    rows = (await memberGet<{ data: typeof rows }>(page, token, 'transactions?page=1&limit=100')).data;
     await service.clearRequests();
   });
 
@@ -31,7 +26,7 @@ test.describe('tracking and receipt', () => {
     expect(await page.getByTestId('tracking-step').count()).toBeGreaterThanOrEqual(3);
     expect(await page.getByTestId('tracking-step-undated').count()).toBeGreaterThanOrEqual(1);
     await expect(page.getByRole('button', { name: 'Share' })).toBeVisible();
-    if (SHOTS) await page.screenshot({ path: `${SHOTS}/tracking.png` });
+    await shot(page, 'tracking');
   });
 
   test('a refused or timed-out tracking load shows the error view, and a tap loads again', async ({
@@ -103,7 +98,7 @@ test.describe('tracking and receipt', () => {
 
     // expect: "Failed to download", nothing saved, and Close keeps the member on the receipt
     await expect(page.getByText('Failed to download')).toBeVisible();
-    if (SHOTS) await page.screenshot({ path: `${SHOTS}/receipt-failed.png` });
+    await shot(page, 'receipt-failed');
     await page.getByRole('button', { name: 'Close' }).click();
     await expect(page.getByTestId('pdf-page-1')).toBeVisible();
     expect(downloads).toBe(0);

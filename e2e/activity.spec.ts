@@ -1,6 +1,4 @@
-import { expect, PAST_TIMEOUT_MS, screen, test } from './fixtures';
-
-const SHOTS = process.env.E2E_SHOTS_DIR;
+import { expect, PAST_TIMEOUT_MS, screen, shot, test } from './fixtures';
 
 test.describe('activity tab', () => {
   test('the member sees the first page, its header widgets, loads the next page and opens a row', async ({
@@ -24,7 +22,7 @@ test.describe('activity tab', () => {
     // expect: rows carry their next step
     await expect(page.getByRole('button', { name: 'Continue Transaction' }).first()).toBeVisible();
     await expect(page.getByRole('button', { name: 'Confirm Payment' }).first()).toBeVisible();
-    if (SHOTS) await page.screenshot({ path: `${SHOTS}/activity-list.png` });
+    await shot(page, 'activity-list');
     // expect: further down, the suspicious transfer carries its red note
     await page.mouse.move(200, 500);
     const note = page.getByText(/^Suspicious Transaction:/);
@@ -81,7 +79,7 @@ test.describe('activity tab', () => {
       .toEqual(['1', '2', '3', '4', '5', '6']);
     // expect: the list's title has scrolled away, so the header shows its own
     await expect.poll(opacity).toBe(1);
-    if (SHOTS) await page.screenshot({ path: `${SHOTS}/activity-list-end.png` });
+    await shot(page, 'activity-list-end');
   });
 
   test('a member without transactions sees the empty state; Send Money opens the quotation', async ({
@@ -96,7 +94,7 @@ test.describe('activity tab', () => {
     await page.goto('/');
 
     await expect(page.getByText('No Transaction')).toBeVisible();
-    if (SHOTS) await page.screenshot({ path: `${SHOTS}/activity-empty.png` });
+    await shot(page, 'activity-empty');
     await page.getByTestId('empty-state').getByRole('button', { name: 'Send Money' }).click();
     await expect(screen(page, 'QUOTATION_SCREEN')).toBeVisible();
   });
@@ -111,7 +109,7 @@ test.describe('activity tab', () => {
 
     await expect(page.getByText('The service is resting.')).toBeVisible();
     await expect(page.getByText('Tap to retry')).toBeVisible();
-    if (SHOTS) await page.screenshot({ path: `${SHOTS}/activity-error.png` });
+    await shot(page, 'activity-error');
     await page.getByTestId('error-view').click();
     await expect(page.getByRole('button', { name: 'Continue Transaction' }).first()).toBeVisible();
   });
@@ -142,7 +140,7 @@ test.describe('activity tab', () => {
 
     await expect(page.getByTestId('notification-screen')).toBeVisible();
     await expect(page.getByText('Transfer sent').first()).toBeVisible();
-    if (SHOTS) await page.screenshot({ path: `${SHOTS}/notifications.png` });
+    await shot(page, 'notifications');
 
     await page.mouse.move(200, 500);
     for (let i = 0; i < 20; i++) {

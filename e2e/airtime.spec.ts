@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, PAST_TIMEOUT_MS, test, type StandIn } from './fixtures';
+import { expect, PAST_TIMEOUT_MS, shot, type StandIn, test } from './fixtures';
 
-const SHOTS = process.env.E2E_SHOTS_DIR;
 const TIMEOUT_TEXT = 'Looks like the server is taking too long to respond';
 
 async function openTopUp(page: Page, service: StandIn) {
@@ -64,7 +63,7 @@ test.describe('airtime', () => {
     const breakdown = page.getByTestId('airtime-breakdown');
     await expect(breakdown).toContainText('Operator');
     await expect(breakdown).toContainText(/Price\s*IDR [\d,]+/);
-    if (SHOTS) await page.screenshot({ path: `${SHOTS}/airtime-tab.png` });
+    await shot(page, 'airtime-tab');
 
     // step: Continue, tapped twice
     await page.getByTestId('airtime-continue').dblclick();
@@ -80,7 +79,7 @@ test.describe('airtime', () => {
     await expect(page.getByTestId('airtime-review-balance')).toContainText('SGD 10');
     await expect(page.getByTestId('airtime-review-price')).toContainText('IDR');
     await expect(page.getByTestId('flow-back')).toHaveCount(0);
-    if (SHOTS) await page.screenshot({ path: `${SHOTS}/airtime-review.png` });
+    await shot(page, 'airtime-review');
 
     // step: declare and continue
     const proceed = page.getByTestId('airtime-review-continue');

@@ -1,8 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, PAST_TIMEOUT_MS, test, type StandIn } from './fixtures';
-
-const SHOTS = process.env.E2E_SHOTS_DIR ?? 'test-results';
+import { expect, PAST_TIMEOUT_MS, shot, type StandIn, test } from './fixtures';
 
 /** The activity row of the member's transfer to `name` that waits for payment, and its button into the flow. */
 function waitingRow(page: Page, name: RegExp) {
@@ -122,7 +120,7 @@ test.describe('confirm payment', () => {
     await expect(page.getByText('Pay Before')).toBeVisible();
     await expect(page.getByTestId('payment-deadline')).toHaveText(/^(Today|Tomorrow), \d\d:\d\d$/);
     await expect(page.getByTestId('transfer-amount-highlight')).toHaveText(/^\d{3}$/);
-    await page.screenshot({ path: `${SHOTS}/confirm-payment-tooltip.png` });
+    await shot(page, 'confirm-payment-tooltip');
     const first = await secondsLeft(page);
     await page.waitForTimeout(1500);
     const later = await secondsLeft(page);
@@ -144,7 +142,7 @@ test.describe('confirm payment', () => {
     await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toMatch(/^\d+$/);
     expect(amount.replace(/\D/g, '')).toContain(await page.evaluate(() => navigator.clipboard.readText()));
     await expect(page.getByText('Please include the last')).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/confirm-payment-copied.png` });
+    await shot(page, 'confirm-payment-copied');
     await closeTooltip(page);
 
     // step: "I Have Paid", tapped twice
@@ -168,7 +166,7 @@ test.describe('confirm payment', () => {
     // step: cancel, then "No"
     await page.getByRole('button', { name: 'Cancel' }).click();
     await expect(page.getByText('Are you sure want to cancel this transaction ?')).toHaveCount(1);
-    await page.screenshot({ path: `${SHOTS}/confirm-payment-cancel-question.png` });
+    await shot(page, 'confirm-payment-cancel-question');
     await page.getByRole('button', { name: 'No' }).click();
 
     // expect: the question gone, still on the step, nothing sent
@@ -246,7 +244,7 @@ test.describe('confirm payment', () => {
     await expect(page.getByTestId('transfer-account-name')).not.toContainText('COPY');
     await expect(page.getByRole('button', { name: 'I Have Paid' })).toBeEnabled();
     await expect(page.getByRole('button', { name: 'Cancel' })).toBeEnabled();
-    await page.screenshot({ path: `${SHOTS}/confirm-payment-expired.png` });
+    await shot(page, 'confirm-payment-expired');
 
     // step: the member says they paid; expect: one request, the service's refusal, still on the step
     await page.getByRole('button', { name: 'I Have Paid' }).click();

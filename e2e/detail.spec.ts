@@ -1,6 +1,4 @@
-import { expect, PAST_TIMEOUT_MS, screen, test } from './fixtures';
-
-const SHOTS = process.env.E2E_SHOTS_DIR;
+import { expect, PAST_TIMEOUT_MS, screen, shot, test } from './fixtures';
 
 test.describe('transaction detail', () => {
   test('a waiting transfer opens into its detail and is cancelled with one request', async ({
@@ -22,7 +20,7 @@ test.describe('transaction detail', () => {
     await expect(page.getByText('Receive Amount')).toBeVisible();
     await expect(page.getByText('Total to Pay')).toBeVisible();
     await expect(page.getByRole('button', { name: 'View Instruction' })).toBeVisible();
-    if (SHOTS) await page.screenshot({ path: `${SHOTS}/detail-waiting.png` });
+    await shot(page, 'detail-waiting');
     const shown = (await service.requests('/api/transactions/')).find((r) =>
       /^\/api\/transactions\/[0-9a-f-]{36}$/.test(r.path),
     )!;
@@ -31,7 +29,7 @@ test.describe('transaction detail', () => {
     // step: cancel, and tap "Yes" twice in a row
     await page.getByRole('button', { name: 'Cancel' }).click();
     await expect(page.getByText('Are you sure want to cancel this transaction ?')).toBeVisible();
-    if (SHOTS) await page.screenshot({ path: `${SHOTS}/detail-cancel-question.png` });
+    await shot(page, 'detail-cancel-question');
     await page.getByRole('button', { name: 'Yes' }).dblclick();
 
     // expect: back on the activity tab, page 1 afresh, and the service got one cancellation
@@ -67,7 +65,7 @@ test.describe('transaction detail', () => {
     await expect(page.getByText('This transaction can no longer be cancelled.')).toBeVisible();
     await expect(page.getByTestId('transaction-detail-screen')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Cancel' })).toBeEnabled();
-    if (SHOTS) await page.screenshot({ path: `${SHOTS}/detail-cancel-refused.png` });
+    await shot(page, 'detail-cancel-refused');
   });
 
   test('a cancellation that times out says so and keeps the detail', async ({ page, service }) => {
@@ -112,7 +110,7 @@ test.describe('transaction detail', () => {
     await expect(page.getByText('The receiving bank gives its code once the money arrives.')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Show Receipt' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Track Transaction' })).toBeVisible();
-    if (SHOTS) await page.screenshot({ path: `${SHOTS}/detail-code-tooltip.png` });
+    await shot(page, 'detail-code-tooltip');
 
     // step: with the tooltip open, one tap on "Track Transaction"; expect: that tap opened the tracking
     await page.getByRole('button', { name: 'Track Transaction' }).click();

@@ -41,7 +41,21 @@ export const PAST_TIMEOUT_MS = 31_000;
 /** How often the app reloads the member's record while it runs. */
 export const MEMBER_RELOAD_MS = 15_000;
 /** How long the stand-in holds a quotation's price. */
-export const QUOTATION_LIFETIME_MS = 60 * 60 * 1000;
+export { QUOTATION_LIFETIME as QUOTATION_LIFETIME_MS } from '../fake-service/state/quotations';
+
+/** What the signed-in member's `path` under /api/ holds, read through the service's own API. */
+export async function memberGet<T>(page: Page, token: string, path: string): Promise<T> {
+  const res = await page.request.get(`${BASE_URL}/api/${path}`, {
+    headers: { authorization: `Bearer ${token}`, accept: 'application/json' },
+  });
+  return (await res.json()) as T;
+}
+
+const SHOTS = process.env.E2E_SHOTS_DIR;
+/** A screenshot for looking the screens over, written only when E2E_SHOTS_DIR names where. */
+export async function shot(page: Page, name: string, options: { fullPage?: boolean } = {}): Promise<void> {
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png`, ...options });
+}
 
 /**
  * The next `method` request to `url` (a glob) reaches the stand-in, which makes its record, but the app

@@ -1,8 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, PAST_TIMEOUT_MS, screen, test, type StandIn } from './fixtures';
-
-const SHOTS = process.env.E2E_SHOTS_DIR;
+import { expect, PAST_TIMEOUT_MS, screen, shot, type StandIn, test } from './fixtures';
 
 /** From the Send tab's priced offer into the transaction flow. */
 async function continueFromQuotation(page: Page, service: StandIn) {
@@ -40,7 +38,7 @@ test.describe('transaction flow: recipient', () => {
     await expect(page.getByTestId('flow-step-choose-recipient-step')).toBeVisible();
     await expect(page.getByRole('button', { name: /Wei Ling Tan/ })).toBeVisible();
     await expect(page.getByText('Recipient List')).toBeVisible();
-    if (SHOTS) await page.screenshot({ path: `${SHOTS}/flow-choose-recipient.png` });
+    await shot(page, 'flow-choose-recipient');
 
     // step: choose the saved recipient
     await page.getByRole('button', { name: /Wei Ling Tan/ }).click();
@@ -50,7 +48,7 @@ test.describe('transaction flow: recipient', () => {
     const save = page.getByTestId('recipient-save');
     await expect(save).toBeEnabled();
     await expect(page.getByRole('textbox', { name: /First Name/ })).toHaveValue('Wei Ling');
-    if (SHOTS) await page.screenshot({ path: `${SHOTS}/flow-enter-recipient.png` });
+    await shot(page, 'flow-enter-recipient');
 
     // step: save, twice in a row
     await service.clearRequests();
@@ -103,7 +101,7 @@ test.describe('transaction flow: recipient', () => {
     await page.getByTestId('select-option-SGP').last().click();
     await choose(page, 'credit_party.bank', 'UOB');
     await choose(page, 'sender.fund_source', 'SALARY');
-    if (SHOTS) await page.screenshot({ path: `${SHOTS}/flow-new-recipient.png`, fullPage: true });
+    await shot(page, 'flow-new-recipient', { fullPage: true });
     await page.getByTestId('recipient-save').click();
 
     // expect: saved once, then the review of the new recipient
@@ -146,7 +144,7 @@ test.describe('transaction flow: recipient', () => {
     await expect(page.getByTestId('quotation-continue')).toBeEnabled();
     await page.getByTestId('quotation-continue').click();
     await expect(page.getByTestId('no-recipient')).toBeVisible();
-    if (SHOTS) await page.screenshot({ path: `${SHOTS}/flow-no-recipient.png` });
+    await shot(page, 'flow-no-recipient');
     await page.getByTestId('recipient-add-button').click();
     await page.getByRole('textbox', { name: /First Name/ }).fill('Arif');
     await page.getByRole('textbox', { name: /Last Name/ }).fill('Rahman');
@@ -160,7 +158,7 @@ test.describe('transaction flow: recipient', () => {
     const panel = page.getByTestId('kyc-unverified-panel');
     await expect(panel.getByText('Redeem your ZEROFEE voucher')).toBeVisible();
     await expect(panel.getByRole('button', { name: 'Verify Now' })).toBeInViewport({ ratio: 1 });
-    if (SHOTS) await page.screenshot({ path: `${SHOTS}/flow-kyc-panel.png` });
+    await shot(page, 'flow-kyc-panel');
     const saves = await recipientSaves(service);
     expect(saves.map((r) => r.status)).toEqual([201]);
     await expect(page.getByTestId('flow-step-remit-apply-voucher-step')).toHaveCount(0);

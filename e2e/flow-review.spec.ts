@@ -1,8 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { BASE_URL, expect, loseAnswer, QUOTATION_LIFETIME_MS, test, type StandIn } from './fixtures';
-
-const SHOTS = process.env.E2E_SHOTS_DIR;
+import { expect, loseAnswer, memberGet, QUOTATION_LIFETIME_MS, shot, type StandIn, test } from './fixtures';
 
 /** From the Send tab through the saved Singapore recipient to the review step. */
 async function reachReview(page: Page, service: StandIn) {
@@ -27,10 +25,7 @@ async function reviewShown(page: Page, service: StandIn) {
 
 /** How many transactions the member has on the stand-in. */
 async function transactionCount(page: Page, token: string) {
-  const res = await page.request.get(`${BASE_URL}/api/transactions`, {
-    headers: { authorization: `Bearer ${token}`, accept: 'application/json' },
-  });
-  return ((await res.json()) as { meta: { total: number } }).meta.total;
+  return (await memberGet<{ meta: { total: number } }>(page, token, 'transactions')).meta.total;
 }
 
 const transactionPosts = async (service: StandIn) =>
@@ -51,7 +46,7 @@ test.describe('transaction flow: review', () => {
     await expect(page.getByTestId('rates-summary').getByText(/^SGD [\d,.]+$/)).toBeVisible();
     const proceed = page.getByTestId('remit-continue');
     await expect(proceed).toBeDisabled();
-    if (SHOTS) await page.screenshot({ path: `${SHOTS}/flow-review.png` });
+    await shot(page, 'flow-review');
 
     // step: declare, then tap Continue twice
     await page.getByRole('checkbox', { name: /I declare every information/ }).click();
@@ -113,9 +108,7 @@ test.describe('transaction flow: review', () => {
 
   test('a creation whose answer is lost, tapped again, makes one transaction', async ({ page, service }) => {
     await page.clock.install();
-    const token = await reachReview(page, service);
-    await expect(page.getByTestId('rates-summary')).toBeVisible();
-    const before = await transactionCount(page, token);
+    const { token, before } = await reviewShown(page, service);
 
     // step: the service makes the transaction, but its answer comes after the app has stopped waiting
     // (the app's clock is moved past its time-out; the stand-in makes the record a few real seconds later)
@@ -188,7 +181,7 @@ test.describe('transaction flow: review, answers lost and prices expired', () =>
     // expect: the service's reason, the quotation again, a new price asked for the same amounts
     await expect(page.getByText('This quotation has expired. Please request a new one.')).toBeVisible();
     await expectNewPriceFor(page, service, first.body);
-    if (SHOTS) await page.screenshot({ path: `${SHOTS}/flow-review-expired.png` });
+    await shot(page, 'flow-review-expired');
     expect(await transactionCount(page, token)).toBe(before);
 
     // step: Continue with the new price

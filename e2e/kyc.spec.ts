@@ -1,8 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
-
-const SHOTS = process.env.E2E_SHOTS_DIR;
+import { expect, shot, test } from './fixtures';
 
 async function takePhoto(page: Page) {
   await page.getByRole('button', { name: 'Take Photo' }).click();
@@ -77,20 +75,20 @@ test.describe('identity verification', () => {
     await fillProfile(page);
     await page.getByRole('switch', { name: 'Political Exposed Person (PEP)' }).click();
     await expect(page.getByText('I am a PEP', { exact: true })).toBeVisible();
-    if (SHOTS) await page.screenshot({ path: `${SHOTS}/kyc-profile.png` });
+    await shot(page, 'kyc-profile');
     await page.getByRole('button', { name: 'Continue' }).click();
 
     // step: the address, then one submit however fast it is pressed
     await expect(page.getByTestId('kyc-address-step')).toBeVisible();
     await fillAddress(page);
-    if (SHOTS) await page.screenshot({ path: `${SHOTS}/kyc-address.png` });
+    await shot(page, 'kyc-address');
     await page.getByRole('button', { name: 'Submit' }).dblclick();
 
     // expect: the waiting view with its animation drawn, and one upload with every part
     await expect(page.getByText('Waiting for Verification')).toBeVisible();
     await expect(page.getByText('We will review your identity in maximum 1 working day')).toBeVisible();
     await expect(page.locator('[data-testid="kyc-status-animation"] svg')).toBeVisible();
-    if (SHOTS) await page.screenshot({ path: `${SHOTS}/kyc-waiting.png` });
+    await shot(page, 'kyc-waiting');
     const uploads = await service.requests('/api/members/kyc');
     expect(uploads).toHaveLength(1);
     expect(uploads[0].body).toMatchObject({

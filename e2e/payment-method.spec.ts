@@ -1,8 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, PAST_TIMEOUT_MS, test, type StandIn } from './fixtures';
-
-const SHOTS = process.env.E2E_SHOTS_DIR;
+import { expect, PAST_TIMEOUT_MS, shot, type StandIn, test } from './fixtures';
 
 /** From the activity tab through the detail of a transfer still to be paid, to the payment-method step. */
 async function openCreated(page: Page, service: StandIn, receiver = 'Wei Ling Tan') {
@@ -37,12 +35,12 @@ test.describe('transaction flow: payment method', () => {
     await expect(page.getByRole('radio', { name: /^BRI, Maintenance/ })).toBeDisabled();
     const payNow = page.getByRole('button', { name: 'Pay Now' });
     await expect(payNow).toBeDisabled();
-    if (SHOTS) await page.screenshot({ path: `${SHOTS}/payment-method.png` });
+    await shot(page, 'payment-method');
 
     // step: choose BCA, then tap Pay Now twice
     await page.getByRole('radio', { name: /^BCA/ }).click();
     await expect(page.getByRole('radio', { name: /^BCA/ })).toBeChecked();
-    if (SHOTS) await page.screenshot({ path: `${SHOTS}/payment-method-chosen.png` });
+    await shot(page, 'payment-method-chosen');
     await payNow.dblclick();
 
     // expect: the service's message, the confirm step, and one payment with the chosen channel
@@ -73,7 +71,7 @@ test.describe('transaction flow: payment method', () => {
     await expect(page.getByTestId('flow-step-choose-payment-method-step')).toBeVisible();
     await expect(page.getByRole('radio', { name: /^BNI/ })).toBeChecked();
     await expect(page.getByRole('button', { name: 'Pay Now' })).toBeEnabled();
-    if (SHOTS) await page.screenshot({ path: `${SHOTS}/payment-method-refused.png` });
+    await shot(page, 'payment-method-refused');
   });
 
   test('methods that take too long say so and leave nothing to pay', async ({ page, service }) => {
@@ -103,7 +101,7 @@ test.describe('transaction flow: payment method', () => {
 
     // expect: the compliance panel over the step, which stays usable once it is closed
     await expect(page.getByText('Exceeds Compliance Limit')).toBeInViewport();
-    if (SHOTS) await page.screenshot({ path: `${SHOTS}/payment-method-compliance.png` });
+    await shot(page, 'payment-method-compliance');
     await page.getByRole('button', { name: 'I Got It' }).click();
     await page.getByRole('radio', { name: /^BCA/ }).click();
     await expect(page.getByRole('button', { name: 'Pay Now' })).toBeEnabled();

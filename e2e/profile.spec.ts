@@ -1,8 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO, expect, MEMBER_RELOAD_MS, readSavedState, screen, test } from './fixtures';
-
-const SHOTS = process.env.E2E_SHOTS_DIR;
+import { DEMO, expect, MEMBER_RELOAD_MS, readSavedState, screen, shot, test } from './fixtures';
 
 async function openProfile(page: Page) {
   await page.goto('/');
@@ -39,14 +37,14 @@ test.describe('the profile tab', () => {
     await expect(page.getByTestId('profile-version')).toHaveText(/^v\d+\.\d+\.\d+ \(\d+\)$/);
     // expect: the browser build stands in for Android, so there is no push switch
     await expect(page.getByRole('switch')).toHaveCount(0);
-    if (SHOTS) await page.screenshot({ path: `${SHOTS}/profile.png` });
+    await shot(page, 'profile');
 
     // step: the personal detail shows the service's record
     await page.getByRole('button', { name: 'Personal Detail' }).click();
     await expect(page.getByTestId('profile-detail-screen')).toBeVisible();
     await expect(page.getByTestId('profile-detail-occupation')).toContainText('Private Employee');
     await expect(page.getByTestId('profile-detail-id_expiry')).toContainText('-');
-    if (SHOTS) await page.screenshot({ path: `${SHOTS}/profile-detail.png` });
+    await shot(page, 'profile-detail');
   });
 
   test('an unverified member is invited to verify above the settings', async ({ page, service }) => {
@@ -74,7 +72,7 @@ test.describe('the profile tab', () => {
     // expect: "Logout" and the untranslated "Timezone" stay as they are
     await expect(page.getByRole('button', { name: 'Logout' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Timezone' })).toBeVisible();
-    if (SHOTS) await page.screenshot({ path: `${SHOTS}/profile-id.png` });
+    await shot(page, 'profile-id');
 
     // expect: one update carrying the locale, already asked in Indonesian
     await expect.poll(async () => (await service.requests('/api/members')).length).toBe(1);
@@ -190,7 +188,7 @@ test.describe('the profile tab', () => {
     );
     await expect(page.getByTestId('alert-banner-message')).toBeVisible();
     await expect(page.getByTestId('currentPassword')).toHaveValue('NotMyPassword1');
-    if (SHOTS) await page.screenshot({ path: `${SHOTS}/change-password-refused.png` });
+    await shot(page, 'change-password-refused');
 
     // step: the right one, saved with a double tap
     await page.getByTestId('currentPassword').fill(DEMO.password);
@@ -203,7 +201,7 @@ test.describe('the profile tab', () => {
     }
     const changes = await service.requests('/api/members/change-password');
     expect(changes.map((r) => r.status)).toEqual([422, 200]);
-    if (SHOTS) await page.screenshot({ path: `${SHOTS}/change-password-done.png` });
+    await shot(page, 'change-password-done');
   });
 
   test('a change of e-mail address: refused when taken, then saved; and a lost connection is said so', async ({
@@ -254,7 +252,7 @@ test.describe('the profile tab', () => {
     await expect(next).toBeDisabled();
     await phone.fill('81299990000');
     await expect(next).toBeEnabled();
-    if (SHOTS) await page.screenshot({ path: `${SHOTS}/change-phone.png` });
+    await shot(page, 'change-phone');
     await next.click();
 
     // step: the code comes by SMS

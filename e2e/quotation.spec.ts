@@ -1,8 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, PAST_TIMEOUT_MS, screen, test, type StandIn } from './fixtures';
-
-const SHOTS = process.env.E2E_SHOTS_DIR;
+import { expect, PAST_TIMEOUT_MS, screen, shot, type StandIn, test } from './fixtures';
 
 async function openQuotation(page: Page, service: StandIn) {
   await service.signIn(page);
@@ -50,7 +48,7 @@ test.describe('quotation', () => {
     // expect: exactly one request, even a while later
     await page.waitForTimeout(1200);
     expect(await quotationRequests(service)).toHaveLength(1);
-    if (SHOTS) await page.screenshot({ path: `${SHOTS}/quotation.png` });
+    await shot(page, 'quotation');
   });
 
   test('typing sends one request per pause, Continue waits for the new price and opens the flow', async ({
@@ -279,7 +277,7 @@ test.describe('quotation', () => {
       await page.mouse.click(box.x + box.width - 20, box.y + box.height / 2);
       await expect(mark).toHaveCount(1, { timeout: 500 });
     }).toPass();
-    if (SHOTS) await page.screenshot({ path: `${SHOTS}/rate-sheet.png` });
+    await shot(page, 'rate-sheet');
 
     // step: tap outside the sheet
     await page.getByTestId('rate-sheet-backdrop').click({ position: { x: 20, y: 120 } });
@@ -303,7 +301,7 @@ test.describe('quotation failures', () => {
     await expect(retry).toBeVisible();
     await expect(page.getByTestId('quotation-continue')).toBeDisabled();
     await expect(page.getByTestId('quotation-send-amount')).toHaveValue('1,000,000');
-    if (SHOTS) await page.screenshot({ path: `${SHOTS}/quotation-failed.png` });
+    await shot(page, 'quotation-failed');
 
     // step: Retry
     await retry.click();

@@ -1,8 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, PAST_TIMEOUT_MS, screen, test, type StandIn } from './fixtures';
-
-const SHOTS = process.env.E2E_SHOTS_DIR;
+import { expect, PAST_TIMEOUT_MS, screen, shot, type StandIn, test } from './fixtures';
 
 /** Opens the Recipients tab and hands back the list the app received. */
 async function openRecipients(page: Page, service: StandIn) {
@@ -25,7 +23,7 @@ test.describe('recipients tab', () => {
     await expect(list.getByText('Siti Aminah')).toBeVisible();
     await expect(page.getByTestId('recipient-item-0')).toContainText('••••');
     expect(await service.requests('/api/recipients')).toHaveLength(1);
-    if (SHOTS) await page.screenshot({ path: `${SHOTS}/recipients-tab.png` });
+    await shot(page, 'recipients-tab');
 
     // step: open the first recipient's view
     const wei = data.find((r) => r.name === 'Wei Ling Tan')!;
@@ -36,7 +34,7 @@ test.describe('recipients tab', () => {
     await expect(page.getByText('Personal Detail')).toBeVisible();
     await expect(page.getByText('Wei Ling Tan')).toBeVisible();
     await expect(page.getByText('0123456789')).toBeVisible();
-    if (SHOTS) await page.screenshot({ path: `${SHOTS}/recipient-view.png` });
+    await shot(page, 'recipient-view');
   });
 
   test('a refused load shows the failure with a retry that lists them', async ({ page, service }) => {

@@ -1,8 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { BASE_URL, expect, PAST_TIMEOUT_MS, test } from './fixtures';
-
-const SHOTS = process.env.E2E_SHOTS_DIR;
+import { BASE_URL, expect, PAST_TIMEOUT_MS, shot, test } from './fixtures';
 
 const LINK = `${BASE_URL}/r/AYU1001`;
 
@@ -32,7 +30,7 @@ test.describe('the referral tab', () => {
     await expect(page.getByText('Invite friends, both get IDR 50,000')).toBeVisible();
     await expect(page.getByText('Your Referrals')).toBeVisible();
     await expect(page.getByText('friend01@example.com')).toBeVisible();
-    if (SHOTS) await page.screenshot({ path: `${SHOTS}/referral.png` });
+    await shot(page, 'referral');
 
     // step: the terms
     await page.getByRole('button', { name: 'Terms & Condition' }).click();
@@ -40,7 +38,7 @@ test.describe('the referral tab', () => {
     await expect(dialog.getByText('Rewards expire 30 days after they are given.')).toBeVisible();
     // The dialog slides in over 300 ms.
     await page.waitForTimeout(400);
-    if (SHOTS) await page.screenshot({ path: `${SHOTS}/referral-terms.png` });
+    await shot(page, 'referral-terms');
     await dialog.getByRole('button', { name: 'Close' }).click();
     await expect(dialog).toHaveCount(0);
 
@@ -59,7 +57,7 @@ test.describe('the referral tab', () => {
     await expect
       .poll(async () => (await service.requests('/api/me/referrees')).map((r) => r.query.page))
       .toEqual(['1', '2', '3']);
-    if (SHOTS) await page.screenshot({ path: `${SHOTS}/referral-end.png` });
+    await shot(page, 'referral-end');
   });
 
   test('"Invite my friend" hands the link to the browser’s share sheet, once however fast it is tapped', async ({
@@ -103,7 +101,7 @@ test.describe('the referral tab', () => {
     await openReferral(page);
     await expect(page.getByTestId('error-view')).toContainText('Referrals are resting.');
     await expect(page.getByRole('button', { name: 'Copy my invite link' })).toBeVisible();
-    if (SHOTS) await page.screenshot({ path: `${SHOTS}/referral-refused.png` });
+    await shot(page, 'referral-refused');
 
     // step: reopened, page 1 arrives; page 2 then takes longer than the app waits
     await page.reload();

@@ -1,8 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { BASE_URL, expect, loseAnswer, PAST_TIMEOUT_MS, test } from './fixtures';
-
-const SHOTS = process.env.E2E_SHOTS_DIR;
+import { expect, loseAnswer, memberGet, PAST_TIMEOUT_MS, shot, test } from './fixtures';
 
 async function pick(page: Page, field: string, value: string) {
   await page.getByTestId(field).click();
@@ -22,12 +20,7 @@ async function receiptFromCamera(page: Page) {
 
 /** What the member has on the stand-in, read through the service's own API. */
 async function memberRecords(page: Page, token: string) {
-  const get = async (path: string) => {
-    const res = await page.request.get(`${BASE_URL}/api/${path}`, {
-      headers: { authorization: `Bearer ${token}`, accept: 'application/json' },
-    });
-    return (await res.json()) as { data: unknown[]; meta?: { total: number } };
-  };
+  const get = (path: string) => memberGet<{ data: unknown[]; meta?: { total: number } }>(page, token, path);
   const pending = (await get('refund-requests?status=PENDING')).data.length;
   const requested = (await get('refund-requests?page=1&limit=10')).meta!.total;
   return { refunds: pending + requested, bankAccounts: (await get('bank-accounts')).data.length };
@@ -55,12 +48,12 @@ test.describe('refund requests', () => {
     await expect(page.getByText(/You have incomplete refund request/)).toBeVisible();
     await expect(page.getByTestId('refund-divider')).toBeVisible();
     await expect(page.getByRole('button', { name: /^Requested/ }).first()).toBeVisible();
-    if (SHOTS) await page.screenshot({ path: `${SHOTS}/refund-overview.png` });
+    await shot(page, 'refund-overview');
 
     // step: make a new request
     await page.getByRole('button', { name: 'Make Refund Request' }).click();
     await expect(page.getByTestId('refund-create-screen')).toBeVisible();
-    if (SHOTS) await page.screenshot({ path: `${SHOTS}/refund-create.png` });
+    await shot(page, 'refund-create');
 
     await pick(page, 'reason', 'MONEY_SENT_MULTIPLE_TIMES');
     await pick(page, 'destinationBank', 'BCA - 8800123456');
@@ -75,13 +68,13 @@ test.describe('refund requests', () => {
     await page.getByTestId('accountNumber').fill('9876543213');
     await page.getByRole('button', { name: 'Validate Account' }).click();
     await expect(page.getByTestId('accountName')).toHaveValue('DIMAS PRATAMA');
-    if (SHOTS) await page.screenshot({ path: `${SHOTS}/refund-add-bank.png` });
+    await shot(page, 'refund-add-bank');
     await page.getByTestId('sender-bank-submit').click();
 
     // expect: back on the form with the new account chosen
     await expect(page.getByTestId('refund-create-screen')).toBeVisible();
     await expect(page.getByRole('radio', { name: /DIMAS PRATAMA/ })).toBeChecked();
-    if (SHOTS) await page.screenshot({ path: `${SHOTS}/refund-create-filled.png`, fullPage: true });
+    await shot(page, 'refund-create-filled', { fullPage: true });
 
     // step: a double tap on "Request Refund"
     await service.next('/api/refund-requests', { method: 'POST', delayMs: 800 });
@@ -127,7 +120,7 @@ test.describe('refund requests', () => {
     await (await chooser).setFiles('src/assets/images/png/default-notification.png');
     await expect(page.getByTestId('refund-receipt')).toBeVisible();
     await page.getByRole('radio', { name: /Bank Mandiri/ }).click();
-    if (SHOTS) await page.screenshot({ path: `${SHOTS}/refund-edit.png` });
+    await shot(page, 'refund-edit');
     await page.getByTestId('refund-submit').click();
 
     // expect: the service's word, the Activity tab, and the request completed with a JPEG receipt
@@ -160,7 +153,7 @@ test.describe('refund requests', () => {
     await expect(page.getByTestId('refund-detail-reason')).toHaveText('Refund from failed transaction');
     await expect(page.getByTestId('refund-detail-account')).toContainText('1234567890');
     await expect(page.getByTestId('refund-detail-receipt').locator('img')).toHaveCount(1);
-    if (SHOTS) await page.screenshot({ path: `${SHOTS}/refund-detail.png` });
+    await shot(page, 'refund-detail');
 
     await page.getByTestId('refund-detail-copy-id').click();
     await expect(page.getByText('Copied!')).toBeVisible();
@@ -204,7 +197,7 @@ test.describe('refund requests', () => {
     await expect(page.getByTestId('reason')).toContainText('Money was sent more than once');
     await expect(page.getByRole('radio', { name: /Bank Mandiri/ })).toBeChecked();
     await expect(page.getByTestId('refund-receipt').locator('img')).toHaveAttribute('src', photo!);
-    if (SHOTS) await page.screenshot({ path: `${SHOTS}/refund-refused.png` });
+    await shot(page, 'refund-refused');
 
     // step: the connection drops on the next send
     await page.route('**/api/refund-requests', (route) => route.abort('internetdisconnected'));
@@ -321,7 +314,7 @@ test.describe('refund requests', () => {
     await page.getByTestId('otherBank').fill('Bank Neo Commerce');
     await page.getByTestId('accountNumber').fill('5550001112');
     await page.getByTestId('accountName').fill('AYU LESTARI');
-    if (SHOTS) await page.screenshot({ path: `${SHOTS}/refund-add-other-bank.png` });
+    await shot(page, 'refund-add-other-bank');
     await page.getByTestId('sender-bank-submit').dblclick();
 
     // expect: one add, sent with bank 0 beside the typed name; back with it chosen
@@ -339,12 +332,12 @@ test.describe('refund requests', () => {
   test('a request whose answer is lost, sent again, makes one refund request', async ({ page, service }) => {
     const { token } = await service.signIn(page);
     const before = await memberRecords(page, token);
-    const list = await page.request.get(`${BASE_URL}/api/transactions?page=1&limit=100`, {
-      headers: { authorization: `Bearer ${token}`, accept: 'application/json' },
-    });
-    const failed = ((await list.json()).data as { ref_id: string; can_request_refund: boolean }[]).find(
-      (t) => t.can_request_refund,
-    )!;
+    const list = await memberGet<{ data: { ref_id: string; can_request_refund: boolean }[] }>(
+      page,
+      token,
+      'transactions?page=1&limit=100',
+    );
+    const failed = list.data.find((t) => t.can_request_refund)!;
     await page.goto('/');
     await page.getByRole('button', { name: 'Refund' }).click();
     await page.getByRole('button', { name: 'Make Refund Request' }).click();

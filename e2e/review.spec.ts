@@ -1,6 +1,4 @@
-import { expect, PAST_TIMEOUT_MS, test } from './fixtures';
-
-const SHOTS = process.env.E2E_SHOTS_DIR;
+import { expect, PAST_TIMEOUT_MS, shot, test } from './fixtures';
 
 const REVIEWER = 'reviews@kalvanto.test';
 
@@ -17,14 +15,14 @@ test.describe('transaction reviews', () => {
     const panel = page.getByTestId('review-panel');
     await expect(page.getByText("How's your transaction experience?")).toBeVisible();
     await expect(page.getByText('Transaction Success')).toBeVisible();
-    if (SHOTS) await page.screenshot({ path: `${SHOTS}/review-due.png` });
+    await shot(page, 'review-due');
 
     // step: 2 stars, a reason, a comment
     await page.getByRole('button', { name: 'Rate 2 of 5' }).click();
     const firstReason = page.getByTestId('review-panel').getByRole('checkbox').first();
     await firstReason.click();
     await page.getByLabel('Share your feedback').fill('The transfer took two days.');
-    if (SHOTS) await page.screenshot({ path: `${SHOTS}/review-bad.png` });
+    await shot(page, 'review-bad');
 
     // step: send, twice in a row
     await page.getByRole('button', { name: 'Submit' }).dblclick();
@@ -39,7 +37,7 @@ test.describe('transaction reviews', () => {
     expect(body.review_rate).toBe(2);
     expect(Array.isArray(body.review_reason) && body.review_reason.length).toBe(1);
     expect(body.review_comment).toBe('The transfer took two days.');
-    if (SHOTS) await page.screenshot({ path: `${SHOTS}/review-thank-you.png` });
+    await shot(page, 'review-thank-you');
     await page.getByRole('button', { name: 'Back to Main Page' }).click();
     await expect(panel).toBeDefined();
   });
@@ -72,12 +70,12 @@ test.describe('transaction reviews', () => {
     await page.getByRole('button', { name: 'Rate 5 of 5' }).click();
     await page.getByTestId('review-panel').getByRole('checkbox').first().click();
     await expect(page.getByLabel('Share your feedback')).toHaveCount(0);
-    if (SHOTS) await page.screenshot({ path: `${SHOTS}/review-good.png` });
+    await shot(page, 'review-good');
     await page.getByRole('button', { name: 'Submit' }).click();
 
     // expect: the prompt to rate the app; "Rate us" tells the service
     await expect(page.getByText('Rate us on Playstore.', { exact: false })).toBeVisible();
-    if (SHOTS) await page.screenshot({ path: `${SHOTS}/review-app-rating.png` });
+    await shot(page, 'review-app-rating');
     await page.getByRole('button', { name: 'Rate us' }).click();
     await expect.poll(async () => (await service.requests('/api/me/app-ratings/review')).length).toBe(1);
   });
@@ -99,7 +97,7 @@ test.describe('transaction reviews', () => {
       )
       .toBeGreaterThanOrEqual(1);
     await expect(page.getByText('Rate Your Latest Transaction')).toBeVisible();
-    if (SHOTS) await page.screenshot({ path: `${SHOTS}/review-dismissed-card.png` });
+    await shot(page, 'review-dismissed-card');
   });
 
   test('a refused review keeps what the member picked and typed', async ({ page, service }) => {

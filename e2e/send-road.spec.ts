@@ -1,8 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, type StandIn } from './fixtures';
-
-const SHOTS = process.env.E2E_SHOTS_DIR;
+import { expect, shot, type StandIn, test } from './fixtures';
 
 const secondsLeft = async (page: Page) => {
   const [h, m, s] = (await page.getByTestId('countdown-clock').innerText()).split(':').map(Number);
@@ -62,7 +60,7 @@ test.describe('the whole road of a transfer', () => {
     const first = await secondsLeft(page);
     await page.waitForTimeout(1500);
     expect(await secondsLeft(page)).toBeLessThan(first);
-    if (SHOTS) await page.screenshot({ path: `${SHOTS}/road-instructions.png` });
+    await shot(page, 'road-instructions');
 
     // step: copy the virtual account number
     await closeTooltip(page);
@@ -77,7 +75,7 @@ test.describe('the whole road of a transfer', () => {
     // expect: the verifying step, thanking the member
     await expect(page.getByTestId('flow-step-verifying-payment-step')).toBeVisible();
     await expect(page.getByTestId('verifying-payment').getByText('Thank you, Buddy!')).toBeVisible();
-    if (SHOTS) await page.screenshot({ path: `${SHOTS}/road-verifying.png` });
+    await shot(page, 'road-verifying');
 
     // step: to the transaction list
     await page.getByRole('button', { name: 'Check Transaction List' }).click();

@@ -10,9 +10,9 @@ import { parseArgs } from 'node:util';
 import { platformSizes } from './bundleSizes.mjs';
 
 // Release builds use Metro's tree shaking of unused exports over its optimised graph
-// (EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH and EXPO_UNSTABLE_TREE_SHAKING, set in scripts/test.sh and
-// scripts/bundlerEnv.mjs). It is marked unstable, so it was kept only once every gate passed on the builds it
-// makes, the whole browser suite on the tree-shaken web build included. On the same tree it took the Android
+// (EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH and EXPO_UNSTABLE_TREE_SHAKING, on by default in metro.config.js, so a
+// release made by Gradle or Xcode gets them too). It is marked unstable, so it was kept only once every gate
+// passed on the builds it makes, the whole browser suite on the tree-shaken web build included. On the same tree it took the Android
 // bundle from 6,000,492 to 5,531,640 bytes and the web start from 932,062 to 845,838 bytes gzip. Turning it
 // off puts both figures over their budgets: cut by hand first (reanimated's layout-animation presets, the
 // keyboard controller's unused views are the largest) before raising them.

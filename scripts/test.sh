@@ -5,10 +5,8 @@ cd "$(dirname "$0")/.."
 export KALVANTO_ENV_FILE="${KALVANTO_ENV_FILE:-config/demo.env}"
 export EXPO_NO_TELEMETRY=1
 export CI="${CI:-1}"
-# Release builds drop unused exports (Metro's tree shaking over its optimised graph); scripts/bundlerEnv.mjs
-# gives the benches the same switches, and scripts/bundleBudget.mjs the figures behind the choice.
-export EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1
-export EXPO_UNSTABLE_TREE_SHAKING=1
+# The builds below drop unused exports as every release build does: metro.config.js turns Metro's tree
+# shaking on for whoever bundles the app.
 
 step() { printf '\n== %s\n' "$1"; }
 failed() {
@@ -56,7 +54,7 @@ side_by_side() {
 
 side_by_side \
   'typecheck' 'npx tsc --noEmit' \
-  'lint' 'npm run --silent lint' \
+  'lint' 'node --test scripts/importCircles.test.mjs && npm run --silent lint' \
   'unit tests' 'KALVANTO_ENV_FILE=config/demo.env npx jest --ci' \
   'icon sets' 'node --test scripts/iconFonts.test.mjs && node scripts/iconFonts.mjs --check' \
   'stand-in service tests' 'node --import tsx --test fake-service/*.test.ts fake-service/*/*.test.ts' \

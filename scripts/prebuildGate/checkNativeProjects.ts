@@ -53,11 +53,16 @@ function pngFacts(file: string): string | undefined {
   return `${png.readUInt32BE(16)}×${png.readUInt32BE(20)} ${alpha}`;
 }
 
+/** A `name=value` line's value in a properties file. */
+function property(text: string | undefined, name: string) {
+  return text && new RegExp(`^${name.replace('.', '\\.')}=(.*)$`, 'm').exec(text)?.[1];
+}
+
 /** The RGB of each pixel of an 8-bit, non-interlaced PNG; undefined for any other kind. */
 function pngPixels(
   file: string,
 ): { width: number; height: number; rgb: (x: number, y: number) => number[] } | undefined {
-  const png = read(file) === undefined ? undefined : fs.readFileSync(file);
+  const png = fs.existsSync(file) ? fs.readFileSync(file) : undefined;
   if (!png || png.toString('latin1', 12, 16) !== 'IHDR' || png[24] !== 8 || png[28] !== 0) return undefined;
   const channels = ({ 2: 3, 6: 4 } as Record<number, number>)[png[25]];
   if (channels === undefined) return undefined;
@@ -206,8 +211,6 @@ async function androidChecks(root: string, expected: NativeExpectations): Promis
   const releaseGuard = /gradle\.taskGraph\.whenReady[\s\S]*GradleException/.exec(gradle)?.[0] ?? '';
   const unnamed = SIGNING_INPUTS.filter((name) => !releaseGuard.includes(`'${name}'`));
   const sentryProperties = read(path.join(root, 'android/sentry.properties'));
-  const property = (text: string | undefined, name: string) =>
-    text && new RegExp(`^${name.replace('.', '\\.')}=(.*)$`, 'm').exec(text)?.[1];
 
   const firebaseCopy = read(path.join(app, 'google-services.json'));
   const firebasePackages = firebaseCopy
@@ -480,8 +483,6 @@ function iosChecks(root: string, expected: NativeExpectations): Check[] {
       : 'fails the build';
   };
   const sentryProperties = read(path.join(ios, 'sentry.properties'));
-  const property = (name: string) =>
-    sentryProperties && new RegExp(`^${name.replace('.', '\\.')}=(.*)$`, 'm').exec(sentryProperties)?.[1];
   const signing = asDict(expoPlist.EXUpdatesCodeSigningMetadata);
   const bridgingHeader = read(path.join(sourceRoot, `${APP_TARGET}-Bridging-Header.h`));
   const urlSchemes = asList(info.CFBundleURLTypes).flatMap((type) =>
@@ -631,10 +632,14 @@ function iosChecks(root: string, expected: NativeExpectations): Check[] {
       found: signing && JSON.stringify({ keyid: signing.keyid, alg: signing.alg }),
       expected: UPDATE_SIGNING_METADATA,
     },
-    { name: 'ios crash-report organisation', found: property('defaults.org'), expected: expected.sentryOrg },
+    {
+      name: 'ios crash-report organisation',
+      found: property(sentryProperties, 'defaults.org'),
+      expected: expected.sentryOrg,
+    },
     {
       name: 'ios crash-report project',
-      found: property('defaults.project'),
+      found: property(sentryProperties, 'defaults.project'),
       expected: expected.sentryProject,
     },
     {
