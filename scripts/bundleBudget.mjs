@@ -17,16 +17,16 @@ import { platformSizes } from './bundleSizes.mjs';
 // off puts both figures over their budgets: cut by hand first (reanimated's layout-animation presets, the
 // keyboard controller's unused views are the largest) before raising them.
 //
-// Android: 5,356,696 bytes as shipped (a few hundred bytes apart between checkouts). Down from 6,544,772
+// Android: 5,357,128 bytes as shipped (a few hundred bytes apart between checkouts). Down from 6,544,772
 // with the icon sets cut to the glyphs in use (-249,600), the crash-report SDK's feedback widget, profiling
 // and server tracing left out (-294,680), tree shaking (-468,852) and the rate chart's scale written out in
 // place of d3-scale and its time, colour and format modules (-134,436).
 export const ANDROID_BUDGET_BYTES = 5_360_000;
-// 829,461 bytes gzip at start (this gate's build carries the kit gallery). Down from 1,015,629 with the
+// 829,361 bytes gzip at start (this gate's build carries the kit gallery). Down from 1,015,629 with the
 // icon sets (-83,567: the glyph maps of five families), tree shaking (-86,224) and d3-scale (-20,258).
 // Counts the chunks loaded at start only; the crash-report SDK is not in the web build.
 export const WEB_GZIP_BUDGET_BYTES = 830_000;
-// 603,935 bytes gzip: pdf.js, fetched only when a receipt is opened (about 540 KB gzip), and the
+// 603,901 bytes gzip: pdf.js, fetched only when a receipt is opened (about 540 KB gzip), and the
 // browser build's Lottie player, fetched with the first animation (lottie-web light, about 47 KB; the phones
 // use lottie-react-native).
 export const WEB_ON_DEMAND_GZIP_BUDGET_BYTES = 604_000;
