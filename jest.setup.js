@@ -66,6 +66,15 @@ jest.mock('react-native-pdf', () => {
   const { View } = require('react-native');
   return { __esModule: true, default: View };
 });
+// The system date picker is a native view on iOS and a native dialog on Android.
+jest.mock('@react-native-community/datetimepicker', () => {
+  const { View } = require('react-native');
+  return {
+    __esModule: true,
+    default: View,
+    DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn(async () => undefined) },
+  };
+});
 jest.mock('react-native-reanimated-carousel', () => require('./src/test/carousel'));
 // The app loads its icon fonts before the first screen (useAppFonts); here every font counts as loaded, so an
 // icon does not draw blank and then update itself after the test has moved on.
