@@ -12,13 +12,29 @@ function payloadOf(notification: Notifications.Notification): NotificationPayloa
   return trigger?.payload ?? (notification.request.content.data as NotificationPayload) ?? {};
 }
 
-const deviceToken = createDeviceTokenRelay();
-const backgroundListeners = new Set<(payload: NotificationPayload) => void>();
+// The background task gets the push one level down, with the library's own additions: the body again as
+// `dataString` on both systems and, on iOS, the category as `categoryId` and `aps` beside the data. What
+// comes out is what the foreground handler sees for the same push.
+function payloadOfTask(
+  delivery: Notifications.NotificationTaskPayload | undefined,
+): NotificationPayload | null {
+  // A tap on a notification also runs the task on Android; the opened listener handles those.
+  if (!delivery || 'actionIdentifier' in delivery || !delivery.data) return null;
+  const { dataString: _body, categoryId, ...data } = delivery.data;
+  const aps = 'aps' in delivery ? delivery.aps : undefined;
+  if (categoryId !== undefined && categoryId !== aps?.category) data.categoryId = categoryId;
+  return aps ? { ...data, aps } : data;
+}
 
-// Background deliveries arrive through a task that must be defined when the code loads.
-TaskManager.defineTask<NotificationPayload>(BACKGROUND_TASK, async ({ data, error }) => {
-  if (error || !data) return;
-  for (const listener of backgroundListeners) listener(data);
+const deviceToken = createDeviceTokenRelay();
+const backgroundListeners = new Set<(payload: NotificationPayload) => Promise<void> | void>();
+
+// Defined as the code loads: a push can start the app in the background, where no screen ever mounts.
+// The task ends once every listener has, so the system does not suspend the app halfway.
+TaskManager.defineTask<Notifications.NotificationTaskPayload>(BACKGROUND_TASK, async ({ data, error }) => {
+  const payload = error ? null : payloadOfTask(data);
+  if (!payload) return;
+  await Promise.allSettled([...backgroundListeners].map(async (listener) => listener(payload)));
 });
 
 export const notificationCentre: NotificationCentreAdapter = {
@@ -58,7 +74,7 @@ export const notificationCentre: NotificationCentreAdapter = {
     return () => subscription.remove();
   },
   getLaunchNotification: async () => {
-    const response = await Notifications.getLastNotificationResponseAsync();
+    const response = Notifications.getLastNotificationResponse();
     return response ? payloadOf(response.notification) : null;
   },
   removeAllDelivered: () => Notifications.dismissAllNotificationsAsync(),

@@ -15,7 +15,8 @@ export interface NotificationCentreAdapter {
   onReceivedInForeground(
     decide: (payload: NotificationPayload) => Promise<NotificationPresentation>,
   ): () => void;
-  onReceivedInBackground(listener: (payload: NotificationPayload) => void): () => void;
+  // A delivery counts as handled once the listener's promise settles.
+  onReceivedInBackground(listener: (payload: NotificationPayload) => Promise<void> | void): () => void;
   onOpened(listener: (payload: NotificationPayload) => Promise<void>): () => void;
   getLaunchNotification(): Promise<NotificationPayload | null>;
   removeAllDelivered(): Promise<void>;

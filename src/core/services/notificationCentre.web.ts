@@ -13,7 +13,7 @@ type Decide = (payload: NotificationPayload) => Promise<NotificationPresentation
 const state = {
   registered: createDeviceTokenRelay(),
   foreground: null as Decide | null,
-  background: new Set<(payload: NotificationPayload) => void>(),
+  background: new Set<(payload: NotificationPayload) => Promise<void> | void>(),
   opened: new Set<(payload: NotificationPayload) => Promise<void>>(),
   launchNotification: null as NotificationPayload | null,
 };
@@ -24,9 +24,8 @@ export const notificationCentreControl = {
     state.registered.publish(token);
   },
   receiveInForeground: (payload: NotificationPayload) => state.foreground?.(payload) ?? Promise.resolve(null),
-  receiveInBackground(payload: NotificationPayload) {
-    for (const listener of [...state.background]) listener(payload);
-  },
+  receiveInBackground: (payload: NotificationPayload) =>
+    Promise.all([...state.background].map(async (listener) => listener(payload))),
   open: (payload: NotificationPayload) => Promise.all([...state.opened].map((listener) => listener(payload))),
   setLaunchNotification(payload: NotificationPayload | null) {
     state.launchNotification = payload;
