@@ -7,5 +7,9 @@ import { supportChat } from '../services/supportChat';
 export function startMessaging(): void {
   supportChat.init(appConfig.freshchat.appId, appConfig.freshchat.appKey);
   push.initialize(appConfig.onesignal.appId);
+  // Here rather than in a screen: a push can start the app in the background, where no screen mounts.
+  notificationCentre.onReceivedInBackground(async (payload) => {
+    if (await supportChat.isChatNotification(payload)) supportChat.handlePushNotification(payload);
+  });
   notificationCentre.registerForRemoteNotifications();
 }

@@ -54,11 +54,6 @@ export function usePushNotifications(member: User | null | undefined, navigate: 
         }
         return FOREGROUND;
       }),
-      notificationCentre.onReceivedInBackground((payload) => {
-        void supportChat.isChatNotification(payload).then((own) => {
-          if (own) supportChat.handlePushNotification(payload);
-        });
-      }),
       notificationCentre.onOpened(async (payload) => {
         if (await supportChat.isChatNotification(payload)) supportChat.showConversations();
         await notificationCentre.removeAllDelivered();
