@@ -10,6 +10,7 @@ export interface DownloadRequest {
 }
 
 export interface SavedFile {
+  /** A file path, or on Android 10 and later the download manager's content address. */
   path: string;
 }
 
