@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useRef } from 'react';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 
 import '../../core/i18n';
 import { setupToken } from '../../core/http/apiClient';
@@ -61,9 +61,10 @@ beforeEach(() => {
   jest.useFakeTimers();
   setupToken('member-token');
   jest.mocked(downloadFile).mockReset();
-  jest.mocked(openFile).mockReset();
+  jest.mocked(openFile).mockReset().mockResolvedValue(undefined);
 });
 afterEach(() => {
+  jest.restoreAllMocks();
   jest.useRealTimers();
   setupToken(undefined);
 });
@@ -110,6 +111,22 @@ it('saves as receipt-<refId>.pdf under the progress dialog, then opens the file 
   act(() => jest.runOnlyPendingTimers());
   expect(screen.queryByTestId('download-progress')).toBeNull();
   expect(openFile).toHaveBeenCalledWith({ path: '/docs/receipt.pdf' });
+});
+
+it('says so when the saved receipt cannot be opened, and stays usable', async () => {
+  // Android 10 and later save downloads without asking for the storage permission.
+  jest.spyOn(Platform, 'Version', 'get').mockReturnValue(34);
+  jest.mocked(downloadFile).mockResolvedValue({ path: 'content://downloads/all_downloads/41' });
+  jest.mocked(openFile).mockRejectedValueOnce(new Error('No app installed for application/pdf'));
+  renderScreen();
+  await tapDownload();
+  await act(async () => jest.advanceTimersByTime(100));
+  await act(async () => jest.runOnlyPendingTimers());
+
+  expect(screen.getByText('Saved, but the PDF could not be opened')).toBeOnTheScreen();
+  expect(screen.queryByText('Failed to download')).toBeNull();
+  fireEvent.press(screen.getByText('Close'));
+  expect(screen.getByTestId('pdf-screen')).toBeOnTheScreen();
 });
 
 it.each([

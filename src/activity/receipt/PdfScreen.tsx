@@ -61,7 +61,10 @@ export function PdfScreen() {
         setProgress(100);
         setTimeout(() => {
           setProgress(0);
-          requestAnimationFrame(() => openFile(file));
+          requestAnimationFrame(() => {
+            // The receipt is saved even when no viewer opens it: say so instead of nothing after the bar closes.
+            openFile(file).catch(() => showFailure(t('common.failed_open_file'), () => undefined));
+          });
         }, CLOSE_AFTER_MS);
       },
       {

@@ -19,8 +19,9 @@ jest.mock('react-native-blob-util', () => ({
 }));
 
 // The Jest setup maps the downloader to the browser's; this test is about the Android file itself.
-const { downloadFile } = jest.requireActual<{
+const { downloadFile, openFile } = jest.requireActual<{
   downloadFile: (request: DownloadRequest) => Promise<SavedFile>;
+  openFile: (file: SavedFile) => Promise<void>;
 }>('./fileDownloader.android');
 
 const blobUtil = jest.mocked(ReactNativeBlobUtil);
@@ -145,4 +146,19 @@ it('reports the progress as numbers and fails when the download manager does (an
 
   await expect(downloadFile(request(onProgress))).rejects.toThrow('Download manager failed to download');
   expect(onProgress).toHaveBeenCalledWith(512, 2048);
+});
+
+describe('opening the saved receipt', () => {
+  it.each([CONTENT_URI, LEGACY_PATH])('asks the system to view %s as a PDF', async (path) => {
+    await expect(openFile({ path })).resolves.toBeUndefined();
+    expect(blobUtil.android.actionViewIntent).toHaveBeenCalledWith(path, 'application/pdf');
+  });
+
+  it('fails when no app can open a PDF, so the screen can say so', async () => {
+    jest
+      .mocked(blobUtil.android.actionViewIntent)
+      .mockRejectedValueOnce(new Error('No app installed for application/pdf'));
+
+    await expect(openFile({ path: CONTENT_URI })).rejects.toThrow('No app installed for application/pdf');
+  });
 });

@@ -61,8 +61,8 @@ async function readHead(path: string, scoped: boolean): Promise<string | null> {
   return ReactNativeBlobUtil.fs.readFile(path, 'base64');
 }
 
-// Through the library's file provider: a content address the PDF app may read, not a raw file path
-// (which Android refuses to share from version 7 on).
-export function openFile({ path }: SavedFile): void {
-  ReactNativeBlobUtil.android.actionViewIntent(path, PDF).catch(() => undefined);
+// A content address the PDF app may read: the download manager's own, or for a raw path the library's
+// file provider (Android refuses to share a raw path from version 7 on). Rejects when no app can open a PDF.
+export async function openFile({ path }: SavedFile): Promise<void> {
+  await ReactNativeBlobUtil.android.actionViewIntent(path, PDF);
 }

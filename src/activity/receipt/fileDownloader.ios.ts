@@ -22,6 +22,7 @@ export async function downloadFile({ uri, headers, name, onProgress }: DownloadR
   return { path };
 }
 
-export function openFile({ path }: SavedFile): void {
-  ReactNativeBlobUtil.ios.openDocument(path);
+// Rejects when the viewer refuses the document.
+export async function openFile({ path }: SavedFile): Promise<void> {
+  await ReactNativeBlobUtil.ios.openDocument(path);
 }

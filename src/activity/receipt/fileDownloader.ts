@@ -17,5 +17,5 @@ export interface SavedFile {
 /** Fetches and saves the file; rejects when the saved file is not the receipt (see `isSavedReceipt`). */
 export declare function downloadFile(request: DownloadRequest): Promise<SavedFile>;
 
-/** Opens a saved PDF in the system's viewer. */
-export declare function openFile(file: SavedFile): void;
+/** Opens a saved PDF in the system's viewer; rejects when no viewer can open it. */
+export declare function openFile(file: SavedFile): Promise<void>;

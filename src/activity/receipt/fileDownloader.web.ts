@@ -34,6 +34,7 @@ export async function downloadFile({ uri, headers, name, onProgress }: DownloadR
   return { path: url };
 }
 
-export function openFile({ path }: SavedFile): void {
+// A new tab opened without an opener gives no answer to check.
+export async function openFile({ path }: SavedFile): Promise<void> {
   window.open(path, '_blank', 'noopener');
 }

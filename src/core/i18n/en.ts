@@ -97,6 +97,7 @@ export const en = {
     storage_access: 'Kalvanto need storage access<br/>so we can save file to your device.',
     failed_load_pdf: 'Failed to load pdf',
     failed_download: 'Failed to download',
+    failed_open_file: 'Saved, but the PDF could not be opened',
     invite_my_friend: 'Invite my friend',
     copy_my_invite_link: 'Copy my invite link',
     term_and_condition: 'Terms & Condition',

@@ -98,6 +98,7 @@ export const id = {
       'Kalvanto memerlukan akses penyimpanan<br/>agar kami dapat menyimpan file ke perangkat Anda.',
     failed_load_pdf: 'Gagal memuat PDF',
     failed_download: 'Gagal mengunduh',
+    failed_open_file: 'Tersimpan, tetapi PDF tidak dapat dibuka',
     invite_my_friend: 'Undang teman saya',
     copy_my_invite_link: 'Salin tautan undangan saya',
     term_and_condition: 'Syarat & Ketentuan',
