@@ -2,6 +2,7 @@ import * as Notifications from 'expo-notifications';
 import * as TaskManager from 'expo-task-manager';
 
 import type { NotificationCentreAdapter, NotificationPayload } from './notificationCentre';
+import { crashReporterCalls } from './crashReporter.web';
 
 jest.mock('expo-notifications', () => ({
   addPushTokenListener: jest.fn(() => ({ remove: jest.fn() })),
@@ -113,6 +114,17 @@ const remote = (trigger: object, data: NotificationPayload | null) =>
   }) as never;
 const iosRemote = remote({ type: 'push', payload: { ...chat, aps } }, { ...chat });
 const androidRemote = remote({ type: 'push', remoteMessage: { data: chat } }, { ...chat });
+
+it('records a failed task registration through crash reporting: chat replies in the background would stop', async () => {
+  const failure = new Error('Background notifications are not available');
+  jest.mocked(Notifications.registerTaskAsync).mockRejectedValueOnce(failure);
+  crashReporterCalls.length = 0;
+
+  notificationCentre.registerForRemoteNotifications();
+  await new Promise((resolve) => setImmediate(resolve));
+
+  expect(crashReporterCalls).toEqual([{ method: 'captureException', args: [failure] }]);
+});
 
 describe('a push in the foreground', () => {
   it.each([

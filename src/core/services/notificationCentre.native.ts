@@ -1,6 +1,7 @@
 import * as Notifications from 'expo-notifications';
 import * as TaskManager from 'expo-task-manager';
 
+import { errorReporter } from '../errors/errorReporter';
 import { createDeviceTokenRelay } from './deviceTokenRelay';
 import type { NotificationCentreAdapter, NotificationPayload } from './notificationCentre';
 
@@ -44,7 +45,10 @@ export const notificationCentre: NotificationCentreAdapter = {
     Notifications.getDevicePushTokenAsync()
       .then((token) => deviceToken.publish(String(token.data)))
       .catch(() => undefined);
-    Notifications.registerTaskAsync(BACKGROUND_TASK).catch(() => undefined);
+    // Without the task no chat reply arrives in the background, and nothing on screen would tell.
+    Notifications.registerTaskAsync(BACKGROUND_TASK).catch((failure: unknown) =>
+      errorReporter.notify(failure),
+    );
   },
   onRegistered: (listener) => deviceToken.listen(listener),
   onReceivedInForeground: (decide) => {
