@@ -133,7 +133,19 @@ describe('checkNativeProjects', () => {
           /(<application [^>]*) tools:replace="[^"]*"/,
           '$1 tools:replace="android:fullBackupContent"',
         ),
-      'android backup rules replaced: expected "android:fullBackupContent,android:dataExtractionRules", found "android:fullBackupContent"',
+      'android backup attributes replaced: expected "each one set", found "android:allowBackup, android:dataExtractionRules set without tools:replace"',
+    ],
+    [
+      "backup switched off without replacing the attribution SDK's value",
+      'android/app/src/main/AndroidManifest.xml',
+      (t) => t.replace('tools:replace="android:allowBackup,', 'tools:replace="'),
+      'android backup attributes replaced: expected "each one set", found "android:allowBackup set without tools:replace"',
+    ],
+    [
+      'no tools:replace at all',
+      'android/app/src/main/AndroidManifest.xml',
+      (t) => t.replace(/(<application [^>]*) tools:replace="[^"]*"/, '$1'),
+      'android backup attributes replaced: expected "each one set", found "android:allowBackup, android:fullBackupContent, android:dataExtractionRules set without tools:replace"',
     ],
     [
       'backup switched on',

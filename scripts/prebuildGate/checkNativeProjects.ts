@@ -160,6 +160,9 @@ function sameFile(copied: string | undefined, source: string): string | undefine
   return copied === read(source) ? 'the configured file' : 'another file';
 }
 
+// What Android's backup reads from <application>; libraries that set them clash with the app's values.
+const BACKUP_ATTRIBUTES = ['android:allowBackup', 'android:fullBackupContent', 'android:dataExtractionRules'];
+
 async function androidChecks(root: string, expected: NativeExpectations): Promise<Check[]> {
   const app = path.join(root, 'android/app');
   const gradle = read(path.join(app, 'build.gradle')) ?? '';
@@ -188,6 +191,9 @@ async function androidChecks(root: string, expected: NativeExpectations): Promis
     .map((item) => item.$['android:name']);
   const attributes = (application?.$ ?? {}) as Record<string, string | undefined>;
   const replaced = (attributes['tools:replace'] ?? '').split(',').map((name) => name.trim());
+  const unreplaced = BACKUP_ATTRIBUTES.filter(
+    (name) => attributes[name] !== undefined && !replaced.includes(name),
+  );
   const xmlResource = (value: string | undefined) =>
     value?.startsWith('@xml/') ? read(path.join(app, `src/main/res/xml/${value.slice(5)}.xml`)) : undefined;
 
@@ -278,12 +284,11 @@ async function androidChecks(root: string, expected: NativeExpectations): Promis
     },
     { name: 'android backup', found: attributes['android:allowBackup'], expected: 'false' },
     {
-      // The attribution SDK's manifest sets both too: without this the manifest merger stops.
-      name: 'android backup rules replaced',
-      found: ['android:fullBackupContent', 'android:dataExtractionRules']
-        .filter((name) => replaced.includes(name))
-        .join(','),
-      expected: 'android:fullBackupContent,android:dataExtractionRules',
+      // The attribution SDK's manifest sets all three: the merger stops on any the app sets to another value
+      // without replacing it.
+      name: 'android backup attributes replaced',
+      found: unreplaced.length === 0 ? 'each one set' : `${unreplaced.join(', ')} set without tools:replace`,
+      expected: 'each one set',
     },
     {
       name: 'android backup rules (Android 11 and lower)',
