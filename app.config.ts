@@ -101,8 +101,12 @@ const config: ExpoConfig = {
       { photosPermission: PHOTOS_USAGE, cameraPermission: CAMERA_USAGE, microphonePermission: false },
     ],
     // Vendor SDKs of the start-up services.
-    // The push extension is built for the app's own lowest iOS.
-    ['onesignal-expo-plugin', { mode: 'production', iPhoneDeploymentTarget: IOS_DEPLOYMENT_TARGET }],
+    // The push extension is built for the app's own lowest iOS. The app has no location feature, so the
+    // push SDK's location module is not linked on either platform.
+    [
+      'onesignal-expo-plugin',
+      { mode: 'production', iPhoneDeploymentTarget: IOS_DEPLOYMENT_TARGET, disableLocation: true },
+    ],
     'expo-notifications',
     ['expo-tracking-transparency', { userTrackingPermission: TRACKING_USAGE }],
     ['@react-native-firebase/app', { ios: { disableSPM: true } }],

@@ -148,6 +148,28 @@ describe('checkNativeProjects', () => {
       'android backup attributes replaced: expected "each one set", found "android:allowBackup, android:fullBackupContent, android:dataExtractionRules set without tools:replace"',
     ],
     [
+      "the push SDK's location module linked on Android",
+      'android/gradle.properties',
+      (t) => t.replace(/^onesignal\.disableLocation=true$/m, ''),
+      'android push location module: expected "left out", found "linked"',
+    ],
+    [
+      "the push SDK's location module linked on iOS",
+      'ios/Podfile',
+      (t) => t.replace(/^ENV\['ONESIGNAL_DISABLE_LOCATION'\] = 'true'\n/m, ''),
+      'ios push location module: expected "left out", found "linked by the app"',
+    ],
+    [
+      'a push extension that links the whole push SDK',
+      'ios/Podfile',
+      (t) =>
+        t.replace(
+          /(target 'OneSignalNotificationServiceExtension' do\n)[^\n]*\n[^\n]*\n/,
+          "$1  pod 'OneSignalXCFramework', '>= 5.0', '< 6.0'\n",
+        ),
+      'ios push location module: expected "left out", found "linked by the push extension"',
+    ],
+    [
       'backup switched on',
       'android/app/src/main/AndroidManifest.xml',
       (t) => t.replace('android:allowBackup="false"', 'android:allowBackup="true"'),

@@ -217,6 +217,7 @@ async function androidChecks(root: string, expected: NativeExpectations): Promis
   const releaseGuard = /gradle\.taskGraph\.whenReady[\s\S]*GradleException/.exec(gradle)?.[0] ?? '';
   const unnamed = SIGNING_INPUTS.filter((name) => !releaseGuard.includes(`'${name}'`));
   const sentryProperties = read(path.join(root, 'android/sentry.properties'));
+  const gradleProperties = read(path.join(root, 'android/gradle.properties'));
 
   const firebaseCopy = read(path.join(app, 'google-services.json'));
   const firebasePackages = firebaseCopy
@@ -281,6 +282,12 @@ async function androidChecks(root: string, expected: NativeExpectations): Promis
       name: 'android app-events auto start',
       found: metaData('com.facebook.sdk.AutoInitEnabled'),
       expected: 'true',
+    },
+    {
+      // The push SDK's Gradle file reads it: without it the location module and its APIs are linked.
+      name: 'android push location module',
+      found: property(gradleProperties, 'onesignal.disableLocation') === 'true' ? 'left out' : 'linked',
+      expected: 'left out',
     },
     { name: 'android backup', found: attributes['android:allowBackup'], expected: 'false' },
     {
@@ -468,6 +475,15 @@ function iosChecks(root: string, expected: NativeExpectations): Check[] {
     /^\$RNFirebaseDisableSPM = true$/m.test(podfile) ? 'Firebase by CocoaPods' : 'Firebase by Swift packages',
     ...FIREBASE_PODS.filter((pod) => staticLinking.includes(pod)).map((pod) => `${pod} static`),
   ].join(', ');
+  // The push SDK's podspec reads the variable; the extension's own target names its pods in the Podfile.
+  const extensionPods = new RegExp(`^target '${EXTENSION_TARGET}' do\\n([\\s\\S]*?)^end`, 'm').exec(
+    podfile,
+  )?.[1];
+  const pushLocation = !/^ENV\['ONESIGNAL_DISABLE_LOCATION'\] = '(true|1)'$/m.test(podfile)
+    ? 'linked by the app'
+    : extensionPods === undefined || /pod 'OneSignalXCFramework'/.test(extensionPods)
+      ? 'linked by the push extension'
+      : 'left out';
   const targetSetting = (target: string, name: string) => {
     const values = new Set(buildSettings(root, target).map((settings) => settings[name]));
     return values.size === 1 ? [...values][0] : values.size === 0 ? undefined : [...values].join(' / ');
@@ -543,6 +559,12 @@ function iosChecks(root: string, expected: NativeExpectations): Check[] {
       expected: 'remote-notification',
     },
     { name: 'ios push app group', found: hasGroup(entitlements), expected: appGroup },
+    {
+      // The app has no location feature, and location APIs without a usage text draw store questions.
+      name: 'ios push location module',
+      found: pushLocation,
+      expected: 'left out',
+    },
     {
       name: 'ios push extension bundle id',
       found: pbxproj.includes(`PRODUCT_BUNDLE_IDENTIFIER = "${extensionBundleId}"`)
