@@ -55,6 +55,8 @@ const config: ExpoConfig = {
     appleTeamId: native.IOS_TEAM_ID,
     deploymentTarget: IOS_DEPLOYMENT_TARGET,
     googleServicesFile: native.IOS_GOOGLE_SERVICES_FILE,
+    // The app encrypts only through the system's HTTPS, which is exempt.
+    config: { usesNonExemptEncryption: false },
   },
   android: {
     package: 'com.kalvanto.app',

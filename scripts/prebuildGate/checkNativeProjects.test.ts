@@ -208,6 +208,18 @@ describe('checkNativeProjects', () => {
       'ios tracking usage text: expected the app\'s own text, found "Allow this app to collect app-related data that can be used for tracking you or your device."',
     ],
     [
+      'no export-compliance answer',
+      'ios/Kalvanto/Info.plist',
+      (t) => t.replace(/\s*<key>ITSAppUsesNonExemptEncryption<\/key>\s*<(true|false)\/>/, ''),
+      'ios non-exempt encryption: expected "false", found nothing',
+    ],
+    [
+      'an app that claims its own encryption',
+      'ios/Kalvanto/Info.plist',
+      (t) => t.replace(/(<key>ITSAppUsesNonExemptEncryption<\/key>\s*)<false\/>/, '$1<true/>'),
+      'ios non-exempt encryption: expected "false", found "true"',
+    ],
+    [
       'a Face ID text',
       'ios/Kalvanto/Info.plist',
       (t) =>

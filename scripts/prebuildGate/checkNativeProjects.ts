@@ -624,6 +624,12 @@ function iosChecks(root: string, expected: NativeExpectations): Check[] {
       expected: ownText,
     },
     {
+      // Only the system's HTTPS: without the answer every upload stops at the export-compliance question.
+      name: 'ios non-exempt encryption',
+      found: asText(info.ITSAppUsesNonExemptEncryption),
+      expected: 'false',
+    },
+    {
       // Nothing asks for Face ID; a usage text for it draws store questions.
       name: 'ios Face ID usage text',
       found: asText(info.NSFaceIDUsageDescription) ?? 'none',
