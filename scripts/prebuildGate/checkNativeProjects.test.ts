@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { execFileSync } from 'node:child_process';
 import { after, before, describe, test } from 'node:test';
 
 import { checkNativeProjects, expectationsFor, type NativeExpectations } from './checkNativeProjects';
@@ -9,6 +10,8 @@ import { copyProject, prebuild } from './prebuildCopy';
 
 const root = path.resolve(__dirname, '../..');
 const envFile = path.join(root, 'config/demo.env');
+// The project template prebuild starts from, with its placeholder splash.
+const templateArchive = path.join(root, 'node_modules/expo/template.tgz');
 
 // One prebuild of the demo settings; each case breaks a fresh copy of its output.
 let generated: string;
@@ -198,6 +201,24 @@ describe('checkNativeProjects', () => {
       'android adaptive icon: expected "drawn", found "incomplete"',
     ],
     [
+      "the template's white splash background",
+      'android/app/src/main/res/values/colors.xml',
+      (t) => t.replace(/(name="splashscreen_background">)[^<]*/, '$1#FFFFFF'),
+      'android splash background: expected "#FDFDFD", found "#FFFFFF"',
+    ],
+    [
+      'a white splash background on iOS',
+      'ios/Kalvanto/Images.xcassets/SplashScreenBackground.colorset/Contents.json',
+      (t) => t.replace(/"0\.99\d*"/g, '"1.000"'),
+      'ios splash background: expected "#FDFDFD", found "#FFFFFF"',
+    ],
+    [
+      "the template's launch screen image",
+      'ios/Kalvanto/SplashScreen.storyboard',
+      (t) => t.replace(/(<imageView [^>]*)image="SplashScreenLogo"/, '$1image="SplashScreen"'),
+      'ios launch screen: expected "the splash image on the splash background", found "another image"',
+    ],
+    [
       'the stock tracking text',
       'ios/Kalvanto/Info.plist',
       (t) =>
@@ -358,6 +379,32 @@ describe('checkNativeProjects', () => {
     assert.deepEqual(await checkNativeProjects(dir, expected), [
       'ios icon: expected "1024×1024 opaque", found "1024×1024 with transparency"',
       'ios icon drawing: expected "the committed drawing", found "another drawing"',
+    ]);
+  });
+
+  test("names the template's placeholder as the Android splash", async () => {
+    const dir = brokenCopy('ios/Kalvanto/Info.plist', (t) => `${t} `);
+    for (const density of ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi']) {
+      const file = `android/app/src/main/res/drawable-${density}/splashscreen_logo.png`;
+      const template = execFileSync('tar', ['-xzOf', templateArchive, `package/${file}`]);
+      fs.writeFileSync(path.join(dir, file), template);
+    }
+    assert.deepEqual(await checkNativeProjects(dir, expected), [
+      'android splash image: expected "the committed drawing", found "another drawing"',
+      'android splash image (Android 12 and higher): expected "inside the circle", found "cut off by the circle"',
+    ]);
+  });
+
+  test('names a splash drawn otherwise at one size, and an iOS splash without its image set', async () => {
+    const dir = brokenCopy('ios/Kalvanto/Info.plist', (t) => `${t} `);
+    fs.copyFileSync(
+      path.join(root, 'assets/icon/icon-foreground.png'),
+      path.join(dir, 'android/app/src/main/res/drawable-xxhdpi/splashscreen_logo.png'),
+    );
+    fs.rmSync(path.join(dir, 'ios/Kalvanto/Images.xcassets/SplashScreenLogo.imageset'), { recursive: true });
+    assert.deepEqual(await checkNativeProjects(dir, expected), [
+      'android splash image: expected "the committed drawing", found "xxhdpi another drawing"',
+      'ios splash image: expected "the committed drawing", found nothing',
     ]);
   });
 
