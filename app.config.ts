@@ -26,6 +26,11 @@ const TRACKING_USAGE =
 const IOS_DEPLOYMENT_TARGET = '16.4';
 // The icon's own colour behind the adaptive icon's K; the icons are drawn by scripts/drawAppIcons.mjs.
 const ICON_BACKGROUND = '#30A6FF';
+// The splash: the icon's mark on the palette's backgroundColor, the root view's own, so the first screen
+// follows without a change of colour. 200 points wide on iOS; on Android the mark stays inside the circle
+// of 192 dp that Android 12's splash keeps of its 288 dp square.
+const SPLASH_BACKGROUND = '#FDFDFD';
+const SPLASH_WIDTH = 200;
 
 const config: ExpoConfig = {
   name: 'Kalvanto',
@@ -55,6 +60,8 @@ const config: ExpoConfig = {
     appleTeamId: native.IOS_TEAM_ID,
     deploymentTarget: IOS_DEPLOYMENT_TARGET,
     googleServicesFile: native.IOS_GOOGLE_SERVICES_FILE,
+    // The app encrypts only through the system's HTTPS, which is exempt.
+    config: { usesNonExemptEncryption: false },
   },
   android: {
     package: 'com.kalvanto.app',
@@ -77,7 +84,10 @@ const config: ExpoConfig = {
     // Before the attribution SDK's plugin, for the same reason.
     './config/plugins/withAttributionHeader',
     'expo-localization',
-    'expo-splash-screen',
+    [
+      'expo-splash-screen',
+      { image: './assets/icon/splash.png', imageWidth: SPLASH_WIDTH, backgroundColor: SPLASH_BACKGROUND },
+    ],
     // The token needs no Face ID; the app's own backup rules replace the store's.
     ['expo-secure-store', { faceIDPermission: false, configureAndroidBackup: false }],
     'expo-font',
@@ -101,8 +111,12 @@ const config: ExpoConfig = {
       { photosPermission: PHOTOS_USAGE, cameraPermission: CAMERA_USAGE, microphonePermission: false },
     ],
     // Vendor SDKs of the start-up services.
-    // The push extension is built for the app's own lowest iOS.
-    ['onesignal-expo-plugin', { mode: 'production', iPhoneDeploymentTarget: IOS_DEPLOYMENT_TARGET }],
+    // The push extension is built for the app's own lowest iOS. The app has no location feature, so the
+    // push SDK's location module is not linked on either platform.
+    [
+      'onesignal-expo-plugin',
+      { mode: 'production', iPhoneDeploymentTarget: IOS_DEPLOYMENT_TARGET, disableLocation: true },
+    ],
     'expo-notifications',
     ['expo-tracking-transparency', { userTrackingPermission: TRACKING_USAGE }],
     ['@react-native-firebase/app', { ios: { disableSPM: true } }],

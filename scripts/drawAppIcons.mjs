@@ -1,6 +1,7 @@
-// Redraws the app icons from the SVGs in assets/icon: `node scripts/drawAppIcons.mjs`.
+// Redraws the app icons and the splash from the SVGs in assets/icon: `node scripts/drawAppIcons.mjs`.
 // icon.png is the store and iOS icon: the stores refuse transparency, so it is written without an alpha
-// channel. icon-foreground.png is the adaptive icon's foreground over android.adaptiveIcon's colour.
+// channel. icon-foreground.png is the adaptive icon's foreground over android.adaptiveIcon's colour, and
+// splash.png the splash screen's mark over its background colour.
 import { initWasm, Resvg } from '@resvg/resvg-wasm';
 import { Buffer } from 'node:buffer';
 import fs from 'node:fs';
@@ -52,6 +53,7 @@ await initWasm(fs.readFileSync(require.resolve('@resvg/resvg-wasm/index_bg.wasm'
 for (const [name, opaque] of [
   ['icon', true],
   ['icon-foreground', false],
+  ['splash', false],
 ]) {
   const svg = fs.readFileSync(path.join(dir, `${name}.svg`), 'utf8');
   const image = new Resvg(svg, { fitTo: { mode: 'width', value: SIZE } }).render();

@@ -9,7 +9,7 @@ const path = require('node:path');
 const EXCLUDED_PREFS = ['SecureStore', 'appsflyer-data'];
 const BACKUP_RULES = 'kalvanto_backup_rules';
 const EXTRACTION_RULES = 'kalvanto_data_extraction_rules';
-const ATTRIBUTES = ['android:fullBackupContent', 'android:dataExtractionRules'];
+const ATTRIBUTES = ['android:allowBackup', 'android:fullBackupContent', 'android:dataExtractionRules'];
 
 const excludes = (indent) =>
   EXCLUDED_PREFS.map((name) => `${indent}<exclude domain="sharedpref" path="${name}"/>`).join('\n');
@@ -35,9 +35,10 @@ ${excludes('    ')}
 };
 
 /**
- * Backup off, with the app's own rules in place of the secure store's and the attribution SDK's. Both
- * libraries set the two attributes; without `tools:replace` the manifest merger stops the build. Listed
- * first among the plugins, so its manifest change runs after theirs.
+ * Backup off, with the app's own rules in place of the secure store's and the attribution SDK's. The
+ * attribution SDK's manifest sets all three attributes (allowBackup to true), the secure store the two
+ * rules: the manifest merger stops the build on each one not in `tools:replace`. Listed first among the
+ * plugins, so its manifest change runs after theirs.
  */
 function withBackupRules(config) {
   config = withAndroidManifest(config, (mod) => {

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { execFileSync } from 'node:child_process';
 import { after, before, describe, test } from 'node:test';
 
 import { checkNativeProjects, expectationsFor, type NativeExpectations } from './checkNativeProjects';
@@ -9,6 +10,8 @@ import { copyProject, prebuild } from './prebuildCopy';
 
 const root = path.resolve(__dirname, '../..');
 const envFile = path.join(root, 'config/demo.env');
+// The project template prebuild starts from, with its placeholder splash.
+const templateArchive = path.join(root, 'node_modules/expo/template.tgz');
 
 // One prebuild of the demo settings; each case breaks a fresh copy of its output.
 let generated: string;
@@ -133,7 +136,41 @@ describe('checkNativeProjects', () => {
           /(<application [^>]*) tools:replace="[^"]*"/,
           '$1 tools:replace="android:fullBackupContent"',
         ),
-      'android backup rules replaced: expected "android:fullBackupContent,android:dataExtractionRules", found "android:fullBackupContent"',
+      'android backup attributes replaced: expected "each one set", found "android:allowBackup, android:dataExtractionRules set without tools:replace"',
+    ],
+    [
+      "backup switched off without replacing the attribution SDK's value",
+      'android/app/src/main/AndroidManifest.xml',
+      (t) => t.replace('tools:replace="android:allowBackup,', 'tools:replace="'),
+      'android backup attributes replaced: expected "each one set", found "android:allowBackup set without tools:replace"',
+    ],
+    [
+      'no tools:replace at all',
+      'android/app/src/main/AndroidManifest.xml',
+      (t) => t.replace(/(<application [^>]*) tools:replace="[^"]*"/, '$1'),
+      'android backup attributes replaced: expected "each one set", found "android:allowBackup, android:fullBackupContent, android:dataExtractionRules set without tools:replace"',
+    ],
+    [
+      "the push SDK's location module linked on Android",
+      'android/gradle.properties',
+      (t) => t.replace(/^onesignal\.disableLocation=true$/m, ''),
+      'android push location module: expected "left out", found "linked"',
+    ],
+    [
+      "the push SDK's location module linked on iOS",
+      'ios/Podfile',
+      (t) => t.replace(/^ENV\['ONESIGNAL_DISABLE_LOCATION'\] = 'true'\n/m, ''),
+      'ios push location module: expected "left out", found "linked by the app"',
+    ],
+    [
+      'a push extension that links the whole push SDK',
+      'ios/Podfile',
+      (t) =>
+        t.replace(
+          /(target 'OneSignalNotificationServiceExtension' do\n)[^\n]*\n[^\n]*\n/,
+          "$1  pod 'OneSignalXCFramework', '>= 5.0', '< 6.0'\n",
+        ),
+      'ios push location module: expected "left out", found "linked by the push extension"',
     ],
     [
       'backup switched on',
@@ -164,6 +201,24 @@ describe('checkNativeProjects', () => {
       'android adaptive icon: expected "drawn", found "incomplete"',
     ],
     [
+      "the template's white splash background",
+      'android/app/src/main/res/values/colors.xml',
+      (t) => t.replace(/(name="splashscreen_background">)[^<]*/, '$1#FFFFFF'),
+      'android splash background: expected "#FDFDFD", found "#FFFFFF"',
+    ],
+    [
+      'a white splash background on iOS',
+      'ios/Kalvanto/Images.xcassets/SplashScreenBackground.colorset/Contents.json',
+      (t) => t.replace(/"0\.99\d*"/g, '"1.000"'),
+      'ios splash background: expected "#FDFDFD", found "#FFFFFF"',
+    ],
+    [
+      "the template's launch screen image",
+      'ios/Kalvanto/SplashScreen.storyboard',
+      (t) => t.replace(/(<imageView [^>]*)image="SplashScreenLogo"/, '$1image="SplashScreen"'),
+      'ios launch screen: expected "the splash image on the splash background", found "another image"',
+    ],
+    [
       'the stock tracking text',
       'ios/Kalvanto/Info.plist',
       (t) =>
@@ -172,6 +227,18 @@ describe('checkNativeProjects', () => {
           '$1Allow this app to collect app-related data that can be used for tracking you or your device.',
         ),
       'ios tracking usage text: expected the app\'s own text, found "Allow this app to collect app-related data that can be used for tracking you or your device."',
+    ],
+    [
+      'no export-compliance answer',
+      'ios/Kalvanto/Info.plist',
+      (t) => t.replace(/\s*<key>ITSAppUsesNonExemptEncryption<\/key>\s*<(true|false)\/>/, ''),
+      'ios non-exempt encryption: expected "false", found nothing',
+    ],
+    [
+      'an app that claims its own encryption',
+      'ios/Kalvanto/Info.plist',
+      (t) => t.replace(/(<key>ITSAppUsesNonExemptEncryption<\/key>\s*)<false\/>/, '$1<true/>'),
+      'ios non-exempt encryption: expected "false", found "true"',
     ],
     [
       'a Face ID text',
@@ -312,6 +379,32 @@ describe('checkNativeProjects', () => {
     assert.deepEqual(await checkNativeProjects(dir, expected), [
       'ios icon: expected "1024×1024 opaque", found "1024×1024 with transparency"',
       'ios icon drawing: expected "the committed drawing", found "another drawing"',
+    ]);
+  });
+
+  test("names the template's placeholder as the Android splash", async () => {
+    const dir = brokenCopy('ios/Kalvanto/Info.plist', (t) => `${t} `);
+    for (const density of ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi']) {
+      const file = `android/app/src/main/res/drawable-${density}/splashscreen_logo.png`;
+      const template = execFileSync('tar', ['-xzOf', templateArchive, `package/${file}`]);
+      fs.writeFileSync(path.join(dir, file), template);
+    }
+    assert.deepEqual(await checkNativeProjects(dir, expected), [
+      'android splash image: expected "the committed drawing", found "another drawing"',
+      'android splash image (Android 12 and higher): expected "inside the circle", found "cut off by the circle"',
+    ]);
+  });
+
+  test('names a splash drawn otherwise at one size, and an iOS splash without its image set', async () => {
+    const dir = brokenCopy('ios/Kalvanto/Info.plist', (t) => `${t} `);
+    fs.copyFileSync(
+      path.join(root, 'assets/icon/icon-foreground.png'),
+      path.join(dir, 'android/app/src/main/res/drawable-xxhdpi/splashscreen_logo.png'),
+    );
+    fs.rmSync(path.join(dir, 'ios/Kalvanto/Images.xcassets/SplashScreenLogo.imageset'), { recursive: true });
+    assert.deepEqual(await checkNativeProjects(dir, expected), [
+      'android splash image: expected "the committed drawing", found "xxhdpi another drawing"',
+      'ios splash image: expected "the committed drawing", found nothing',
     ]);
   });
 

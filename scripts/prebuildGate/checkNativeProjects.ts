@@ -1,5 +1,6 @@
 import plist, { type PlistObject, type PlistValue } from '@expo/plist';
 import { AndroidConfig, IOSConfig } from 'expo/config-plugins';
+import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
@@ -7,6 +8,7 @@ import zlib from 'node:zlib';
 import { readEnvFile, readNativeSettings } from '../../config/nativeSettings';
 import { EXCLUDED_PREFS } from '../../config/plugins/withBackupRules';
 import { SIGNING_INPUTS } from '../../config/plugins/withReleaseSigning';
+import { palette } from '../../src/core/palette';
 
 /** What a release build relies on in the generated projects. */
 export interface NativeExpectations {
@@ -31,6 +33,10 @@ export interface NativeExpectations {
   // The committed store icon and the update-signing certificate, as absolute paths.
   iconFile: string;
   iconBackground: string;
+  // The committed splash mark, its background and its width in points (dp on Android).
+  splashFile: string;
+  splashBackground: string;
+  splashWidth: number;
   updatesCertificateFile: string;
 }
 
@@ -58,12 +64,16 @@ function property(text: string | undefined, name: string) {
   return text && new RegExp(`^${name.replace('.', '\\.')}=(.*)$`, 'm').exec(text)?.[1];
 }
 
-/** The RGB of each pixel of an 8-bit, non-interlaced PNG; undefined for any other kind. */
-function pngPixels(
-  file: string,
-): { width: number; height: number; rgb: (x: number, y: number) => number[] } | undefined {
-  const png = fs.existsSync(file) ? fs.readFileSync(file) : undefined;
-  if (!png || png.toString('latin1', 12, 16) !== 'IHDR' || png[24] !== 8 || png[28] !== 0) return undefined;
+interface Pixels {
+  width: number;
+  height: number;
+  // Four bytes a pixel, row by row: red, green, blue, opacity.
+  rgba: Buffer;
+}
+
+/** The pixels of an 8-bit, non-interlaced RGB or RGBA PNG; undefined for any other kind. */
+function pngPixels(png: Buffer): Pixels | undefined {
+  if (png.toString('latin1', 12, 16) !== 'IHDR' || png[24] !== 8 || png[28] !== 0) return undefined;
   const channels = ({ 2: 3, 6: 4 } as Record<number, number>)[png[25]];
   if (channels === undefined) return undefined;
   const width = png.readUInt32BE(16);
@@ -84,40 +94,121 @@ function pngPixels(
       const a = i >= channels ? out[y * stride + i - channels] : 0;
       const b = y > 0 ? out[(y - 1) * stride + i] : 0;
       const c = i >= channels && y > 0 ? out[(y - 1) * stride + i - channels] : 0;
-      const p = a + b - c;
-      const paeth =
-        Math.abs(p - a) <= Math.abs(p - b) && Math.abs(p - a) <= Math.abs(p - c)
-          ? a
-          : Math.abs(p - b) <= Math.abs(p - c)
-            ? b
-            : c;
-      const predicted = [0, a, b, (a + b) >> 1, paeth][filter] ?? 0;
+      let predicted = 0;
+      if (filter === 1) predicted = a;
+      else if (filter === 2) predicted = b;
+      else if (filter === 3) predicted = (a + b) >> 1;
+      else if (filter === 4) {
+        const p = a + b - c;
+        const pa = Math.abs(p - a);
+        const pb = Math.abs(p - b);
+        predicted = pa <= pb && pa <= Math.abs(p - c) ? a : pb <= Math.abs(p - c) ? b : c;
+      }
       out[y * stride + i] = (x + predicted) & 0xff;
     }
   }
-  return {
-    width,
-    height,
-    rgb: (x, y) => [...out.subarray((y * width + x) * channels, (y * width + x) * channels + 3)],
-  };
+  if (channels === 4) return { width, height, rgba: out };
+  const rgba = Buffer.alloc(width * height * 4, 255);
+  for (let at = 0; at < width * height; at++) out.copy(rgba, at * 4, at * 3, at * 3 + 3);
+  return { width, height, rgba };
 }
 
-// Prebuild redraws the icon into the project, so the drawing is compared, on a grid, not the bytes.
-function sameDrawing(file: string, source: string): string | undefined {
-  const found = pngPixels(file);
-  const wanted = pngPixels(source);
-  if (found === undefined || wanted === undefined) return fs.existsSync(file) ? 'another drawing' : undefined;
-  if (found.width !== wanted.width || found.height !== wanted.height) return 'another drawing';
-  for (let gy = 1; gy < 16; gy++) {
-    for (let gx = 1; gx < 16; gx++) {
-      const x = Math.floor((gx * found.width) / 16);
-      const y = Math.floor((gy * found.height) / 16);
-      const a = found.rgb(x, y);
-      const b = wanted.rgb(x, y);
-      if (a.some((value, i) => Math.abs(value - b[i]) > 8)) return 'another drawing';
+const GRID = 16;
+
+// The same images come back in every copy the tests check: what was worked out of one is kept by its bytes.
+const imageFacts = new Map<string, unknown>();
+
+/** `fact` of the PNG's pixels, undefined for a missing file or a PNG of another kind. */
+function imageFact<T>(file: string, name: string, fact: (pixels: Pixels) => T): T | undefined {
+  if (!fs.existsSync(file)) return undefined;
+  const png = fs.readFileSync(file);
+  const key = `${createHash('sha1').update(png).digest('hex')} ${name}`;
+  if (!imageFacts.has(key)) {
+    const pixels = pngPixels(png);
+    imageFacts.set(key, pixels && fact(pixels));
+  }
+  return imageFacts.get(key) as T | undefined;
+}
+
+/** Which of `GRID` cells over [start, start + side) each pixel of a row of `count` falls in, and how much. */
+function spans(count: number, start: number, side: number): [number, number][][] {
+  return Array.from({ length: count }, (_, pixel) => {
+    const from = ((pixel - start) * GRID) / side;
+    const to = ((pixel + 1 - start) * GRID) / side;
+    const parts: [number, number][] = [];
+    for (let cell = Math.max(0, Math.floor(from)); cell < Math.min(GRID, Math.ceil(to)); cell++) {
+      const weight = Math.min(to, cell + 1) - Math.max(from, cell);
+      if (weight > 0) parts.push([cell, weight]);
+    }
+    return parts;
+  });
+}
+
+/**
+ * The mean colour (weighted by opacity) and opacity of each cell of a 16×16 grid laid over the centred
+ * square that takes `share` of the image's width; pixels on a cell's edge count by the part inside it.
+ */
+function cells({ width, height, rgba }: Pixels, share: number): number[][] {
+  const side = width * share;
+  const columns = spans(width, (width - side) / 2, side);
+  const rows = spans(height, (height - side) / 2, side);
+  const sums = Array.from({ length: GRID * GRID }, () => [0, 0, 0, 0]);
+  for (let y = 0; y < height; y++) {
+    if (rows[y].length === 0) continue;
+    for (let x = 0; x < width; x++) {
+      if (columns[x].length === 0) continue;
+      const at = (y * width + x) * 4;
+      const a = rgba[at + 3];
+      for (const [row, rowWeight] of rows[y]) {
+        for (const [column, columnWeight] of columns[x]) {
+          const weight = rowWeight * columnWeight;
+          const sum = sums[row * GRID + column];
+          sum[0] += (rgba[at] * a * weight) / 255;
+          sum[1] += (rgba[at + 1] * a * weight) / 255;
+          sum[2] += (rgba[at + 2] * a * weight) / 255;
+          sum[3] += a * weight;
+        }
+      }
     }
   }
-  return 'the committed drawing';
+  // Weights are in cells, so each sum is already its cell's mean.
+  return sums;
+}
+
+/**
+ * Prebuild redraws images into the project, at other sizes too, so the drawing is compared cell by cell,
+ * not the bytes. `share` is how much of the found image's width the committed one was drawn into.
+ */
+function sameDrawing(file: string, source: string, share = 1): string | undefined {
+  if (!fs.existsSync(file)) return undefined;
+  const a = imageFact(file, `cells ${share}`, (pixels) => cells(pixels, share));
+  const b = imageFact(source, 'cells 1', (pixels) => cells(pixels, 1));
+  if (a === undefined || b === undefined) return 'another drawing';
+  // Resizers darken the edges of a transparent drawing by a few levels at the smallest sizes.
+  const alike = a.every((cell, i) => cell.every((value, j) => Math.abs(value - b[i][j]) <= 16));
+  return alike ? 'the committed drawing' : 'another drawing';
+}
+
+/** One result for a set of images: the one they share, or each image's own where it is not the wanted one. */
+function allImages(results: [string, string | undefined][], wanted: string): string | undefined {
+  if (results.every(([, found]) => found === results[0]?.[1])) return results[0]?.[1];
+  return results
+    .filter(([, found]) => found !== wanted)
+    .map(([name, found]) => `${name} ${found ?? 'missing'}`)
+    .join(', ');
+}
+
+// Android 12's splash shows only a circle two thirds as wide as the icon's square: the rest is cut off.
+function insideSplashCircle({ width, height, rgba }: Pixels): boolean {
+  const radius = width / 3;
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) {
+      const dx = x + 0.5 - width / 2;
+      const dy = y + 0.5 - height / 2;
+      if (dx * dx + dy * dy > radius * radius && rgba[(y * width + x) * 4 + 3] > 16) return false;
+    }
+  }
+  return true;
 }
 
 // Both secure-store and attribution data must stay out of each section of a backup rules file.
@@ -160,6 +251,9 @@ function sameFile(copied: string | undefined, source: string): string | undefine
   return copied === read(source) ? 'the configured file' : 'another file';
 }
 
+// What Android's backup reads from <application>; libraries that set them clash with the app's values.
+const BACKUP_ATTRIBUTES = ['android:allowBackup', 'android:fullBackupContent', 'android:dataExtractionRules'];
+
 async function androidChecks(root: string, expected: NativeExpectations): Promise<Check[]> {
   const app = path.join(root, 'android/app');
   const gradle = read(path.join(app, 'build.gradle')) ?? '';
@@ -188,6 +282,9 @@ async function androidChecks(root: string, expected: NativeExpectations): Promis
     .map((item) => item.$['android:name']);
   const attributes = (application?.$ ?? {}) as Record<string, string | undefined>;
   const replaced = (attributes['tools:replace'] ?? '').split(',').map((name) => name.trim());
+  const unreplaced = BACKUP_ATTRIBUTES.filter(
+    (name) => attributes[name] !== undefined && !replaced.includes(name),
+  );
   const xmlResource = (value: string | undefined) =>
     value?.startsWith('@xml/') ? read(path.join(app, `src/main/res/xml/${value.slice(5)}.xml`)) : undefined;
 
@@ -196,8 +293,14 @@ async function androidChecks(root: string, expected: NativeExpectations): Promis
   const colors = fs.existsSync(path.join(res, 'values/colors.xml'))
     ? await AndroidConfig.Resources.readResourcesXMLAsync({ path: path.join(res, 'values/colors.xml') })
     : { resources: {} };
-  const iconBackground = colors.resources.color?.find((item) => item.$.name === 'iconBackground')?._;
+  const color = (name: string) => colors.resources.color?.find((item) => item.$.name === name)?._;
+  const iconBackground = color('iconBackground');
   const densities = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
+  // expo-splash-screen draws the mark at its width into a 288 dp square, at each density.
+  const splashImages = densities.map(
+    (density) => [density, path.join(res, `drawable-${density}/splashscreen_logo.png`)] as const,
+  );
+  const splashInside = splashImages.map(([, file]) => imageFact(file, 'inside', insideSplashCircle));
   const foregrounds = densities.filter((density) =>
     fs.existsSync(path.join(res, `mipmap-${density}/ic_launcher_foreground.webp`)),
   );
@@ -211,6 +314,7 @@ async function androidChecks(root: string, expected: NativeExpectations): Promis
   const releaseGuard = /gradle\.taskGraph\.whenReady[\s\S]*GradleException/.exec(gradle)?.[0] ?? '';
   const unnamed = SIGNING_INPUTS.filter((name) => !releaseGuard.includes(`'${name}'`));
   const sentryProperties = read(path.join(root, 'android/sentry.properties'));
+  const gradleProperties = read(path.join(root, 'android/gradle.properties'));
 
   const firebaseCopy = read(path.join(app, 'google-services.json'));
   const firebasePackages = firebaseCopy
@@ -276,14 +380,19 @@ async function androidChecks(root: string, expected: NativeExpectations): Promis
       found: metaData('com.facebook.sdk.AutoInitEnabled'),
       expected: 'true',
     },
+    {
+      // The push SDK's Gradle file reads it: without it the location module and its APIs are linked.
+      name: 'android push location module',
+      found: property(gradleProperties, 'onesignal.disableLocation') === 'true' ? 'left out' : 'linked',
+      expected: 'left out',
+    },
     { name: 'android backup', found: attributes['android:allowBackup'], expected: 'false' },
     {
-      // The attribution SDK's manifest sets both too: without this the manifest merger stops.
-      name: 'android backup rules replaced',
-      found: ['android:fullBackupContent', 'android:dataExtractionRules']
-        .filter((name) => replaced.includes(name))
-        .join(','),
-      expected: 'android:fullBackupContent,android:dataExtractionRules',
+      // The attribution SDK's manifest sets all three: the merger stops on any the app sets to another value
+      // without replacing it.
+      name: 'android backup attributes replaced',
+      found: unreplaced.length === 0 ? 'each one set' : `${unreplaced.join(', ')} set without tools:replace`,
+      expected: 'each one set',
     },
     {
       name: 'android backup rules (Android 11 and lower)',
@@ -313,6 +422,31 @@ async function androidChecks(root: string, expected: NativeExpectations): Promis
       expected: 'drawn',
     },
     { name: 'android icon background', found: iconBackground, expected: expected.iconBackground },
+    {
+      name: 'android splash background',
+      found: color('splashscreen_background'),
+      expected: expected.splashBackground,
+    },
+    {
+      name: 'android splash image',
+      found: allImages(
+        splashImages.map(([density, file]) => [
+          density,
+          sameDrawing(file, expected.splashFile, expected.splashWidth / 288),
+        ]),
+        'the committed drawing',
+      ),
+      expected: 'the committed drawing',
+    },
+    {
+      name: 'android splash image (Android 12 and higher)',
+      found: splashInside.includes(false)
+        ? 'cut off by the circle'
+        : splashInside.includes(true)
+          ? 'inside the circle'
+          : undefined,
+      expected: 'inside the circle',
+    },
     {
       name: 'android drawing over other apps',
       found: permissions.includes('android.permission.SYSTEM_ALERT_WINDOW') ? 'requested' : 'blocked',
@@ -389,6 +523,16 @@ const APP_TARGET = 'Kalvanto';
 const EXTENSION_TARGET = 'OneSignalNotificationServiceExtension';
 const FIREBASE_PODS = ['RNFBApp', 'RNFBAnalytics'];
 
+/** An asset catalogue's colour components (0 to 1) as "#RRGGBB". */
+function hexColour(components: Record<string, string>): string {
+  const byte = (name: string) =>
+    Math.round(Number(components[name]) * 255)
+      .toString(16)
+      .toUpperCase()
+      .padStart(2, '0');
+  return `#${byte('red')}${byte('green')}${byte('blue')}`;
+}
+
 const asDict = (value: PlistValue | undefined) =>
   value !== undefined && typeof value === 'object' && !Array.isArray(value)
     ? (value as PlistObject)
@@ -463,11 +607,35 @@ function iosChecks(root: string, expected: NativeExpectations): Check[] {
     /^\$RNFirebaseDisableSPM = true$/m.test(podfile) ? 'Firebase by CocoaPods' : 'Firebase by Swift packages',
     ...FIREBASE_PODS.filter((pod) => staticLinking.includes(pod)).map((pod) => `${pod} static`),
   ].join(', ');
+  // The push SDK's podspec reads the variable; the extension's own target names its pods in the Podfile.
+  const extensionPods = new RegExp(`^target '${EXTENSION_TARGET}' do\\n([\\s\\S]*?)^end`, 'm').exec(
+    podfile,
+  )?.[1];
+  const pushLocation = !/^ENV\['ONESIGNAL_DISABLE_LOCATION'\] = '(true|1)'$/m.test(podfile)
+    ? 'linked by the app'
+    : extensionPods === undefined || /pod 'OneSignalXCFramework'/.test(extensionPods)
+      ? 'linked by the push extension'
+      : 'left out';
   const targetSetting = (target: string, name: string) => {
     const values = new Set(buildSettings(root, target).map((settings) => settings[name]));
     return values.size === 1 ? [...values][0] : values.size === 0 ? undefined : [...values].join(' / ');
   };
   const appIcon = path.join(sourceRoot, 'Images.xcassets/AppIcon.appiconset/App-Icon-1024x1024@1x.png');
+  const splashImages = ['image.png', 'image@2x.png', 'image@3x.png'].map(
+    (name) => [name, path.join(sourceRoot, 'Images.xcassets/SplashScreenLogo.imageset', name)] as const,
+  );
+  const splashColourSet = read(
+    path.join(sourceRoot, 'Images.xcassets/SplashScreenBackground.colorset/Contents.json'),
+  );
+  const splashColour = splashColourSet
+    ? (JSON.parse(splashColourSet) as { colors?: { color?: { components?: Record<string, string> } }[] })
+        .colors?.[0]?.color?.components
+    : undefined;
+  const launchScreenName = asText(info.UILaunchStoryboardName);
+  const launchScreen =
+    launchScreenName === undefined
+      ? undefined
+      : read(path.join(sourceRoot, `${launchScreenName}.storyboard`));
   const scripts = shellScripts(pbxproj);
   const bundleScript = scripts.find((script) => script.includes('react-native-xcode.sh'));
   const symbolsScript = scripts.find((script) => script.includes('sentry-xcode-debug-files.sh'));
@@ -539,6 +707,12 @@ function iosChecks(root: string, expected: NativeExpectations): Check[] {
     },
     { name: 'ios push app group', found: hasGroup(entitlements), expected: appGroup },
     {
+      // The app has no location feature, and location APIs without a usage text draw store questions.
+      name: 'ios push location module',
+      found: pushLocation,
+      expected: 'left out',
+    },
+    {
       name: 'ios push extension bundle id',
       found: pbxproj.includes(`PRODUCT_BUNDLE_IDENTIFIER = "${extensionBundleId}"`)
         ? extensionBundleId
@@ -592,9 +766,40 @@ function iosChecks(root: string, expected: NativeExpectations): Check[] {
       expected: 'the committed drawing',
     },
     {
+      name: 'ios launch screen',
+      found:
+        launchScreen === undefined
+          ? undefined
+          : !/<imageView [^>]*image="SplashScreenLogo"/.test(launchScreen)
+            ? 'another image'
+            : !/<color key="backgroundColor" name="SplashScreenBackground"\/>/.test(launchScreen)
+              ? 'another background'
+              : 'the splash image on the splash background',
+      expected: 'the splash image on the splash background',
+    },
+    {
+      name: 'ios splash image',
+      found: allImages(
+        splashImages.map(([name, file]) => [name, sameDrawing(file, expected.splashFile)]),
+        'the committed drawing',
+      ),
+      expected: 'the committed drawing',
+    },
+    {
+      name: 'ios splash background',
+      found: splashColour && hexColour(splashColour),
+      expected: expected.splashBackground,
+    },
+    {
       name: 'ios tracking usage text',
       found: asText(info.NSUserTrackingUsageDescription),
       expected: ownText,
+    },
+    {
+      // Only the system's HTTPS: without the answer every upload stops at the export-compliance question.
+      name: 'ios non-exempt encryption',
+      found: asText(info.ITSAppUsesNonExemptEncryption),
+      expected: 'false',
     },
     {
       // Nothing asks for Face ID; a usage text for it draws store questions.
@@ -683,9 +888,10 @@ export async function checkNativeProjects(root: string, expected: NativeExpectat
 // are built for.
 const BUNDLE_ID = 'com.kalvanto.app';
 const RUNTIME_VERSION = '8';
-// The app's lowest iOS and the adaptive icon's background, as app.config.ts sets them.
+// The app's lowest iOS, the adaptive icon's background and the splash's width, as app.config.ts sets them.
 const IOS_DEPLOYMENT_TARGET = '16.4';
 const ICON_BACKGROUND = '#30A6FF';
+const SPLASH_WIDTH = 200;
 
 /** The values a build with this settings file must carry; a missing setting stops here with its name. */
 export function expectationsFor(root: string, envFile: string): NativeExpectations {
@@ -714,6 +920,10 @@ export function expectationsFor(root: string, envFile: string): NativeExpectatio
     crashReportRelease: `${BUNDLE_ID}-${pkg.version}`,
     iconFile: path.join(root, 'assets/icon/icon.png'),
     iconBackground: ICON_BACKGROUND,
+    splashFile: path.join(root, 'assets/icon/splash.png'),
+    // The root view's colour, so the first screen follows the splash without a change of colour.
+    splashBackground: palette.backgroundColor,
+    splashWidth: SPLASH_WIDTH,
     updatesCertificateFile: path.join(root, 'certs/certificate.pem'),
   };
 }
