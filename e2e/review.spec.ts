@@ -1,6 +1,11 @@
+import type { Page } from '@playwright/test';
+
 import { expect, PAST_TIMEOUT_MS, shot, test } from './fixtures';
 
 const REVIEWER = 'reviews@kalvanto.test';
+
+/** The stars of the review form drawn lit (the warning yellow). */
+const litStars = (page: Page) => page.locator('[data-testid^="review-stars-star-"] path[fill="#FECA14"]');
 
 test.describe('transaction reviews', () => {
   test('a due review opens by itself; 2 stars with a reason and a comment are sent and thanked for', async ({
@@ -100,12 +105,13 @@ test.describe('transaction reviews', () => {
     await shot(page, 'review-dismissed-card');
   });
 
-  test('a refused review keeps what the member picked and typed', async ({ page, service }) => {
+  test('a refused review says why and leaves the form empty to start again', async ({ page, service }) => {
     await service.signIn(page, { email: REVIEWER, reviews: true });
     await page.goto('/');
-    await page.getByRole('button', { name: 'Rate 3 of 5' }).click();
-    await page.getByTestId('review-panel').getByRole('checkbox').first().click();
-    await page.getByLabel('Share your feedback').fill('So-so.');
+    const panel = page.getByTestId('review-panel');
+    await page.getByRole('button', { name: 'Rate 2 of 5' }).click();
+    await panel.getByRole('checkbox', { name: 'Took too long' }).click();
+    await page.getByLabel('Share your feedback').fill('Late.');
     await service.next('/api/transactions/*', {
       method: 'POST',
       status: 409,
@@ -113,13 +119,32 @@ test.describe('transaction reviews', () => {
     });
     await page.getByRole('button', { name: 'Submit' }).click();
 
-    // expect: the refusal, and the form as it was
+    // expect: the refusal, over the same form emptied: no star lit, no reasons, no comment, no Submit
     await expect(page.getByText('Only sent transactions can be reviewed.')).toBeVisible();
-    await expect(page.getByLabel('Share your feedback')).toHaveValue('So-so.');
-    await expect(page.getByRole('button', { name: 'Submit' })).toBeEnabled();
+    await expect(page.getByText("How's your transaction experience?")).toBeVisible();
+    await expect(litStars(page)).toHaveCount(0);
+    await expect(panel.getByRole('checkbox')).toHaveCount(0);
+    await expect(page.getByLabel('Share your feedback')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Submit' })).toHaveCount(0);
+    await shot(page, 'review-refused');
+
+    // step: the member starts again; expect: nothing picked before comes back, and this send goes through
+    await page.getByRole('button', { name: 'Rate 2 of 5' }).click();
+    await expect(panel.getByRole('checkbox', { name: 'Took too long' })).not.toBeChecked();
+    await expect(page.getByRole('button', { name: 'Submit' })).toBeDisabled();
+    await panel.getByRole('checkbox', { name: 'Fee too high' }).click();
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await expect(page.getByText('Back to Main Page')).toBeVisible();
+    const sent = (await service.requests('/api/transactions/')).filter(
+      (r) => r.method === 'POST' && r.path.endsWith('/review'),
+    );
+    expect(sent.map((r) => (r.body as { review_reason: string[] }).review_reason)).toEqual([
+      ['SLOW'],
+      ['HIGH_FEE'],
+    ]);
   });
 
-  test('a review that times out says so and can be sent again', async ({ page, service }) => {
+  test('a review that times out says so and leaves the form empty', async ({ page, service }) => {
     await service.signIn(page, { email: REVIEWER, reviews: true });
     await page.goto('/');
     await page.getByRole('button', { name: 'Rate 4 of 5' }).click();
@@ -130,6 +155,7 @@ test.describe('transaction reviews', () => {
     await page.getByRole('button', { name: 'Submit' }).click();
     await service.timeOut(page, '/api/transactions/*', 'POST');
     await expect(page.getByText(/taking too long to respond/)).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Submit' })).toBeEnabled();
+    await expect(litStars(page)).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Submit' })).toHaveCount(0);
   });
 });

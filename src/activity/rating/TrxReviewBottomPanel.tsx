@@ -60,13 +60,13 @@ export function TrxReviewBottomPanel({ panelRef, transaction }: TrxReviewBottomP
   }, [review, showsComment]);
 
   const submit = async () => {
-    if (!transaction || !score) return;
+    // A tap that lands while the review is on its way neither sends it again nor empties the form under it.
+    if (!transaction || !score || sending.isRunning()) return;
     const sent = {
       reviewRate: score,
       reviewReason: review.selectedReasons,
       reviewComment: comment || undefined,
     };
-    // On a failure the score, reasons and comment stay, so the member can send them again without starting over.
     await sending.run(async () => {
       await submitReview(transaction.refId, sent);
       (panelRef as { current: BottomSheetHandle | null }).current?.snapTo(0);
@@ -74,8 +74,9 @@ export function TrxReviewBottomPanel({ panelRef, transaction }: TrxReviewBottomP
       else if (user?.appRatingStatus === 'Available') openReviewApp();
       refresh();
       alertBanner.success(t('rating.succeed_to_submit'));
-      await onChange(undefined, 'score');
     });
+    // Sent or refused, the review starts again: after a failure the panel stays open with no star lit.
+    await onChange(undefined, 'score');
   };
 
   const canSubmit = Boolean(score) && review.selectedReasons.length > 0;
