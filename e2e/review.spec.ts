@@ -158,4 +158,25 @@ test.describe('transaction reviews', () => {
     await expect(litStars(page)).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Submit' })).toHaveCount(0);
   });
+
+  test('reasons that failed to load at start are asked again when the form opens', async ({
+    page,
+    service,
+  }) => {
+    // step: a signed-in member starts the app; the reasons fail, and the due review is answered later
+    await service.signIn(page, { email: REVIEWER, reviews: true });
+    await service.next('/api/transaction-review-reasons', { status: 500, body: { message: 'Down.' } });
+    await service.next('/api/transactions/reviews', { delayMs: 1500 });
+    await page.goto('/');
+    await expect
+      .poll(async () => (await service.requests('/api/transaction-review-reasons')).map((r) => r.status))
+      .toEqual([500]);
+
+    // expect: the form that opens asks for them again, and a star brings the reasons of its score
+    await page.getByRole('button', { name: 'Rate 2 of 5' }).click();
+    await expect(page.getByRole('checkbox', { name: 'Took too long' })).toBeVisible();
+    expect((await service.requests('/api/transaction-review-reasons')).map((r) => r.status)).toEqual([
+      500, 200,
+    ]);
+  });
 });

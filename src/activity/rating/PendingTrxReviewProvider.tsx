@@ -22,7 +22,7 @@ const DISMISS_FAILED = 'failed to dismissed';
 
 /** Owns the review panel and the two rating panels over every screen, and tells the activity tab when to check again. */
 export function PendingTrxReviewProvider({ children }: { children?: ReactNode }) {
-  const { onChange } = useTrxReview();
+  const { onChange, reloadReasons } = useTrxReview();
   const onChangeRef = useLatest(onChange);
   const [current, setCurrent] = useState<Transaction | undefined>(undefined);
   const currentRef = useLatest(current);
@@ -62,6 +62,7 @@ export function PendingTrxReviewProvider({ children }: { children?: ReactNode })
   const actions = useMemo<PendingTrxReviewActions>(
     () => ({
       openReviewTrx: (transaction) => {
+        reloadReasons();
         setShown(transaction);
         reviewPanel.current?.snapTo(1);
       },
@@ -75,7 +76,7 @@ export function PendingTrxReviewProvider({ children }: { children?: ReactNode })
     }),
     // A new tick or a new due review is news to the activity tab, which reacts to a new value.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [closeReviewTrx, refresh, tick, current],
+    [closeReviewTrx, refresh, reloadReasons, tick, current],
   );
 
   // The Android back key closes an open review as its close icon does.
