@@ -69,9 +69,16 @@ test.describe('transaction reviews', () => {
     expect(where.filter((w) => w === 'behind')).toEqual([]);
   });
 
-  test('5 stars with a reason leads to the store-rating prompt', async ({ page, service }) => {
+  test('5 stars with a reason leads to the store-rating prompt, and then to the other due review', async ({
+    page,
+    service,
+  }) => {
     await service.signIn(page, { email: REVIEWER, reviews: true });
     await page.goto('/');
+    const panel = page.getByTestId('review-panel');
+    const amount = panel.getByText(/^SGD /);
+    await expect(amount).toBeVisible();
+    const first = await amount.textContent();
     await page.getByRole('button', { name: 'Rate 5 of 5' }).click();
     await page.getByTestId('review-panel').getByRole('checkbox').first().click();
     await expect(page.getByLabel('Share your feedback')).toHaveCount(0);
@@ -81,27 +88,41 @@ test.describe('transaction reviews', () => {
     // expect: the prompt to rate the app; "Rate us" tells the service
     await expect(page.getByText('Rate us on Playstore.', { exact: false })).toBeVisible();
     await shot(page, 'review-app-rating');
+    await expect(panel).toBeHidden();
     await page.getByRole('button', { name: 'Rate us' }).click();
     await expect.poll(async () => (await service.requests('/api/me/app-ratings/review')).length).toBe(1);
+
+    // expect: the prompt gone, the form of the other due review
+    await expect(page.getByText('Rate us on Playstore.', { exact: false })).toBeHidden();
+    await expect(panel).toBeVisible();
+    expect(await amount.textContent()).not.toBe(first);
   });
 
-  test('closing a review unsent dismisses it, and the card offers it again', async ({ page, service }) => {
+  test('closing a review unsent dismisses it, the next due one opens, and the card offers both again', async ({
+    page,
+    service,
+  }) => {
     await service.signIn(page, { email: REVIEWER, reviews: true });
     await page.goto('/');
+    const amount = page.getByTestId('review-panel').getByText(/^SGD /);
     await expect(page.getByRole('button', { name: 'Rate 1 of 5' })).toBeVisible();
+    const first = await amount.textContent();
+    const dismissals = async () =>
+      (await service.requests('/api/transactions/')).filter((r) => r.path.endsWith('/review/dismiss')).length;
 
     // step: close the form without sending
     await page.getByTestId('review-panel-close').click();
 
-    // expect: the service was told, and the card of dismissed reviews offers it
-    await expect
-      .poll(
-        async () =>
-          (await service.requests('/api/transactions/')).filter((r) => r.path.endsWith('/review/dismiss'))
-            .length,
-      )
-      .toBeGreaterThanOrEqual(1);
+    // expect: the service was told, and the other due review opens in its place
+    await expect.poll(dismissals).toBe(1);
+    await expect.poll(() => amount.textContent()).not.toBe(first);
+    await expect(page.getByTestId('review-panel-close')).toBeVisible();
+
+    // step: close that one too; expect: the card of dismissed reviews offers both
+    await page.getByTestId('review-panel-close').click();
+    await expect.poll(dismissals).toBe(2);
     await expect(page.getByText('Rate Your Latest Transaction')).toBeVisible();
+    await expect(page.getByTestId('review-panel')).toBeHidden();
     await shot(page, 'review-dismissed-card');
   });
 
@@ -178,5 +199,33 @@ test.describe('transaction reviews', () => {
     expect((await service.requests('/api/transaction-review-reasons')).map((r) => r.status)).toEqual([
       500, 200,
     ]);
+  });
+
+  test('with two reviews due, the second opens as soon as the first is sent and thanked for', async ({
+    page,
+    service,
+  }) => {
+    await service.signIn(page, { email: REVIEWER, reviews: true });
+    await page.goto('/');
+    const panel = page.getByTestId('review-panel');
+    const amount = panel.getByText(/^SGD /);
+    await expect(amount).toBeVisible();
+    const first = await amount.textContent();
+
+    // step: send the first with 2 stars
+    await page.getByRole('button', { name: 'Rate 2 of 5' }).click();
+    await panel.getByRole('checkbox', { name: 'Took too long' }).click();
+    await page.getByRole('button', { name: 'Submit' }).click();
+
+    // expect: the thank-you alone, then, back on the activity tab, the form of the other review
+    await expect(page.getByText('Back to Main Page')).toBeVisible();
+    await expect(panel).toBeHidden();
+    await page.getByRole('button', { name: 'Back to Main Page' }).click();
+    await expect(page.getByTestId('rating-thank-you-panel')).toBeHidden();
+    await expect(panel).toBeVisible();
+    await expect(amount).toBeVisible();
+    expect(await amount.textContent()).not.toBe(first);
+    await expect(litStars(page)).toHaveCount(0);
+    await shot(page, 'review-second-due');
   });
 });

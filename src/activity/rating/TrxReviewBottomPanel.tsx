@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -42,6 +42,21 @@ export function TrxReviewBottomPanel({ panelRef, transaction }: TrxReviewBottomP
   const [comment, setComment] = useState('');
   const sending = useSingleRequest();
   const content = useRef<ContentHandle>(null);
+  const sheet = useRef<BottomSheetHandle>(null);
+  // Asked to close, the panel holds no form any more though it is still sliding down: it counts as closed
+  // at once, so a review that falls due meanwhile opens rather than waiting for the next check.
+  const closing = useRef(false);
+  const handle = useMemo<BottomSheetHandle>(
+    () => ({
+      snapTo: (index) => {
+        closing.current = index === 0;
+        sheet.current?.snapTo(index);
+      },
+      getState: () => ({ isOpen: !closing.current && (sheet.current?.getState().isOpen ?? false) }),
+    }),
+    [],
+  );
+  useImperativeHandle(panelRef, () => handle, [handle]);
   const score = review.score || undefined;
   const showsComment = hasComment(score);
 
@@ -69,7 +84,7 @@ export function TrxReviewBottomPanel({ panelRef, transaction }: TrxReviewBottomP
     };
     await sending.run(async () => {
       await submitReview(transaction.refId, sent);
-      (panelRef as { current: BottomSheetHandle | null }).current?.snapTo(0);
+      handle.snapTo(0);
       if (score < 4) openFeedbackAppreciation();
       else if (user?.appRatingStatus === 'Available') openReviewApp();
       refresh();
@@ -84,7 +99,7 @@ export function TrxReviewBottomPanel({ panelRef, transaction }: TrxReviewBottomP
 
   return (
     <BottomSheet
-      ref={panelRef}
+      ref={sheet}
       snapPoints={[0, openHeight(score)]}
       disableHeader
       onClose={() => void closeReviewTrx()}
