@@ -1,6 +1,11 @@
+import type { Page } from '@playwright/test';
+
 import { expect, PAST_TIMEOUT_MS, shot, test } from './fixtures';
 
 const REVIEWER = 'reviews@kalvanto.test';
+
+/** The stars of the review form drawn lit (the warning yellow). */
+const litStars = (page: Page) => page.locator('[data-testid^="review-stars-star-"] path[fill="#FECA14"]');
 
 test.describe('transaction reviews', () => {
   test('a due review opens by itself; 2 stars with a reason and a comment are sent and thanked for', async ({
@@ -64,9 +69,16 @@ test.describe('transaction reviews', () => {
     expect(where.filter((w) => w === 'behind')).toEqual([]);
   });
 
-  test('5 stars with a reason leads to the store-rating prompt', async ({ page, service }) => {
+  test('5 stars with a reason leads to the store-rating prompt, and then to the other due review', async ({
+    page,
+    service,
+  }) => {
     await service.signIn(page, { email: REVIEWER, reviews: true });
     await page.goto('/');
+    const panel = page.getByTestId('review-panel');
+    const amount = panel.getByText(/^SGD /);
+    await expect(amount).toBeVisible();
+    const first = await amount.textContent();
     await page.getByRole('button', { name: 'Rate 5 of 5' }).click();
     await page.getByTestId('review-panel').getByRole('checkbox').first().click();
     await expect(page.getByLabel('Share your feedback')).toHaveCount(0);
@@ -76,36 +88,51 @@ test.describe('transaction reviews', () => {
     // expect: the prompt to rate the app; "Rate us" tells the service
     await expect(page.getByText('Rate us on Playstore.', { exact: false })).toBeVisible();
     await shot(page, 'review-app-rating');
+    await expect(panel).toBeHidden();
     await page.getByRole('button', { name: 'Rate us' }).click();
     await expect.poll(async () => (await service.requests('/api/me/app-ratings/review')).length).toBe(1);
+
+    // expect: the prompt gone, the form of the other due review
+    await expect(page.getByText('Rate us on Playstore.', { exact: false })).toBeHidden();
+    await expect(panel).toBeVisible();
+    expect(await amount.textContent()).not.toBe(first);
   });
 
-  test('closing a review unsent dismisses it, and the card offers it again', async ({ page, service }) => {
+  test('closing a review unsent dismisses it, the next due one opens, and the card offers both again', async ({
+    page,
+    service,
+  }) => {
     await service.signIn(page, { email: REVIEWER, reviews: true });
     await page.goto('/');
+    const amount = page.getByTestId('review-panel').getByText(/^SGD /);
     await expect(page.getByRole('button', { name: 'Rate 1 of 5' })).toBeVisible();
+    const first = await amount.textContent();
+    const dismissals = async () =>
+      (await service.requests('/api/transactions/')).filter((r) => r.path.endsWith('/review/dismiss')).length;
 
     // step: close the form without sending
     await page.getByTestId('review-panel-close').click();
 
-    // expect: the service was told, and the card of dismissed reviews offers it
-    await expect
-      .poll(
-        async () =>
-          (await service.requests('/api/transactions/')).filter((r) => r.path.endsWith('/review/dismiss'))
-            .length,
-      )
-      .toBeGreaterThanOrEqual(1);
+    // expect: the service was told, and the other due review opens in its place
+    await expect.poll(dismissals).toBe(1);
+    await expect.poll(() => amount.textContent()).not.toBe(first);
+    await expect(page.getByTestId('review-panel-close')).toBeVisible();
+
+    // step: close that one too; expect: the card of dismissed reviews offers both
+    await page.getByTestId('review-panel-close').click();
+    await expect.poll(dismissals).toBe(2);
     await expect(page.getByText('Rate Your Latest Transaction')).toBeVisible();
+    await expect(page.getByTestId('review-panel')).toBeHidden();
     await shot(page, 'review-dismissed-card');
   });
 
-  test('a refused review keeps what the member picked and typed', async ({ page, service }) => {
+  test('a refused review says why and leaves the form empty to start again', async ({ page, service }) => {
     await service.signIn(page, { email: REVIEWER, reviews: true });
     await page.goto('/');
-    await page.getByRole('button', { name: 'Rate 3 of 5' }).click();
-    await page.getByTestId('review-panel').getByRole('checkbox').first().click();
-    await page.getByLabel('Share your feedback').fill('So-so.');
+    const panel = page.getByTestId('review-panel');
+    await page.getByRole('button', { name: 'Rate 2 of 5' }).click();
+    await panel.getByRole('checkbox', { name: 'Took too long' }).click();
+    await page.getByLabel('Share your feedback').fill('Late.');
     await service.next('/api/transactions/*', {
       method: 'POST',
       status: 409,
@@ -113,13 +140,32 @@ test.describe('transaction reviews', () => {
     });
     await page.getByRole('button', { name: 'Submit' }).click();
 
-    // expect: the refusal, and the form as it was
+    // expect: the refusal, over the same form emptied: no star lit, no reasons, no comment, no Submit
     await expect(page.getByText('Only sent transactions can be reviewed.')).toBeVisible();
-    await expect(page.getByLabel('Share your feedback')).toHaveValue('So-so.');
-    await expect(page.getByRole('button', { name: 'Submit' })).toBeEnabled();
+    await expect(page.getByText("How's your transaction experience?")).toBeVisible();
+    await expect(litStars(page)).toHaveCount(0);
+    await expect(panel.getByRole('checkbox')).toHaveCount(0);
+    await expect(page.getByLabel('Share your feedback')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Submit' })).toHaveCount(0);
+    await shot(page, 'review-refused');
+
+    // step: the member starts again; expect: nothing picked before comes back, and this send goes through
+    await page.getByRole('button', { name: 'Rate 2 of 5' }).click();
+    await expect(panel.getByRole('checkbox', { name: 'Took too long' })).not.toBeChecked();
+    await expect(page.getByRole('button', { name: 'Submit' })).toBeDisabled();
+    await panel.getByRole('checkbox', { name: 'Fee too high' }).click();
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await expect(page.getByText('Back to Main Page')).toBeVisible();
+    const sent = (await service.requests('/api/transactions/')).filter(
+      (r) => r.method === 'POST' && r.path.endsWith('/review'),
+    );
+    expect(sent.map((r) => (r.body as { review_reason: string[] }).review_reason)).toEqual([
+      ['SLOW'],
+      ['HIGH_FEE'],
+    ]);
   });
 
-  test('a review that times out says so and can be sent again', async ({ page, service }) => {
+  test('a review that times out says so and leaves the form empty', async ({ page, service }) => {
     await service.signIn(page, { email: REVIEWER, reviews: true });
     await page.goto('/');
     await page.getByRole('button', { name: 'Rate 4 of 5' }).click();
@@ -130,6 +176,56 @@ test.describe('transaction reviews', () => {
     await page.getByRole('button', { name: 'Submit' }).click();
     await service.timeOut(page, '/api/transactions/*', 'POST');
     await expect(page.getByText(/taking too long to respond/)).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Submit' })).toBeEnabled();
+    await expect(litStars(page)).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Submit' })).toHaveCount(0);
+  });
+
+  test('reasons that failed to load at start are asked again when the form opens', async ({
+    page,
+    service,
+  }) => {
+    // step: a signed-in member starts the app; the reasons fail, and the due review is answered later
+    await service.signIn(page, { email: REVIEWER, reviews: true });
+    await service.next('/api/transaction-review-reasons', { status: 500, body: { message: 'Down.' } });
+    await service.next('/api/transactions/reviews', { delayMs: 1500 });
+    await page.goto('/');
+    await expect
+      .poll(async () => (await service.requests('/api/transaction-review-reasons')).map((r) => r.status))
+      .toEqual([500]);
+
+    // expect: the form that opens asks for them again, and a star brings the reasons of its score
+    await page.getByRole('button', { name: 'Rate 2 of 5' }).click();
+    await expect(page.getByRole('checkbox', { name: 'Took too long' })).toBeVisible();
+    expect((await service.requests('/api/transaction-review-reasons')).map((r) => r.status)).toEqual([
+      500, 200,
+    ]);
+  });
+
+  test('with two reviews due, the second opens as soon as the first is sent and thanked for', async ({
+    page,
+    service,
+  }) => {
+    await service.signIn(page, { email: REVIEWER, reviews: true });
+    await page.goto('/');
+    const panel = page.getByTestId('review-panel');
+    const amount = panel.getByText(/^SGD /);
+    await expect(amount).toBeVisible();
+    const first = await amount.textContent();
+
+    // step: send the first with 2 stars
+    await page.getByRole('button', { name: 'Rate 2 of 5' }).click();
+    await panel.getByRole('checkbox', { name: 'Took too long' }).click();
+    await page.getByRole('button', { name: 'Submit' }).click();
+
+    // expect: the thank-you alone, then, back on the activity tab, the form of the other review
+    await expect(page.getByText('Back to Main Page')).toBeVisible();
+    await expect(panel).toBeHidden();
+    await page.getByRole('button', { name: 'Back to Main Page' }).click();
+    await expect(page.getByTestId('rating-thank-you-panel')).toBeHidden();
+    await expect(panel).toBeVisible();
+    await expect(amount).toBeVisible();
+    expect(await amount.textContent()).not.toBe(first);
+    await expect(litStars(page)).toHaveCount(0);
+    await shot(page, 'review-second-due');
   });
 });

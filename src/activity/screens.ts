@@ -27,7 +27,7 @@ import { TrackingScreen } from './tracking/TrackingScreen';
 // The activity screens by navigator, for the shell (kept out of the front door, index.ts, since the
 // screens reach other features' doors, whose screens reach this one's).
 
-export { activityStateFromPath, activityTestScreens } from './testAddresses';
+export { activityStateForPath, activityStateFromPath, activityTestScreens } from './testAddresses';
 
 export const activityTabScreens: ScreenList<ActivityTabParamList> = [
   { name: ACTIVITY_SCREEN_NAME, component: ActivityScreen },

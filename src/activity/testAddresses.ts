@@ -1,6 +1,7 @@
 import { getStateFromPath as defaultStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
 import { getTransactionReceiptPdfSource } from '../api/transactionApi';
+import type { AddressState } from '../core/navigation/addressFromState';
 import { PDF_SCREEN_NAME, TRACKING_SCREEN_NAME } from './routeNames';
 
 // Web addresses of the tracking and receipt screens in the builds with the kit gallery (the browser
@@ -36,3 +37,20 @@ export const activityStateFromPath: NonNullable<LinkingOptions<object>['getState
   const state = defaultStateFromPath(path, options);
   return state ? { ...state, routes: state.routes.map(withReceiptSource) } : state;
 };
+
+type AddressRoute = AddressState['routes'][number];
+
+// The other way: a receipt opened from the detail gets the address above, which opens it again.
+function withReceiptAddress(route: AddressRoute): AddressRoute {
+  const name = (route.params as { name?: unknown } | undefined)?.name;
+  const refId = typeof name === 'string' ? /^receipt-(.+)$/.exec(name)?.[1] : undefined;
+  const nested = route.state
+    ? { ...route.state, routes: route.state.routes.map((r) => withReceiptAddress(r as AddressRoute)) }
+    : undefined;
+  if (route.name === PDF_SCREEN_NAME && refId) return { ...route, params: { refId } } as AddressRoute;
+  return nested ? ({ ...route, state: nested } as AddressRoute) : route;
+}
+
+export function activityStateForPath<State extends AddressState>(state: State): State {
+  return { ...state, routes: state.routes.map(withReceiptAddress) };
+}

@@ -8,7 +8,7 @@ import { storeReview } from '../../core/services/storeReview';
 import { Button } from '../../ui/Button';
 import type { BottomSheetHandle } from '../../ui/bottomSheet/BottomSheet';
 import { ratingStoreArt } from './ratingStoreArt';
-import { RatingPanelFrame } from './RatingPanelFrame';
+import { RatingPanelFrame, type RatingPanelProps } from './RatingPanelFrame';
 
 export type AppRatingPostponeInterval = 'short' | 'long';
 
@@ -18,51 +18,58 @@ export function ratingReplyIsDone(reply: unknown): boolean {
 }
 
 /** The prompt to rate the app in the store, after a good transaction review. */
-export const AppRatingBottomPanel = forwardRef<BottomSheetHandle>(function AppRatingBottomPanel(_props, ref) {
-  const { t } = useTranslation();
-  const sheet = useRef<BottomSheetHandle>(null);
-  const { run } = useSingleRequest();
-  useImperativeHandle(
-    ref,
-    () => ({
-      snapTo: (index) => sheet.current?.snapTo(index),
-      getState: () => sheet.current?.getState() ?? { isOpen: false },
-    }),
-    [],
-  );
-
-  const send = (request: () => Promise<unknown>, afterwards?: () => void) =>
-    run(
-      async () => {
-        const reply = await request();
-        if (ratingReplyIsDone(reply)) {
-          sheet.current?.snapTo(0);
-          afterwards?.();
-        }
-      },
-      // A rating the service did not take is not the member's concern: it is reported, not shown.
-      { onError: (_record, failure) => void errorReporter.notify(failure) },
+export const AppRatingBottomPanel = forwardRef<BottomSheetHandle, RatingPanelProps>(
+  function AppRatingBottomPanel({ onClosed }, ref) {
+    const { t } = useTranslation();
+    const sheet = useRef<BottomSheetHandle>(null);
+    const { run } = useSingleRequest();
+    useImperativeHandle(
+      ref,
+      () => ({
+        snapTo: (index) => sheet.current?.snapTo(index),
+        getState: () => sheet.current?.getState() ?? { isOpen: false },
+      }),
+      [],
     );
-  const postpone = (interval: AppRatingPostponeInterval) => send(() => setRatingPostponed(interval));
 
-  return (
-    <RatingPanelFrame
-      ref={sheet}
-      image={ratingStoreArt.image}
-      text={t(ratingStoreArt.text)}
-      onClose={() => void postpone('short')}
-      onBackdrop={() => sheet.current?.snapTo(0)}
-      testID="app-rating-panel"
-    >
-      <Button
-        onPress={() => void send(setRatingReview, () => void storeReview.requestReview())}
-        testID="app-rating-rate"
+    const close = () => {
+      sheet.current?.snapTo(0);
+      onClosed?.();
+    };
+
+    const send = (request: () => Promise<unknown>, afterwards?: () => void) =>
+      run(
+        async () => {
+          const reply = await request();
+          if (ratingReplyIsDone(reply)) {
+            close();
+            afterwards?.();
+          }
+        },
+        // A rating the service did not take is not the member's concern: it is reported, not shown.
+        { onError: (_record, failure) => void errorReporter.notify(failure) },
+      );
+    const postpone = (interval: AppRatingPostponeInterval) => send(() => setRatingPostponed(interval));
+
+    return (
+      <RatingPanelFrame
+        ref={sheet}
+        image={ratingStoreArt.image}
+        text={t(ratingStoreArt.text)}
+        onClose={() => void postpone('short')}
+        onBackdrop={close}
+        testID="app-rating-panel"
       >
-        {t('rating.rate_title')}
-      </Button>
-      <Button outline onPress={() => void postpone('long')} testID="app-rating-later">
-        {t('rating.later_title')}
-      </Button>
-    </RatingPanelFrame>
-  );
-});
+        <Button
+          onPress={() => void send(setRatingReview, () => void storeReview.requestReview())}
+          testID="app-rating-rate"
+        >
+          {t('rating.rate_title')}
+        </Button>
+        <Button outline onPress={() => void postpone('long')} testID="app-rating-later">
+          {t('rating.later_title')}
+        </Button>
+      </RatingPanelFrame>
+    );
+  },
+);

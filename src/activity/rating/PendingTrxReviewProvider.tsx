@@ -22,7 +22,7 @@ const DISMISS_FAILED = 'failed to dismissed';
 
 /** Owns the review panel and the two rating panels over every screen, and tells the activity tab when to check again. */
 export function PendingTrxReviewProvider({ children }: { children?: ReactNode }) {
-  const { onChange } = useTrxReview();
+  const { onChange, reloadReasons } = useTrxReview();
   const onChangeRef = useLatest(onChange);
   const [current, setCurrent] = useState<Transaction | undefined>(undefined);
   const currentRef = useLatest(current);
@@ -34,10 +34,30 @@ export function PendingTrxReviewProvider({ children }: { children?: ReactNode })
 
   const signedIn = useLatest(useAppSelector(authSelector.tokenSelector) !== undefined);
 
+  // One panel at a time: a review that falls due while a rating panel is up opens once that panel closes.
+  const ratingUp = useRef(false);
+  const waiting = useRef<Transaction | undefined>(undefined);
+  const showReview = useCallback(
+    (transaction: Transaction) => {
+      reloadReasons();
+      setShown(transaction);
+      reviewPanel.current?.snapTo(1);
+    },
+    [reloadReasons],
+  );
+  const ratingClosed = useCallback(() => {
+    ratingUp.current = false;
+    const next = waiting.current;
+    waiting.current = undefined;
+    if (next) showReview(next);
+  }, [showReview]);
+
   // The member who leaves takes their review with them: nothing of it shows over the next screens.
   useOnSignOut(() => {
     setCurrent(undefined);
     setShown(undefined);
+    ratingUp.current = false;
+    waiting.current = undefined;
     for (const panel of [reviewPanel, appRating, thankYou]) panel.current?.snapTo(0);
   });
 
@@ -62,20 +82,26 @@ export function PendingTrxReviewProvider({ children }: { children?: ReactNode })
   const actions = useMemo<PendingTrxReviewActions>(
     () => ({
       openReviewTrx: (transaction) => {
-        setShown(transaction);
-        reviewPanel.current?.snapTo(1);
+        if (ratingUp.current) waiting.current = transaction;
+        else showReview(transaction);
       },
       closeReviewTrx,
       setCurrentTrx: (transaction) => setCurrent(transaction),
-      openReviewApp: () => appRating.current?.snapTo(1),
-      openFeedbackAppreciation: () => thankYou.current?.snapTo(1),
+      openReviewApp: () => {
+        ratingUp.current = true;
+        appRating.current?.snapTo(1);
+      },
+      openFeedbackAppreciation: () => {
+        ratingUp.current = true;
+        thankYou.current?.snapTo(1);
+      },
       refresh,
       getRefreshTick: () => tick,
       getBottomPanelState: () => reviewPanel.current?.getState().isOpen ?? false,
     }),
     // A new tick or a new due review is news to the activity tab, which reacts to a new value.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [closeReviewTrx, refresh, tick, current],
+    [closeReviewTrx, refresh, showReview, tick, current],
   );
 
   // The Android back key closes an open review as its close icon does.
@@ -94,8 +120,8 @@ export function PendingTrxReviewProvider({ children }: { children?: ReactNode })
         {children}
         <TrxReviewBottomPanel panelRef={reviewPanel} transaction={shown} />
       </PendingTrxReviewContext.Provider>
-      <AppRatingBottomPanel ref={appRating} />
-      <RatingThankYouBottomPanel ref={thankYou} />
+      <AppRatingBottomPanel ref={appRating} onClosed={ratingClosed} />
+      <RatingThankYouBottomPanel ref={thankYou} onClosed={ratingClosed} />
     </>
   );
 }

@@ -9,6 +9,12 @@ import { Text } from '../../ui/Text';
 
 const SNAP_POINTS = [0, '85%'];
 
+/** What both rating panels take besides their handle. */
+export interface RatingPanelProps {
+  /** Called when the panel closes itself (its buttons, its backdrop, an answered request). */
+  onClosed?: () => void;
+}
+
 interface RatingPanelFrameProps {
   image: ImageSourcePropType;
   text: string;

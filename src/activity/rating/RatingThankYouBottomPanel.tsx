@@ -3,13 +3,13 @@ import { useTranslation } from 'react-i18next';
 
 import { Button } from '../../ui/Button';
 import type { BottomSheetHandle } from '../../ui/bottomSheet/BottomSheet';
-import { RatingPanelFrame } from './RatingPanelFrame';
+import { RatingPanelFrame, type RatingPanelProps } from './RatingPanelFrame';
 
 const THANK_YOU = require('../../assets/images/png/ratethankyou.png');
 
 /** The thanks after a transaction review below four stars; it sends nothing. */
-export const RatingThankYouBottomPanel = forwardRef<BottomSheetHandle>(
-  function RatingThankYouBottomPanel(_props, ref) {
+export const RatingThankYouBottomPanel = forwardRef<BottomSheetHandle, RatingPanelProps>(
+  function RatingThankYouBottomPanel({ onClosed }, ref) {
     const { t } = useTranslation();
     const sheet = useRef<BottomSheetHandle>(null);
     useImperativeHandle(
@@ -20,7 +20,10 @@ export const RatingThankYouBottomPanel = forwardRef<BottomSheetHandle>(
       }),
       [],
     );
-    const close = () => sheet.current?.snapTo(0);
+    const close = () => {
+      sheet.current?.snapTo(0);
+      onClosed?.();
+    };
     return (
       <RatingPanelFrame
         ref={sheet}

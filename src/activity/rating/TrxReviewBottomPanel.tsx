@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -42,6 +42,21 @@ export function TrxReviewBottomPanel({ panelRef, transaction }: TrxReviewBottomP
   const [comment, setComment] = useState('');
   const sending = useSingleRequest();
   const content = useRef<ContentHandle>(null);
+  const sheet = useRef<BottomSheetHandle>(null);
+  // Asked to close, the panel holds no form any more though it is still sliding down: it counts as closed
+  // at once, so a review that falls due meanwhile opens rather than waiting for the next check.
+  const closing = useRef(false);
+  const handle = useMemo<BottomSheetHandle>(
+    () => ({
+      snapTo: (index) => {
+        closing.current = index === 0;
+        sheet.current?.snapTo(index);
+      },
+      getState: () => ({ isOpen: !closing.current && (sheet.current?.getState().isOpen ?? false) }),
+    }),
+    [],
+  );
+  useImperativeHandle(panelRef, () => handle, [handle]);
   const score = review.score || undefined;
   const showsComment = hasComment(score);
 
@@ -60,22 +75,23 @@ export function TrxReviewBottomPanel({ panelRef, transaction }: TrxReviewBottomP
   }, [review, showsComment]);
 
   const submit = async () => {
-    if (!transaction || !score) return;
+    // A tap that lands while the review is on its way neither sends it again nor empties the form under it.
+    if (!transaction || !score || sending.isRunning()) return;
     const sent = {
       reviewRate: score,
       reviewReason: review.selectedReasons,
       reviewComment: comment || undefined,
     };
-    // On a failure the score, reasons and comment stay, so the member can send them again without starting over.
     await sending.run(async () => {
       await submitReview(transaction.refId, sent);
-      (panelRef as { current: BottomSheetHandle | null }).current?.snapTo(0);
+      handle.snapTo(0);
       if (score < 4) openFeedbackAppreciation();
       else if (user?.appRatingStatus === 'Available') openReviewApp();
       refresh();
       alertBanner.success(t('rating.succeed_to_submit'));
-      await onChange(undefined, 'score');
     });
+    // Sent or refused, the review starts again: after a failure the panel stays open with no star lit.
+    await onChange(undefined, 'score');
   };
 
   const canSubmit = Boolean(score) && review.selectedReasons.length > 0;
@@ -83,7 +99,7 @@ export function TrxReviewBottomPanel({ panelRef, transaction }: TrxReviewBottomP
 
   return (
     <BottomSheet
-      ref={panelRef}
+      ref={sheet}
       snapPoints={[0, openHeight(score)]}
       disableHeader
       onClose={() => void closeReviewTrx()}

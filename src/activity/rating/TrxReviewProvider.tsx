@@ -15,6 +15,8 @@ export interface TrxReviewContextValue {
   review: TrxReviewState;
   onChange: (value: number | string | undefined, field: TrxReviewField | (string & {})) => Promise<void>;
   loading: boolean;
+  /** Asks for the reasons again when none are held and none are on their way (a review form opens). */
+  reloadReasons: () => void;
 }
 
 const TrxReviewContext = createContext<TrxReviewContextValue | null>(null);
@@ -30,6 +32,7 @@ export function TrxReviewProvider({ children }: { children?: ReactNode }) {
   const { data, error, loading, refresh } = useFetch(() => getTransactionReviewReasons(), []);
   const reasons = reasonsOf(data);
   const reasonsRef = useLatest(reasons);
+  const loadingRef = useLatest(loading);
   useOnSignOut(() => setReview(initialReview));
 
   // The first load runs at start, possibly signed out; a sign-in tries again when it did not succeed.
@@ -54,7 +57,15 @@ export function TrxReviewProvider({ children }: { children?: ReactNode }) {
     [reasonsRef],
   );
 
-  const value = useMemo(() => ({ review, onChange, loading }), [review, onChange, loading]);
+  // Without reasons a star picks nothing: a load that failed is tried again rather than kept for good.
+  const reloadReasons = useCallback(() => {
+    if (!reasonsRef.current && !loadingRef.current) refresh();
+  }, [reasonsRef, loadingRef, refresh]);
+
+  const value = useMemo(
+    () => ({ review, onChange, loading, reloadReasons }),
+    [review, onChange, loading, reloadReasons],
+  );
   return <TrxReviewContext.Provider value={value}>{children}</TrxReviewContext.Provider>;
 }
 

@@ -14,7 +14,12 @@ import { palette } from '../palette';
 import { authSelector, useAppSelector } from '../store';
 import { ONBOARDING_SCREEN_NAME } from '../../account';
 import { accountAuthScreens, accountMainScreens } from '../../account/screens';
-import { activityMainScreens, activityStateFromPath, activityTestScreens } from '../../activity/screens';
+import {
+  activityMainScreens,
+  activityStateForPath,
+  activityStateFromPath,
+  activityTestScreens,
+} from '../../activity/screens';
 import { sendMainScreens, sendTestScreens } from '../../send/screens';
 import { RecentCountriesProvider } from '../../ui/select/RecentCountries';
 import { HomeTabs } from './HomeTabs';
@@ -28,6 +33,7 @@ import {
   WEBVIEW_SCREEN_NAME,
   WebViewScreen,
 } from './kitScreens';
+import { addressFromState } from '../navigation/addressFromState';
 import { APP_STACK, AUTH_STACK, HOME_SCREEN_NAME, MAIN_STACK } from '../navigation/routeNames';
 import type { AppParamList } from '../navigation/types';
 import type {
@@ -140,6 +146,9 @@ function galleryLinking(isAuthenticated: boolean): LinkingOptions<AppParamList> 
     prefixes: [],
     config: { screens },
     getStateFromPath: activityStateFromPath,
+    // Route params hold records and callbacks (a transaction, a page source, an option list), which an
+    // address would only show as "[object Object]" or as code.
+    getPathFromState: (state, options) => addressFromState(activityStateForPath(state), options),
   } as LinkingOptions<AppParamList>;
 }
 
