@@ -7,20 +7,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Container, type ContainerProps } from './Container';
 import { Content } from './Content';
 
-// Named stand-ins, so a test can tell the keyboard library's views from plain ones.
-jest.mock('react-native-keyboard-controller', () => {
-  const { ScrollView, View } = jest.requireActual<typeof import('react-native')>('react-native');
-  const React = jest.requireActual<typeof import('react')>('react');
-  return {
-    ...jest.requireActual('react-native-keyboard-controller/jest'),
-    KeyboardAvoidingView: function KeyboardAvoidingView(props: object) {
-      return React.createElement(View, props);
-    },
-    KeyboardAwareScrollView: React.forwardRef(function KeyboardAwareScrollView(props: object, ref: unknown) {
-      return React.createElement(ScrollView, { ...props, ref } as object);
-    }),
-  };
-});
+jest.mock('react-native-keyboard-controller', () =>
+  jest.requireActual('../../test/keyboardViews').keyboardControllerWithNamedViews(),
+);
 
 // A notched phone's status bar, and a navigation bar of three buttons (or the iPhone's home indicator).
 const insets = { top: 47, bottom: 48, left: 0, right: 0 };
