@@ -1,5 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { render } from '@testing-library/react-native';
+import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { KYC_SCREEN_NAME } from '../account';
@@ -23,8 +24,8 @@ export function createTestStore(member?: User) {
 
 type Tracking = ReturnType<typeof useNavigationTracking>;
 
-/** Renders the navigator as the root does and hands out its tracking handles. */
-export function renderNavigator(member?: User) {
+/** Renders the navigator as the root does and hands out its tracking handles; `insets` are the phone's bars. */
+export function renderNavigator(member?: User, { insets }: { insets?: EdgeInsets } = {}) {
   const store = createTestStore(member);
   const tracking = {} as Tracking;
   function Root() {
@@ -34,18 +35,21 @@ export function renderNavigator(member?: User) {
     );
   }
   // The providers the app root puts around the navigator, which its screens reach.
+  const metrics = insets && { insets, frame: { x: 0, y: 0, width: 412, height: 915 } };
   const view = render(
-    <Provider store={store}>
-      <BottomPanelProvider reverifyRoute={KYC_SCREEN_NAME}>
-        <DialogProvider>
-          <TrxReviewProvider>
-            <PendingTrxReviewProvider>
-              <Root />
-            </PendingTrxReviewProvider>
-          </TrxReviewProvider>
-        </DialogProvider>
-      </BottomPanelProvider>
-    </Provider>,
+    <SafeAreaProvider initialMetrics={metrics}>
+      <Provider store={store}>
+        <BottomPanelProvider reverifyRoute={KYC_SCREEN_NAME}>
+          <DialogProvider>
+            <TrxReviewProvider>
+              <PendingTrxReviewProvider>
+                <Root />
+              </PendingTrxReviewProvider>
+            </TrxReviewProvider>
+          </DialogProvider>
+        </BottomPanelProvider>
+      </Provider>
+    </SafeAreaProvider>,
   );
   return { ...view, store, tracking };
 }

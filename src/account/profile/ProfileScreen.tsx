@@ -164,8 +164,9 @@ export function ProfileScreen() {
     },
   ];
 
+  // A tab: the tab bar below keeps clear of the system's bottom bar.
   return (
-    <Container testID="profile-screen">
+    <Container testID="profile-screen" bottomSafeArea={false}>
       <Header title={t('common.my_account')} animation={animation} />
       <Content onScroll={animation.event} noPadding>
         <View style={styles.titleBox}>

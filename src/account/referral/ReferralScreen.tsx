@@ -58,8 +58,9 @@ export function ReferralScreen() {
   else if (error) empty = <ErrorView error={error} />;
   else if (data) empty = <Text style={styles.noReferee}>{t('referral.no_referee')}</Text>;
 
+  // A tab: the tab bar below keeps clear of the system's bottom bar.
   return (
-    <Container testID="referral-screen">
+    <Container testID="referral-screen" bottomSafeArea={false}>
       <Header animation={animation} />
       <AnimatedFlashList
         data={data ?? []}

@@ -142,8 +142,9 @@ export function ActivityScreen({ navigation }: { navigation: Navigation }) {
     </View>
   );
 
+  // A tab: the tab bar below keeps clear of the system's bottom bar.
   return (
-    <Container testID="activity-screen">
+    <Container testID="activity-screen" bottomSafeArea={false}>
       <Header
         title={t('common.activity')}
         animation={animation}

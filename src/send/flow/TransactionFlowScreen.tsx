@@ -1,6 +1,6 @@
 import { MaterialIcons } from '../../ui/icons';
-import { useNavigation, useRoute } from '@react-navigation/native';
-import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { lazy, Suspense, useCallback, useMemo, useRef, useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
@@ -106,13 +106,16 @@ export function TransactionFlowScreen() {
     else navigation.goBack();
   }, [index, step, goHome, navigation]);
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      back();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [back]);
+  // Only while focused: a picker or a web page opened over the flow is closed by the navigator instead.
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        back();
+        return true;
+      });
+      return () => subscription.remove();
+    }, [back]),
+  );
 
   const Step = step ? STEP_COMPONENTS[step] : null;
 

@@ -50,8 +50,9 @@ export function RecipientScreen() {
   else if (error) empty = <ErrorView error={error} onRetry={refresh} />;
   else if (data) empty = <EmptyState svgType="recipient" message={t('recipient.empty_subtitle')} />;
 
+  // A tab: the tab bar below keeps clear of the system's bottom bar.
   return (
-    <Container testID="recipient-screen">
+    <Container testID="recipient-screen" bottomSafeArea={false}>
       <Header title={t('common.recipient')} animation={animation} />
       <AnimatedFlatList
         testID="recipient-list"

@@ -1,7 +1,7 @@
 import { Formik, useFormikContext, type FormikHelpers } from 'formik';
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { useDebounce } from 'use-debounce';
 
 import { validateBigMember } from '../../api/transactionApi';
@@ -57,18 +57,12 @@ export function BigMemberDialog({ points, navigation, onClose, successCb }: BigM
   };
 
   return (
-    <DialogModal onClose={onClose}>
-      <KeyboardAvoidingView
-        behavior={Platform.select({ ios: 'padding' })}
-        style={styles.lift}
-        pointerEvents="box-none"
-      >
-        <View style={styles.card} testID="big-dialog">
-          <Formik<BigForm> initialValues={{ bigId: '' }} onSubmit={submit} validateOnChange={false}>
-            <BigMemberForm points={points} navigation={navigation} onClose={onClose} />
-          </Formik>
-        </View>
-      </KeyboardAvoidingView>
+    <DialogModal onClose={onClose} avoidKeyboard>
+      <View style={styles.card} testID="big-dialog">
+        <Formik<BigForm> initialValues={{ bigId: '' }} onSubmit={submit} validateOnChange={false}>
+          <BigMemberForm points={points} navigation={navigation} onClose={onClose} />
+        </Formik>
+      </View>
     </DialogModal>
   );
 }
@@ -119,7 +113,6 @@ function BigMemberForm({ points, navigation, onClose }: Omit<BigMemberDialogProp
 }
 
 const styles = StyleSheet.create({
-  lift: { width: '100%', alignItems: 'center' },
   card: { width: '90%', backgroundColor: palette.white, borderRadius: 10, padding: 20 },
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },
   logo: { width: 100, height: 30 },

@@ -1,14 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  TextInput as TextInputBase,
-  View,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, TextInput as TextInputBase, View } from 'react-native';
 
 import type { Voucher } from '../../api/memberApi';
 import type { RatesInfo } from '../../api/Transaction';
@@ -121,24 +113,18 @@ export function VoucherListDialog({
   }
 
   return (
-    <DialogModal onClose={onClose}>
-      <KeyboardAvoidingView
-        behavior={Platform.select({ ios: 'padding' })}
-        style={styles.lift}
-        pointerEvents="box-none"
-      >
-        <View style={styles.card} testID="voucher-dialog">
-          {mode === RedeemType.SELECT_VOUCHER && loading ? null : (
-            <View style={styles.titleRow}>
-              <Text style={styles.title} accessibilityRole="header">
-                {title}
-              </Text>
-              <CloseButton onPress={onClose} testID="voucher-dialog-close" />
-            </View>
-          )}
-          {body}
-        </View>
-      </KeyboardAvoidingView>
+    <DialogModal onClose={onClose} avoidKeyboard>
+      <View style={styles.card} testID="voucher-dialog">
+        {mode === RedeemType.SELECT_VOUCHER && loading ? null : (
+          <View style={styles.titleRow}>
+            <Text style={styles.title} accessibilityRole="header">
+              {title}
+            </Text>
+            <CloseButton onPress={onClose} testID="voucher-dialog-close" />
+          </View>
+        )}
+        {body}
+      </View>
     </DialogModal>
   );
 }
@@ -157,7 +143,6 @@ function Link({ text, onPress }: { text: string; onPress: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  lift: { width: '100%', alignItems: 'center' },
   card: { width: '90%', backgroundColor: palette.white, borderRadius: 10, padding: 20 },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
   title: { flex: 1, fontWeight: 'bold', fontSize: sizes.bottomSheetTitle },

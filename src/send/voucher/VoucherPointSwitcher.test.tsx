@@ -1,8 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Formik, useFormikContext } from 'formik';
 import { useState } from 'react';
 import { Text } from 'react-native';
+import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import * as memberApi from '../../api/memberApi';
 import type { Quotation } from '../../api/Quotation';
@@ -14,6 +16,9 @@ import '../../core/i18n';
 import { DialogProvider } from '../../ui/dialog/DialogProvider';
 import { VoucherPointSwitcher, type VoucherPointValues } from './VoucherPointSwitcher';
 
+jest.mock('react-native-keyboard-controller', () =>
+  jest.requireActual('../../test/keyboardViews').keyboardControllerWithNamedViews(),
+);
 jest.mock('../../api/memberApi', () => ({ getMyVouchers: jest.fn() }));
 jest.mock('../../api/transactionApi', () => ({ applyVoucher: jest.fn(), validateBigMember: jest.fn() }));
 
@@ -51,13 +56,18 @@ function Review({ initial }: { initial: VoucherPointValues }) {
   );
 }
 
+// A navigation bar of three buttons under the dialogs, which Android draws edge to edge.
+const insets = { top: 24, bottom: 48, left: 0, right: 0 };
+
 function renderReview(initial: VoucherPointValues = {}) {
   return render(
-    <NavigationContainer>
-      <DialogProvider>
-        <Review initial={initial} />
-      </DialogProvider>
-    </NavigationContainer>,
+    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 412, height: 915 }, insets }}>
+      <NavigationContainer>
+        <DialogProvider>
+          <Review initial={initial} />
+        </DialogProvider>
+      </NavigationContainer>
+    </SafeAreaProvider>,
   );
 }
 
@@ -182,6 +192,34 @@ describe('VoucherPointSwitcher', () => {
     fireEvent.press(screen.getByText('Okay'));
     await waitFor(() => expect(formValues()).toEqual({ bigId: 'BIG0000000001' }));
     expect(screen.getByText(/You will get/)).toBeOnTheScreen();
+  });
+
+  // The dialog's window neither resizes for the keyboard nor keeps clear of it: the dialog lifts itself,
+  // by the keyboard less the navigation bar it covers.
+  it.each([
+    [
+      'promo code',
+      async () => {
+        fireEvent.press(await screen.findByTestId('voucher-card'));
+        fireEvent.press(screen.getByText('I want use promo code instead'));
+      },
+      'Promo Code',
+    ],
+    [
+      'BIG id',
+      async () => fireEvent.press(await screen.findByRole('button', { name: 'Get Big Points' })),
+      'Enter your BIG ID',
+    ],
+  ])('lifts the %s field above the keyboard', async (_field, open, label) => {
+    renderReview();
+    await open();
+    const lift = screen.UNSAFE_getByType(KeyboardAvoidingView);
+    expect(lift.props).toMatchObject({
+      enabled: true,
+      behavior: 'padding',
+      keyboardVerticalOffset: -insets.bottom,
+    });
+    expect(within(lift).getByLabelText(label)).toBeOnTheScreen();
   });
 
   it('shows nothing without a quotation, also once the vouchers are in', async () => {

@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppState, Pressable, Text, type AppStateStatus } from 'react-native';
+import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-context';
 
 import '../../core/i18n';
 import { DialogProvider } from '../dialog/DialogProvider';
@@ -48,7 +49,9 @@ afterAll(() => {
   warn.mockRestore();
 });
 
-function renderCamera(params: CameraScreenParams) {
+const noBars: EdgeInsets = { top: 0, bottom: 0, left: 0, right: 0 };
+
+function renderCamera(params: CameraScreenParams, insets = noBars) {
   function Home({ navigation }: { navigation: { navigate: (name: string, params: object) => void } }) {
     return (
       <Pressable testID="open-camera" onPress={() => navigation.navigate(CAMERA_SCREEN_NAME, params)}>
@@ -57,15 +60,17 @@ function renderCamera(params: CameraScreenParams) {
     );
   }
   render(
-    <DialogProvider>
-      <NavigationContainer>
-        {/* No card animation: its end would land outside act() on a busy machine. */}
-        <Stack.Navigator screenOptions={{ animation: 'none' }}>
-          <Stack.Screen name="Home" component={Home} />
-          <Stack.Screen name={CAMERA_SCREEN_NAME} component={CameraScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </DialogProvider>,
+    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 412, height: 915 }, insets }}>
+      <DialogProvider>
+        <NavigationContainer>
+          {/* No card animation: its end would land outside act() on a busy machine. */}
+          <Stack.Navigator screenOptions={{ animation: 'none' }}>
+            <Stack.Screen name="Home" component={Home} />
+            <Stack.Screen name={CAMERA_SCREEN_NAME} component={CameraScreen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </DialogProvider>
+    </SafeAreaProvider>,
   );
   fireEvent.press(screen.getByTestId('open-camera'));
 }
@@ -182,6 +187,16 @@ it('names every control for screen readers, the flash announced on or off', asyn
   await settle();
   expect(screen.getByRole('button', { name: 'Delete' })).toBeOnTheScreen();
   expect(screen.getByRole('button', { name: 'Confirm' })).toBeOnTheScreen();
+});
+
+// Android draws the camera under its navigation bar, iOS under the home indicator.
+it('keeps the controls above the system bar at the bottom, live and in the preview', async () => {
+  renderCamera({ onFinish: jest.fn() }, { ...noBars, top: 24, bottom: 48 });
+  await settle();
+  cameraReady();
+  expect(screen.getByTestId('camera-controls')).toHaveStyle({ bottom: 0, paddingBottom: 24 + 48 });
+  await shoot();
+  expect(screen.getByTestId('camera-controls')).toHaveStyle({ bottom: 0, paddingBottom: 24 + 48 });
 });
 
 it('a failed capture keeps the live camera', async () => {

@@ -3,6 +3,7 @@ import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/nativ
 import { useCallback, useRef, useState, type ComponentProps, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BackHandler, Image, Pressable, StatusBar, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { KitRoute } from '../navigation/kitNavigation';
 import { useSingleRequest } from '../../core/hooks/useSingleRequest';
@@ -26,6 +27,12 @@ export interface CameraScreenParams {
 
 const ICON = 28;
 const BAND = '#00000020';
+const CONTROLS_PAD = 24;
+
+/** The camera fills the screen under the system's bottom bar: the controls keep above it. */
+function useControlsInset() {
+  return { paddingBottom: CONTROLS_PAD + useSafeAreaInsets().bottom };
+}
 
 export function CameraScreen() {
   const { t } = useTranslation();
@@ -43,6 +50,7 @@ export function CameraScreen() {
   // Kept here, not in the live camera: it goes away during a preview and in the background.
   const [facing, setFacing] = useState<CameraFacing>(defaultType);
   const [flash, setFlash] = useState(false);
+  const controlsInset = useControlsInset();
 
   useFocusEffect(
     useCallback(() => {
@@ -74,7 +82,7 @@ export function CameraScreen() {
               resizeMode="cover"
               testID="camera-preview"
             />
-            <View style={[styles.controls, styles.band]}>
+            <View style={[styles.controls, styles.band, controlsInset]} testID="camera-controls">
               <ControlButton
                 testID="camera-discard"
                 icon="close"
@@ -127,6 +135,7 @@ function LiveCamera({ facing, flash, onSwitch, onFlash, Mask, onCapture }: LiveC
   const surface = useRef<CameraSurfaceHandle>(null);
   const [ready, setReady] = useState(false);
   const capturing = useSingleRequest();
+  const controlsInset = useControlsInset();
 
   const shoot = async () => {
     const camera = surface.current;
@@ -151,7 +160,7 @@ function LiveCamera({ facing, flash, onSwitch, onFlash, Mask, onCapture }: LiveC
               <Mask />
             </View>
           ) : null}
-          <View style={[styles.controls, !Mask && styles.band]}>
+          <View style={[styles.controls, !Mask && styles.band, controlsInset]} testID="camera-controls">
             <ControlButton
               testID="camera-switch"
               icon="camera-flip-outline"
@@ -230,7 +239,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-around',
-    paddingVertical: 24,
+    paddingTop: CONTROLS_PAD,
   },
   band: { backgroundColor: BAND },
   control: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },

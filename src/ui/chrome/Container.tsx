@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { palette } from '../../core/palette';
+import { keepsClearOfStatusBar } from './keepsClearOfStatusBar';
 
 export type ContainerProps = {
   topSafeArea?: boolean;
@@ -21,15 +22,21 @@ export function Container({
   testID,
 }: ContainerProps) {
   const insets = useSafeAreaInsets();
-  // Android draws edge to edge, where the window no longer resizes for the keyboard: on both phones the
-  // container makes room for it, so bottom buttons stay above it. Only iOS keeps clear of the notch and
-  // the home indicator here; on Android the header draws its own status-bar strip.
-  const withSafeAreaSpacers = Platform.OS === 'ios';
+  // Android draws edge to edge: its window neither resizes for the keyboard nor keeps clear of the
+  // navigation bar. So on both phones the container lifts the screen over the keyboard and keeps its last
+  // row above the system's bottom bar (Android's navigation bar, the iPhone's home indicator).
+  const bottom = bottomSafeArea ? insets.bottom : 0;
   return (
-    <KeyboardAvoidingView behavior="padding" style={[styles.root, style]} testID={testID}>
-      {withSafeAreaSpacers && topSafeArea ? <View style={{ height: insets.top }} /> : null}
+    <KeyboardAvoidingView
+      behavior="padding"
+      // The keyboard covers that bar: the lift leaves out the room already kept for it.
+      keyboardVerticalOffset={-bottom}
+      style={[styles.root, style]}
+      testID={testID}
+    >
+      {keepsClearOfStatusBar && topSafeArea ? <View style={{ height: insets.top }} /> : null}
       {children}
-      {withSafeAreaSpacers && bottomSafeArea ? <View style={{ height: insets.bottom }} /> : null}
+      {bottomSafeArea ? <View style={{ height: bottom }} /> : null}
     </KeyboardAvoidingView>
   );
 }

@@ -16,6 +16,7 @@ import Animated, {
   useSharedValue,
   withTiming,
 } from 'react-native-reanimated';
+import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { AlertLayer } from '../../core/alert/AlertLayer';
@@ -27,6 +28,8 @@ export interface DialogModalProps {
   cancelable?: boolean;
   style?: StyleProp<ViewStyle>;
   noSafeArea?: boolean;
+  /** For a dialog with a text field: its content keeps above the keyboard. */
+  avoidKeyboard?: boolean;
 }
 
 export const DIALOG_SLIDE_MS = 300;
@@ -41,11 +44,13 @@ export function DialogModal({
   cancelable = true,
   style,
   noSafeArea = false,
+  avoidKeyboard = false,
 }: DialogModalProps) {
   const { t } = useTranslation();
   const { height } = useWindowDimensions();
   // Read the context directly so a dialog still draws where no provider is mounted.
   const insets = useContext(SafeAreaInsetsContext);
+  const bottom = noSafeArea ? 0 : (insets?.bottom ?? 0);
   const offset = useSharedValue(height);
   const closing = useContext(DialogClosingContext);
   // While the dialog slides in, a tap (the second half of the one that opened it) must not close or answer it.
@@ -96,13 +101,21 @@ export function DialogModal({
         style={StyleSheet.absoluteFill}
         onPress={dismiss}
       />
-      <View style={styles.frame} pointerEvents="box-none">
+      {/* Android draws the dialog's window edge to edge, and neither phone resizes it for the keyboard. The
+          keyboard covers the bottom safe area: the lift leaves that room out. */}
+      <KeyboardAvoidingView
+        behavior="padding"
+        enabled={avoidKeyboard}
+        keyboardVerticalOffset={-bottom}
+        style={styles.frame}
+        pointerEvents="box-none"
+      >
         {!noSafeArea && <View style={{ height: insets?.top ?? 0 }} pointerEvents="none" />}
         <Animated.View style={[styles.content, style, contentStyle]} pointerEvents="box-none">
           {children}
         </Animated.View>
-        {!noSafeArea && <View style={{ height: insets?.bottom ?? 0 }} pointerEvents="none" />}
-      </View>
+        {!noSafeArea && <View style={{ height: bottom }} pointerEvents="none" />}
+      </KeyboardAvoidingView>
       {settling && shield}
       {/* The dialog's window lies above the app's: alerts raised meanwhile draw here. */}
       <AlertLayer />
