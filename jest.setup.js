@@ -66,15 +66,26 @@ jest.mock('react-native-pdf', () => {
   const { View } = require('react-native');
   return { __esModule: true, default: View };
 });
-// The system date picker is a native view on iOS and a native dialog on Android.
-jest.mock('@react-native-community/datetimepicker', () => {
-  const { View } = require('react-native');
-  return {
-    __esModule: true,
-    default: View,
-    DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn(async () => undefined) },
-  };
-});
+// The system date picker: on iOS a native wheel, which the test renderer draws; on Android a dialog of a
+// native module, which the package looks up as it loads. A dialog stays open until a test answers it
+// (src/test/datePicker.ts).
+jest.mock('@react-native-community/datetimepicker/src/specs/NativeModuleDatePicker', () => ({
+  __esModule: true,
+  default: { open: jest.fn(() => new Promise(() => undefined)), dismiss: jest.fn(async () => true) },
+}));
+jest.mock('@react-native-community/datetimepicker/src/specs/NativeModuleTimePicker', () => ({
+  __esModule: true,
+  default: { open: jest.fn(() => new Promise(() => undefined)), dismiss: jest.fn(async () => true) },
+}));
+// The material pickers, which the app does not use, are looked up all the same.
+jest.mock('@react-native-community/datetimepicker/src/specs/NativeModuleMaterialDatePicker', () => ({
+  __esModule: true,
+  default: {},
+}));
+jest.mock('@react-native-community/datetimepicker/src/specs/NativeModuleMaterialTimePicker', () => ({
+  __esModule: true,
+  default: {},
+}));
 jest.mock('react-native-reanimated-carousel', () => require('./src/test/carousel'));
 // The app loads its icon fonts before the first screen (useAppFonts); here every font counts as loaded, so an
 // icon does not draw blank and then update itself after the test has moved on.
