@@ -66,6 +66,16 @@ jest.mock('react-native-pdf', () => {
   const { View } = require('react-native');
   return { __esModule: true, default: View };
 });
+// A phone always reports its system version; the preset's stand-in reports none, so `Platform.Version` read
+// undefined. The tests run on the systems the app targets: Android's API level decides, for one, whether
+// saving a download needs the storage permission. A test of an older system spies on `Platform.Version`.
+{
+  const { Platform } = require('react-native');
+  Object.assign(
+    Platform.constants,
+    Platform.OS === 'android' ? { Version: 36, Release: '16' } : { osVersion: '26.0' },
+  );
+}
 // The system date picker: on iOS a native wheel, which the test renderer draws; on Android a dialog of a
 // native module, which the package looks up as it loads. A dialog stays open until a test answers it
 // (src/test/datePicker.ts).
