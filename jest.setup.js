@@ -43,6 +43,9 @@ jest.mock('expo-secure-store', () => {
     __store: store,
   };
 });
+// The app's code gets the vendor adapters' recording files, whose calls a test reads; each phone adapter
+// (`*.native.ts`) is proven in its own test, which takes it back with `jest.unmock` and mocks only the
+// vendor's package.
 jest.mock('./src/core/services/crashReporter', () =>
   jest.requireActual('./src/core/services/crashReporter.web'),
 );
