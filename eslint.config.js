@@ -128,6 +128,8 @@ module.exports = defineConfig([
       group: [...innerFilesOf(feature).group, `!**/${feature}/screens`],
     })),
   ),
+  // Jest reads its config in Node, beside the project's folder.
+  { files: ['jest.config.js'], languageOptions: { globals: { __dirname: 'readonly' } } },
   {
     files: [
       'jest.setup.js',

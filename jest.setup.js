@@ -43,6 +43,9 @@ jest.mock('expo-secure-store', () => {
     __store: store,
   };
 });
+// The app's code gets the vendor adapters' recording files, whose calls a test reads; each phone adapter
+// (`*.native.ts`) is proven in its own test, which takes it back with `jest.unmock` and mocks only the
+// vendor's package.
 jest.mock('./src/core/services/crashReporter', () =>
   jest.requireActual('./src/core/services/crashReporter.web'),
 );
@@ -66,15 +69,36 @@ jest.mock('react-native-pdf', () => {
   const { View } = require('react-native');
   return { __esModule: true, default: View };
 });
-// The system date picker is a native view on iOS and a native dialog on Android.
-jest.mock('@react-native-community/datetimepicker', () => {
-  const { View } = require('react-native');
-  return {
-    __esModule: true,
-    default: View,
-    DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn(async () => undefined) },
-  };
-});
+// A phone always reports its system version; the preset's stand-in reports none, so `Platform.Version` read
+// undefined. The tests run on the systems the app targets: Android's API level decides, for one, whether
+// saving a download needs the storage permission. A test of an older system spies on `Platform.Version`.
+{
+  const { Platform } = require('react-native');
+  Object.assign(
+    Platform.constants,
+    Platform.OS === 'android' ? { Version: 36, Release: '16' } : { osVersion: '26.0' },
+  );
+}
+// The system date picker: on iOS a native wheel, which the test renderer draws; on Android a dialog of a
+// native module, which the package looks up as it loads. A dialog stays open until a test answers it
+// (src/test/datePicker.ts).
+jest.mock('@react-native-community/datetimepicker/src/specs/NativeModuleDatePicker', () => ({
+  __esModule: true,
+  default: { open: jest.fn(() => new Promise(() => undefined)), dismiss: jest.fn(async () => true) },
+}));
+jest.mock('@react-native-community/datetimepicker/src/specs/NativeModuleTimePicker', () => ({
+  __esModule: true,
+  default: { open: jest.fn(() => new Promise(() => undefined)), dismiss: jest.fn(async () => true) },
+}));
+// The material pickers, which the app does not use, are looked up all the same.
+jest.mock('@react-native-community/datetimepicker/src/specs/NativeModuleMaterialDatePicker', () => ({
+  __esModule: true,
+  default: {},
+}));
+jest.mock('@react-native-community/datetimepicker/src/specs/NativeModuleMaterialTimePicker', () => ({
+  __esModule: true,
+  default: {},
+}));
 jest.mock('react-native-reanimated-carousel', () => require('./src/test/carousel'));
 // The app loads its icon fonts before the first screen (useAppFonts); here every font counts as loaded, so an
 // icon does not draw blank and then update itself after the test has moved on.

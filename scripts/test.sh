@@ -55,13 +55,16 @@ side_by_side() {
 side_by_side \
   'typecheck' 'npx tsc --noEmit' \
   'lint' 'node --test scripts/importCircles.test.mjs && npm run --silent lint' \
-  'unit tests' 'KALVANTO_ENV_FILE=config/demo.env npx jest --ci' \
+  'unit tests' 'node --test scripts/platformFilesLoaded.test.mjs && node scripts/platformFilesLoaded.mjs &&
+    KALVANTO_ENV_FILE=config/demo.env npx jest --ci' \
   'icon sets' 'node --test scripts/iconFonts.test.mjs && node scripts/iconFonts.mjs --check' \
   'stand-in service tests' 'node --import tsx --test fake-service/*.test.ts fake-service/*/*.test.ts' \
   'native projects (android, ios prebuild)' \
   'node --import tsx --test scripts/prebuildGate/*.test.ts && node --import tsx scripts/prebuildGate/run.ts'
-# (The unit tests are written against the demo settings, whatever port the browser tests use. The icon sets
-# step checks that every drawn name has its glyph in the cut fonts and the fonts match the list of names.)
+# (The unit tests are written against the demo settings, whatever port the browser tests use, and run as iOS
+# and as Android; before them, a check that each phone-only file in src/ is loaded by a test on its phone. The
+# icon sets step checks that every drawn name has its glyph in the cut fonts and the fonts match the list of
+# names.)
 
 rm -rf dist/native dist/web
 # The exports side by side: each leaves cores idle for much of its run (bundling and the Hermes compile are

@@ -1,4 +1,4 @@
-import { AppRegistry } from 'react-native';
+import { AppRegistry, Platform } from 'react-native';
 
 import { appConfig } from './config/appConfig';
 import { appEvents } from './services/appEvents.web';
@@ -37,15 +37,24 @@ it('starts the outside services in order and registers the root under both names
   jest.requireActual('./appEntry');
   await new Promise((resolve) => setImmediate(resolve));
 
-  expect(order).toEqual([
+  const messaging = [
     `chat ${JSON.stringify([appConfig.freshchat.appId, appConfig.freshchat.appKey])}`,
     `push ${JSON.stringify([appConfig.onesignal.appId])}`,
     'register',
-    'app events',
-    `attribution ${JSON.stringify([{ devKey: appConfig.appsflyer.devKey, appId: appConfig.appId }])}`,
-    // Asked only after the permission answer is known, and off while the member has not granted it.
-    'advertiser tracking [false]',
-  ]);
+  ];
+  const attributionStart = `attribution ${JSON.stringify([{ devKey: appConfig.appsflyer.devKey, appId: appConfig.appId }])}`;
+  const expected = Platform.select({
+    ios: [
+      ...messaging,
+      'app events',
+      attributionStart,
+      // Asked only after the permission answer is known, and off while the member has not granted it.
+      'advertiser tracking [false]',
+    ],
+    // The app-events SDK starts itself from the manifest, and Android has no advertiser-tracking answer.
+    android: [...messaging, attributionStart],
+  });
+  expect(order).toEqual(expected);
   // Expo's own start-up code registers a stand-in "main" before the app's code runs.
   const calls = register.mock.calls.slice(-2);
   expect(calls.map(([name]) => name)).toEqual(['Kalvanto', 'main']);

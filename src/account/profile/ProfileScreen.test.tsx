@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { AppState, Linking } from 'react-native';
+import { Platform } from 'react-native';
 
 import type { User } from '../../api/User';
 import { i18n } from '../../core/i18n';
@@ -8,15 +8,7 @@ import { jsonReply, mockFetch, type FetchMock } from '../../test/fetch';
 import { member, renderAccountScreen } from '../../test/profileScreen';
 import { ProfileScreen } from './ProfileScreen';
 
-// Rows per platform: the push switch exists only on iOS.
-let mockPlatform: 'ios' | 'android' = 'ios';
-jest.mock('./usePushAlertsRow', () => ({
-  usePushAlertsRow: () =>
-    (mockPlatform === 'ios'
-      ? jest.requireActual('./usePushAlertsRow.ios')
-      : jest.requireActual('./usePushAlertsRow.ts')
-    ).usePushAlertsRow(),
-}));
+// The iOS push switch reads the system's setting (usePushAlertsRow.ios.test.tsx).
 jest.mock('expo-notifications', () => ({
   getPermissionsAsync: jest.fn(async () => ({ granted: true, ios: { allowsAlert: true } })),
   requestPermissionsAsync: jest.fn(async () => ({ granted: false, ios: { allowsAlert: false } })),
@@ -29,7 +21,6 @@ const TIMEZONES = [
 
 let fetchMock: FetchMock;
 beforeEach(() => {
-  mockPlatform = 'ios';
   supportChatRecorder.reset();
   fetchMock = mockFetch((request) =>
     request.url.endsWith('/timezones')
@@ -66,14 +57,13 @@ const FIRST = [
   'Help',
 ];
 
-it.each([
-  ['ios', ['Push Notification', 'Privacy Policy', 'Terms of Service', 'Rate our app?', 'Logout']],
-  ['android', ['Privacy Policy', 'Terms of Service', 'Rate our app?', 'Logout']],
-] as const)('on %s the sections hold %j after the contact rows', async (os, second) => {
-  mockPlatform = os;
+it('shows the account rows, then the others, with the push switch on iOS only', async () => {
   renderAccountScreen('PROFILE_SCREEN', ProfileScreen);
+  const others = ['Privacy Policy', 'Terms of Service', 'Rate our app?', 'Logout'];
   expect(rowTitles('profile-section-account')).toEqual(FIRST);
-  expect(rowTitles('profile-section-others')).toEqual(second);
+  expect(rowTitles('profile-section-others')).toEqual(
+    Platform.select({ ios: ['Push Notification', ...others], android: others }),
+  );
   await waitFor(() => expect(fetchMock.requests).toHaveLength(1));
 });
 
@@ -199,23 +189,4 @@ it('"Logout" signs out and keeps the language, also when the interface is Indone
 
   fireEvent.press(screen.getByRole('button', { name: 'Logout' }));
   expect(store.getState().auth).toEqual({ lang: 'id' });
-});
-
-it('the iOS push row asks for permission and then opens the app settings', async () => {
-  const notifications = jest.requireMock('expo-notifications');
-  const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
-  Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true, writable: true });
-  renderAccountScreen('PROFILE_SCREEN', ProfileScreen);
-  const row = screen.getByRole('switch', { name: 'Push Notification' });
-  await waitFor(() => expect(notifications.getPermissionsAsync).toHaveBeenCalled());
-  expect(row.props.accessibilityState).toEqual({ checked: true });
-
-  fireEvent.press(row);
-  await waitFor(() => expect(openSettings).toHaveBeenCalledTimes(1));
-  expect(notifications.requestPermissionsAsync).toHaveBeenCalledWith({
-    ios: { allowAlert: true, allowBadge: true, allowSound: true },
-  });
-  expect(screen.getByRole('switch', { name: 'Push Notification' }).props.accessibilityState).toEqual({
-    checked: false,
-  });
 });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
-import { Share } from 'react-native';
+import { Platform, Share } from 'react-native';
 
 import type { User } from '../../api/User';
 import { alertBanner } from '../../core/alert/alertBanner';
@@ -104,7 +104,10 @@ it('opens one share sheet with the link however fast "Invite my friend" is press
   fireEvent.press(invite);
   fireEvent.press(invite);
   expect(share).toHaveBeenCalledTimes(1);
-  expect(share).toHaveBeenCalledWith({ message: '', url: LINK });
+  // iOS takes the address on its own; Android's sheet shares the message, which is the link.
+  expect(share).toHaveBeenCalledWith(
+    Platform.select({ ios: { message: '', url: LINK }, android: { message: LINK, url: LINK } }),
+  );
   await act(async () => close());
   fireEvent.press(invite);
   expect(share).toHaveBeenCalledTimes(2);

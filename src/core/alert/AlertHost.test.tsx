@@ -1,11 +1,21 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { AlertHost, DEFAULT_CLOSE_INTERVAL } from './AlertHost';
+import { AlertHost, DEFAULT_CLOSE_INTERVAL, type AlertHostProps } from './AlertHost';
 import { advance, runOnFakeClock } from '../../test/clock';
 import { alertBanner, type AlertHostHandle } from './alertBanner';
+import { AlertLayer } from './AlertLayer';
 
 runOnFakeClock();
+
+// As the root mounts it: with the layer an Android alert is drawn in.
+const renderHost = (props: AlertHostProps = {}) =>
+  render(
+    <>
+      <AlertHost {...props} />
+      <AlertLayer />
+    </>,
+  );
 
 describe('alertBanner without a host', () => {
   it('drops alerts raised before the host mounts, without failing', () => {
@@ -28,7 +38,7 @@ describe('alertBanner without a host', () => {
 
 describe('AlertHost', () => {
   it('shows a success message alone for 5000 ms', async () => {
-    render(<AlertHost />);
+    renderHost();
     act(() => alertBanner.success('Saved'));
     expect(screen.getByTestId('alert-banner-success')).toBeOnTheScreen();
     expect(screen.getByText('Saved')).toBeOnTheScreen();
@@ -40,7 +50,7 @@ describe('AlertHost', () => {
   });
 
   it("draws title and message in the app's own font", () => {
-    render(<AlertHost />);
+    renderHost();
     act(() => alertBanner.error('Failed', 'Login Failed'));
     for (const id of ['alert-banner-title', 'alert-banner-message']) {
       expect(StyleSheet.flatten(screen.getByTestId(id).props.style).fontFamily).toMatch(/^Muli/);
@@ -51,7 +61,7 @@ describe('AlertHost', () => {
     ['info', () => alertBanner.info('Copied!'), 8000],
     ['error', () => alertBanner.error('Failed', 'Login Failed'), DEFAULT_CLOSE_INTERVAL],
   ])('keeps an %s alert for its display time', async (_kind, raise, interval) => {
-    render(<AlertHost />);
+    renderHost();
     act(raise);
     await advance(interval - 100);
     expect(screen.getByTestId('alert-banner-message')).toBeOnTheScreen();
@@ -60,14 +70,14 @@ describe('AlertHost', () => {
   });
 
   it('shows the title and cuts the message to four lines', () => {
-    render(<AlertHost />);
+    renderHost();
     act(() => alertBanner.error('x '.repeat(400), 'Login Failed'));
     expect(screen.getByTestId('alert-banner-title')).toHaveTextContent('Login Failed');
     expect(screen.getByTestId('alert-banner-message').props.numberOfLines).toBe(4);
   });
 
   it('replaces the alert shown with a new one, which gets its own full time', async () => {
-    render(<AlertHost />);
+    renderHost();
     act(() => alertBanner.success('first'));
     await advance(4000);
     act(() => alertBanner.success('second'));
@@ -77,7 +87,7 @@ describe('AlertHost', () => {
   });
 
   it('closes on a tap', async () => {
-    render(<AlertHost />);
+    renderHost();
     act(() => alertBanner.info('tap me'));
     fireEvent.press(screen.getByTestId('alert-banner-info'));
     await advance(300);
@@ -86,13 +96,13 @@ describe('AlertHost', () => {
 
   it('hands its handle to a ref, as the root mounts it', () => {
     const ref = { current: null as AlertHostHandle | null };
-    render(<AlertHost ref={ref} />);
+    renderHost({ ref });
     act(() => ref.current?.show('info', '', 'through the ref', undefined, 8000));
     expect(screen.getByText('through the ref')).toBeOnTheScreen();
   });
 
   it('stops being the target of alertBanner when unmounted', () => {
-    const { unmount } = render(<AlertHost />);
+    const { unmount } = renderHost();
     expect(alertBanner.dropDown).not.toBeNull();
     unmount();
     expect(alertBanner.dropDown).toBeNull();

@@ -1,6 +1,7 @@
 import { getTrackingPermissionsAsync } from 'expo-tracking-transparency';
 import { AppState, type AppStateStatus } from 'react-native';
 
+import { errorReporter } from '../errors';
 import { appEventsRecorder } from '../services/appEvents.web';
 import { startAppEvents } from './startAppEvents.ios';
 
@@ -32,4 +33,17 @@ it('keeps advertiser tracking off until the member grants tracking, then follows
   await settle();
 
   expect(appEventsRecorder.callsOf('setAdvertiserTrackingEnabled')).toEqual([[false], [true]]);
+});
+
+it('keeps advertiser tracking as it was and reports it when the permission cannot be read', async () => {
+  jest.spyOn(AppState, 'addEventListener').mockReturnValue({ remove: () => undefined });
+  const notify = jest.spyOn(errorReporter, 'notify').mockResolvedValue(undefined as never);
+  appEventsRecorder.reset();
+  permission.mockRejectedValue(new Error('tracking unavailable'));
+
+  startAppEvents();
+  await settle();
+
+  expect(appEventsRecorder.methods()).toEqual(['initialize']);
+  expect(notify).toHaveBeenCalledWith(new Error('tracking unavailable'));
 });

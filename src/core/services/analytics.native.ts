@@ -15,10 +15,12 @@ const logAnyEvent = logEvent as unknown as (
   params: object,
 ) => Promise<void> | void;
 
+// The SDK throws as it is called (no default app, a refused name): every call answers with a promise, so
+// its failure reaches the caller's catch instead of escaping it.
 export const analytics: AnalyticsAdapter = {
   logEvent: async (name, params) => {
     await logAnyEvent(getAnalytics(), name, params);
   },
-  logScreenView: (params) => logScreenView(getAnalytics(), params),
-  setUserId: (id) => setUserId(getAnalytics(), id),
+  logScreenView: async (params) => logScreenView(getAnalytics(), params),
+  setUserId: async (id) => setUserId(getAnalytics(), id),
 };

@@ -1,14 +1,9 @@
-import { BackHandler, NativeModules } from 'react-native';
+import { BackHandler } from 'react-native';
 
 import type { AppMover } from './appMover';
 
-type UtilsModule = { hide?: () => void };
-
+// The system's own back action at the root: the generated MainActivity moves its task to the background
+// instead of finishing it, on every Android version, so the app comes back as it was left.
 export const appMover: AppMover = {
-  moveToBackground() {
-    const utils = NativeModules.UtilsModule as UtilsModule | undefined;
-    // Without the app's own module, finishing the root activity sends Android's launcher to the front.
-    if (utils?.hide) utils.hide();
-    else BackHandler.exitApp();
-  },
+  moveToBackground: () => BackHandler.exitApp(),
 };

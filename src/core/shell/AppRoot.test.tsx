@@ -1,5 +1,6 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
+import { Platform } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 
 import { AppRoot } from './AppRoot';
@@ -23,7 +24,8 @@ it('draws the signed-out stack once the saved state is back, and hides the splas
   jest.useFakeTimers();
   render(<AppRoot />);
   expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
-  jest.advanceTimersByTime(0);
+  // Android gives its first frame a moment.
+  act(() => jest.advanceTimersByTime(Platform.select({ ios: 0, android: 50 })!));
   expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
 
   expect(await screen.findByTestId('onboarding-screen')).toBeOnTheScreen();

@@ -1,4 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import type { User } from '../../api/User';
 import { appVersion, buildNumber } from '../config/buildInfo';
@@ -9,7 +10,11 @@ import { supportChatControl, supportChatRecorder } from '../services/supportChat
 import { usePushNotifications } from './usePushNotifications';
 
 const member = (fields: Partial<User> = {}) => ({ id: 1, userId: 11, ...fields }) as User;
-const fixedTags = { platform: 'kalvanto_ios', versionCode: String(buildNumber), versionName: appVersion };
+const fixedTags = {
+  platform: Platform.select({ ios: 'kalvanto_ios', android: 'kalvanto_android' }),
+  versionCode: String(buildNumber),
+  versionName: appVersion,
+};
 
 beforeEach(() => {
   pushControl.reset();

@@ -1,21 +1,13 @@
-import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import '../../core/i18n';
+import { dateSpinner, dismissNextSpinner, setInNextSpinner } from '../../test/datePicker';
 import { DialogProvider, useDialog, type DialogService } from './DialogProvider';
 
-// The Android wheel (the tests otherwise load the iOS one), over a stand-in of the system spinner.
-jest.mock('./DateWheel', () => jest.requireActual('./DateWheel.android.tsx'));
-jest.mock('@react-native-community/datetimepicker', () => ({
-  DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn(async () => undefined) },
-}));
+const HELD = new Date(2000, 0, 1);
 
-const open = jest.mocked(DateTimePickerAndroid.open);
-const setInSpinner = (date: Date) =>
-  act(() => open.mock.lastCall![0].onValueChange!({ nativeEvent: {} } as never, date));
-
-function showPicker(onPick: jest.Mock, onBlur: jest.Mock) {
+async function showPicker(onPick = jest.fn(), onBlur = jest.fn()) {
   let service!: DialogService;
   function Grab() {
     service = useDialog();
@@ -26,28 +18,45 @@ function showPicker(onPick: jest.Mock, onBlur: jest.Mock) {
       <Grab />
     </DialogProvider>,
   );
-  act(() => service.showDatePicker({ value: new Date(2000, 0, 1), onPick, onBlur }));
+  await act(async () => service.showDatePicker({ value: HELD, onPick, onBlur }));
+  return { onPick, onBlur };
 }
 
-beforeEach(() => open.mockClear());
+beforeEach(() => {
+  dateSpinner.open.mockClear();
+  dateSpinner.dismiss.mockClear();
+});
 
 describe('the date picker on Android', () => {
-  it('opens the system spinner at the held date; a date set there is picked at once', () => {
-    const onPick = jest.fn();
-    const onBlur = jest.fn();
-    showPicker(onPick, onBlur);
-    expect(open).toHaveBeenCalledWith(expect.objectContaining({ value: new Date(2000, 0, 1) }));
+  it('opens the system spinner at the held date; a date set there is picked at once', async () => {
+    setInNextSpinner(new Date(1999, 11, 31));
+    const { onPick, onBlur } = await showPicker();
 
-    setInSpinner(new Date(1999, 11, 31));
+    expect(dateSpinner.open).toHaveBeenCalledTimes(1);
+    expect(dateSpinner.open).toHaveBeenCalledWith(
+      expect.objectContaining({ value: HELD.getTime(), display: 'spinner' }),
+    );
     expect(onPick).toHaveBeenCalledWith(new Date(1999, 11, 31));
     expect(onBlur).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('date-picker-dialog')).toBeNull();
   });
 
-  it('a spinner dismissed without a date leaves the dialog; back then picks nothing', () => {
-    const onPick = jest.fn();
-    showPicker(onPick, jest.fn());
-    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+  it('keeps the dialog and its date after a dismissed spinner; its row opens the spinner again', async () => {
+    dismissNextSpinner();
+    const { onPick } = await showPicker();
+    expect(onPick).not.toHaveBeenCalled();
+    expect(screen.getByTestId('date-picker-dialog')).toBeOnTheScreen();
+    expect(screen.getByTestId('date-wheel')).toHaveTextContent(HELD.toLocaleDateString());
+
+    await act(async () => fireEvent.press(screen.getByTestId('date-wheel')));
+    expect(dateSpinner.open).toHaveBeenCalledTimes(2);
+    expect(dateSpinner.open).toHaveBeenLastCalledWith(expect.objectContaining({ value: HELD.getTime() }));
+  });
+
+  it('closes a spinner still open when back leaves the dialog, and picks nothing', async () => {
+    const { onPick } = await showPicker();
+    await act(async () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose'));
+    expect(dateSpinner.dismiss).toHaveBeenCalled();
     expect(onPick).not.toHaveBeenCalled();
     expect(screen.queryByTestId('date-picker-dialog')).toBeNull();
   });

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal, Text } from 'react-native';
 
 import '../../core/i18n';
+import { pickDate } from '../../test/datePicker';
 import { DialogModal } from './DialogModal';
 import { DialogProvider, useDialog, type DialogService } from './DialogProvider';
 
@@ -209,15 +210,13 @@ describe('date picker', () => {
     expect(screen.queryByTestId('date-picker-dialog')).toBeNull();
   });
 
-  it('picks the date turned on the wheel', () => {
+  it('picks the date the member sets', async () => {
     const { service } = setup();
     const onPick = jest.fn();
     act(() => service().showDatePicker({ value: new Date('2000-01-01'), onPick }));
-    fireEvent(screen.getByTestId('date-wheel'), 'onChange', {
-      nativeEvent: { timestamp: new Date('1999-12-31').getTime() },
-    });
-    fireEvent.press(screen.getByTestId('date-picker-done'));
+    await pickDate(new Date('1999-12-31'));
     expect(onPick).toHaveBeenCalledWith(new Date('1999-12-31'));
+    expect(screen.queryByTestId('date-picker-dialog')).toBeNull();
   });
 
   it('runs onBlur once, at the first close after it was shown', () => {

@@ -7,6 +7,7 @@ import '../../core/i18n';
 import { getCountries, getOptionList, type OptionRecord } from '../../api/masterDataApi';
 import type { ApiResponse } from '../../api/types';
 import { alertBanner } from '../../core/alert/alertBanner';
+import { pickDate } from '../../test/datePicker';
 import { dateUtils } from '../../core/format/dateUtils';
 import { DialogProvider } from '../dialog/DialogProvider';
 import { TextInput } from '../inputs/TextInput';
@@ -294,10 +295,7 @@ describe('date field', () => {
     // Read as its label, then the date it holds.
     expect(screen.getByRole('button', { name: 'Birth: 17 May 1990' })).toBe(screen.getByTestId('dob'));
     fireEvent.press(screen.getByTestId('dob'));
-    fireEvent(screen.getByTestId('date-wheel'), 'onChange', {
-      nativeEvent: { timestamp: new Date(1991, 0, 2).getTime() },
-    });
-    fireEvent.press(screen.getByTestId('date-picker-done'));
+    await pickDate(new Date(1991, 0, 2));
     await flush();
     expect(onChange).toHaveBeenCalledWith('1991-01-02', 'dob');
     expect(form.current!.values.dob).toEqual(new Date(1991, 0, 2));
@@ -308,10 +306,7 @@ describe('date field', () => {
     renderForm(<DynamicField type="date" name="dob" value="1990-05-17" onChange={onChange} />);
     await flush();
     fireEvent.press(screen.getByTestId('dob'));
-    fireEvent(screen.getByTestId('date-wheel'), 'onChange', {
-      nativeEvent: { timestamp: new Date(1991, 0, 2).getTime() },
-    });
-    fireEvent.press(screen.getByTestId('date-picker-done'));
+    await pickDate(new Date(1991, 0, 2));
     await flush();
 
     fireEvent.press(screen.getByTestId('dob'));

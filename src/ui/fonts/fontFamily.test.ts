@@ -24,24 +24,20 @@ describe('getFontFamily', () => {
 });
 
 describe('finishFontStyle', () => {
-  const original = Platform.OS;
-  afterEach(() => {
-    Platform.OS = original;
-  });
+  // Android would also apply the weight to a face that is already bold: it is reset there.
+  const weightLeft = Platform.select({ ios: {}, android: { fontWeight: 'normal' } });
 
   it('replaces a given family with the face of the weight, later styles winning', () => {
-    Platform.OS = 'ios';
     const style = finishFontStyle([{ fontWeight: '300', fontFamily: 'Arial' }, { fontWeight: 'bold' }], {
       fontSize: 16,
     });
-    expect(style).toEqual({ fontSize: 16, fontFamily: 'Muli-Bold' });
+    expect(style).toEqual({ fontSize: 16, fontFamily: 'Muli-Bold', ...weightLeft });
   });
 
-  it('keeps the weight out of the face on Android', () => {
-    Platform.OS = 'android';
+  it('draws weight and slant with the face alone', () => {
     expect(finishFontStyle({ fontWeight: '900', fontStyle: 'italic' })).toEqual({
       fontFamily: 'Muli-BlackItalic',
-      fontWeight: 'normal',
+      ...weightLeft,
     });
   });
 });

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Pressable } from 'react-native';
+import { Platform, Pressable } from 'react-native';
 
 import { MaterialCommunityIcons } from '.';
 
@@ -17,4 +17,15 @@ it('keeps the glyph out of the name of the control around it', () => {
   expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
   expect(screen.getByText(glyph('arrow-left'), { includeHiddenElements: true })).toBeOnTheScreen();
   expect(screen.queryByText(glyph('arrow-left'))).toBeNull();
+});
+
+it("hides the glyph from the phone's screen reader in that reader's own terms", () => {
+  render(<MaterialCommunityIcons name="arrow-left" size={24} />);
+  const drawn = screen.getByText(glyph('arrow-left'), { includeHiddenElements: true });
+  expect(drawn.props).toMatchObject(
+    Platform.select({
+      ios: { accessible: false, accessibilityElementsHidden: true },
+      android: { accessible: false, importantForAccessibility: 'no-hide-descendants' },
+    })!,
+  );
 });

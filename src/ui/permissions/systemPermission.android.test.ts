@@ -7,7 +7,6 @@ const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 describe('storage on Android 9 and older', () => {
   it('refused with "don\'t ask again" is reported blocked next time, which sends the member to settings', async () => {
-    jest.replaceProperty(Platform, 'OS', 'android');
     jest.spyOn(Platform, 'Version', 'get').mockReturnValue(28);
     jest.spyOn(PermissionsAndroid, 'check').mockResolvedValue(false);
     const request = jest

@@ -9,9 +9,6 @@ import { AlertHost } from './AlertHost';
 import { AlertLayer } from './AlertLayer';
 import { alertBanner } from './alertBanner';
 
-// The Android overlay (the tests otherwise load the iOS one).
-jest.mock('./AlertOverlay', () => jest.requireActual('./AlertOverlay.tsx'));
-
 runOnFakeClock();
 
 function App() {

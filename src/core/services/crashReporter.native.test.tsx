@@ -1,9 +1,30 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import * as Sentry from '@sentry/react-native';
+import { Pressable, Text } from 'react-native';
 
-import type { CrashReporter } from './crashReporter';
+import { CrashBoundary, crashReporter } from './crashReporter';
 
 jest.mock('@sentry/react-native', () => {
+  const { Component } = jest.requireActual<typeof import('react')>('react');
   const integration = { name: 'ReactNavigation', registerNavigationContainer: jest.fn() };
+  // As the SDK's boundary does: on a failure it draws `fallback`, handing it a way to draw afresh.
+  class ErrorBoundary extends Component<
+    {
+      fallback: (props: { error: unknown; resetError: () => void }) => import('react').ReactNode;
+      children?: import('react').ReactNode;
+    },
+    { error: unknown }
+  > {
+    state = { error: null as unknown };
+    static getDerivedStateFromError(error: unknown) {
+      return { error };
+    }
+    render() {
+      const { error } = this.state;
+      if (error === null) return this.props.children;
+      return this.props.fallback({ error, resetError: () => this.setState({ error: null }) });
+    }
+  }
   return {
     reactNavigationIntegration: jest.fn(() => integration),
     init: jest.fn(),
@@ -11,11 +32,11 @@ jest.mock('@sentry/react-native', () => {
     captureException: jest.fn(),
     setUser: jest.fn(),
     addBreadcrumb: jest.fn(),
+    ErrorBoundary,
   };
 });
-
-// The Jest setup maps the adapter to its recording file; this test is about the phone file itself.
-const { crashReporter } = jest.requireActual<{ crashReporter: CrashReporter }>('./crashReporter.native');
+// The Jest setup stands the recording adapter in for this one in the app's other tests.
+jest.unmock('./crashReporter');
 
 it('starts the SDK with the settings given and navigation tracing, and passes calls through', () => {
   const integration = (Sentry.reactNavigationIntegration as jest.Mock).mock.results[0].value;
@@ -76,4 +97,29 @@ describe('the request breadcrumbs the SDK records', () => {
     const crumb = { category: 'navigation', data: { from: '/a?x=1', to: '/b' } };
     expect(beforeBreadcrumb()(crumb)).toEqual(crumb);
   });
+});
+
+it("draws the fallback in the SDK's boundary when a child fails, and its retry draws the children afresh", () => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  let failing = true;
+  function Child() {
+    if (failing) throw new Error('draw failed');
+    return <Text>drawn</Text>;
+  }
+  render(
+    <CrashBoundary
+      fallback={(retry) => (
+        <Pressable accessibilityRole="button" onPress={retry}>
+          <Text>Retry</Text>
+        </Pressable>
+      )}
+    >
+      <Child />
+    </CrashBoundary>,
+  );
+  expect(screen.queryByText('drawn')).toBeNull();
+
+  failing = false;
+  fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+  expect(screen.getByText('drawn')).toBeOnTheScreen();
 });
