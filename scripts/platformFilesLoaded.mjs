@@ -16,14 +16,11 @@ const TEST_FILE = /\.test\.[jt]sx?$/;
 
 // Rewritten beside their own tests on another branch: listed here until those tests land. A listed file
 // that a test loads fails the check, so the list cannot outlive its reason.
-const PENDING = [
-  'src/core/services/notificationCentre.native.ts',
-  'src/activity/receipt/fileDownloader.android.ts',
-  'src/activity/receipt/fileDownloader.ios.ts',
-];
+const PENDING = [];
 
 const quoted = `['"]([^'"]+)['"]`;
-const generic = `(?:<(?:[^<>]|<[^<>]*>)*>)?`;
+// A type argument may hold one level of nesting and arrow types (`=>`).
+const generic = `(?:<(?:=>|[^<>]|<(?:=>|[^<>])*>)*>)?`;
 const patterns = {
   // `import type` and `export type` load nothing.
   imports: [

@@ -104,3 +104,13 @@ test('a pending file may go unloaded, and is named once a test loads it', () => 
     'src/download.android.ts: a test loads it now; take it off PENDING in scripts/platformFilesLoaded.mjs',
   ]);
 });
+
+test('a typed requireActual whose type holds functions still loads its file', () => {
+  const problems = project({
+    'src/download.android.ts': 'export const open = async () => undefined;',
+    'src/download.ts': 'export const open = async () => undefined;',
+    'src/download.android.test.ts':
+      "const { open } = jest.requireActual<{\n  open: (file: File) => Promise<void>;\n}>('./download.android');",
+  });
+  assert.deepEqual(problems(), []);
+});
