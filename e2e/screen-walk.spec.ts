@@ -386,20 +386,23 @@ for (const { lang, name } of LANGUAGES) {
         await walk.at('PROFILE_SCREEN', 'kyc-card-verifying');
       });
 
-      test('a rejected member: the re-verification card, its reasons and the steps again', async ({
-        page,
-        service,
-      }) => {
-        await signedIn(page, service, lang, 'rejected@kalvanto.test');
-        const walk = new Walk(page, label);
-        await walk.at('ACTIVITY_SCREEN', 'kyc-card-rejected');
-        await page.getByTestId('tab-profile').click();
-        await walk.at('PROFILE_SCREEN', 'kyc-card-rejected');
-        await page.getByTestId('kyc-card-reverify').filter({ visible: true }).click();
-        await walk.at('PROFILE_SCREEN', 'rekyc-panel');
-        await page.getByTestId('rekyc-reverify').click();
-        await walk.at('KYC_SCREEN');
-      });
+      // Rejected for the selfie, then for the data: the steps again start at the selfie, then at the profile.
+      for (const email of ['rejected@kalvanto.test', 'rejected-data@kalvanto.test']) {
+        test(`a rejected member (${email}): the re-verification card, its reasons and the steps again`, async ({
+          page,
+          service,
+        }) => {
+          await signedIn(page, service, lang, email);
+          const walk = new Walk(page, label);
+          await walk.at('ACTIVITY_SCREEN', 'kyc-card-rejected');
+          await page.getByTestId('tab-profile').click();
+          await walk.at('PROFILE_SCREEN', 'kyc-card-rejected');
+          await page.getByTestId('kyc-card-reverify').filter({ visible: true }).click();
+          await walk.at('PROFILE_SCREEN', 'rekyc-panel');
+          await page.getByTestId('rekyc-reverify').click();
+          await walk.at('KYC_SCREEN');
+        });
+      }
     });
   }
 }
