@@ -252,4 +252,38 @@ test.describe('confirm payment', () => {
     await expect(page.getByTestId('flow-step-confirm-payment-step')).toBeVisible();
     expect(await postsTo(service, '/payment-confirmations')).toHaveLength(1);
   });
+
+  for (const lang of ['en', 'id']) {
+    test(`at 320 px (${lang}) the account number stands clear of its label and the amount keeps to one line`, async ({
+      page,
+      service,
+    }) => {
+      // step: the instructions of the transfer to Siti on the narrowest phone
+      await page.setViewportSize({ width: 320, height: 568 });
+      await service.signIn(page, { lang });
+      await page.goto('/');
+      await waitingRow(page, /^Siti Aminah, /)
+        .getByRole('button', { name: /^(View Instruction|Lihat Instruksi)$/ })
+        .click();
+      await expect(page.getByTestId('flow-step-confirm-payment-step')).toBeVisible();
+      await page.mouse.click(8, 200);
+
+      // expect: the number, too wide beside its label, stands under it, whole and inside the card
+      const label = await page.getByTestId('transfer-va-number').getByText('Virtual Account').boundingBox();
+      const number = await page.getByTestId('transfer-va-number-value').boundingBox();
+      const card = await page.getByTestId('transfer-details').boundingBox();
+      expect(number!.y).toBeGreaterThanOrEqual(label!.y + label!.height - 1);
+      expect(number!.x + number!.width).toBeLessThanOrEqual(card!.x + card!.width);
+      // expect: currency, amount and its highlighted digits on one line
+      const amount = await page.getByTestId('transfer-amount-value').boundingBox();
+      const digits = await page.getByTestId('transfer-amount-highlight').boundingBox();
+      const oneLine = await page
+        .getByTestId('transfer-amount')
+        .getByText(/^(Transfer Amount|Jumlah Transfer)$/)
+        .boundingBox();
+      expect(amount!.height).toBeLessThan(oneLine!.height * 1.5);
+      expect(Math.abs(amount!.y + amount!.height - (digits!.y + digits!.height))).toBeLessThan(2);
+      await shot(page, `confirm-payment-320-${lang}`);
+    });
+  }
 });

@@ -6,7 +6,8 @@ import { expect, screen, test, type StandIn } from './fixtures';
  * A walk over every screen a member meets, in both languages and at a common and the narrowest phone
  * width, reading each screen as a screen reader and an eye would: every control has a name that is
  * neither empty, a test id nor an icon glyph; no text carries a glyph; no text is cut by an ellipsis,
- * a line clamp or the right edge of the window.
+ * a line clamp or the right edge of the window; no two texts are drawn over each other; no text box is
+ * narrower than its longest word; no read-only field cuts its value.
  */
 
 const CONTROL_ROLES = [
@@ -25,6 +26,181 @@ const TEST_ID = /^[a-z0-9]+(-[a-z0-9]+)+$/;
 
 type Finding = { screen: string; what: string; text: string };
 
+/**
+ * What an eye finds wrong with the texts drawn now, run in the page (so it holds no outside name): a text
+ * cut by an ellipsis, a line clamp or the window's right edge; two texts drawn over each other; a text
+ * whose box is narrower than its longest word, which breaks inside that word or spills out of its box.
+ */
+function drawnTextFindings() {
+  type Box = { left: number; top: number; right: number; bottom: number };
+  const width = document.documentElement.clientWidth;
+  const height = document.documentElement.clientHeight;
+  const found: { what: string; text: string }[] = [];
+  const label = (el: Element) => (el.textContent ?? '').trim().replace(/\s+/g, ' ').slice(0, 80);
+  const ownTextNodes = (el: Element) =>
+    Array.from(el.childNodes).filter(
+      (node): node is Text => node.nodeType === Node.TEXT_NODE && !!node.textContent?.trim(),
+    );
+  // Painted at all: no ancestor at (or near) zero opacity; hidden and undisplayed ones have no box.
+  const painted = (el: Element) => {
+    if (getComputedStyle(el).visibility === 'hidden') return false;
+    for (let at: Element | null = el; at; at = at.parentElement) {
+      if (Number(getComputedStyle(at).opacity) < 0.05) return false;
+    }
+    return true;
+  };
+  // What of a box shows through the boxes around it that hide what overflows them. A box that
+  // scrolls hides nothing: the member scrolls to it.
+  const clipped = (el: Element, box: Box): Box | null => {
+    let { left, top, right, bottom } = box;
+    for (let at: Element | null = el; at && at !== document.body; at = at.parentElement) {
+      const style = getComputedStyle(at);
+      const clipsX = style.overflowX === 'hidden' || style.overflowX === 'clip';
+      const clipsY = style.overflowY === 'hidden' || style.overflowY === 'clip';
+      if (!clipsX && !clipsY) continue;
+      const edge = at.getBoundingClientRect();
+      if (clipsX) [left, right] = [Math.max(left, edge.left), Math.min(right, edge.right)];
+      if (clipsY) [top, bottom] = [Math.max(top, edge.top), Math.min(bottom, edge.bottom)];
+    }
+    return right - left > 0.5 && bottom - top > 0.5 ? { left, top, right, bottom } : null;
+  };
+
+  type Drawn = { el: HTMLElement; lines: Box[] };
+  const texts: Drawn[] = [];
+  const range = document.createRange();
+  const ruler = document.createElement('span');
+  ruler.style.cssText = 'position:absolute;left:-10000px;top:0;visibility:hidden;white-space:pre';
+  document.body.appendChild(ruler);
+  /** How wide `word` is drawn in the font of `el`. */
+  const wordWidth = (el: Element, word: string) => {
+    const style = getComputedStyle(el);
+    for (const key of [
+      'fontFamily',
+      'fontSize',
+      'fontWeight',
+      'fontStyle',
+      'letterSpacing',
+      'textTransform',
+    ] as const) {
+      ruler.style[key] = style[key];
+    }
+    ruler.textContent = word;
+    return ruler.getBoundingClientRect().width;
+  };
+
+  for (const el of Array.from(document.body.querySelectorAll('*'))) {
+    if (!(el instanceof HTMLElement) || el === ruler || !el.textContent?.trim()) continue;
+    const rect = el.getBoundingClientRect();
+    // A column squeezed to nothing still has a height: the narrow-box rule below must see it.
+    if (rect.height <= 0 || !painted(el)) continue;
+    const style = getComputedStyle(el);
+    const clamp = style.getPropertyValue('-webkit-line-clamp');
+    const text = label(el);
+    const own = ownTextNodes(el);
+    if (rect.width > 0 && style.textOverflow === 'ellipsis' && el.scrollWidth > el.clientWidth + 1) {
+      found.push({ what: 'text cut by an ellipsis', text });
+      continue;
+    }
+    if (rect.width > 0 && clamp && clamp !== 'none' && el.scrollHeight > el.clientHeight + 1) {
+      found.push({ what: 'text cut by a line clamp', text });
+      continue;
+    }
+    if (own.length === 0) continue;
+    if (rect.left < width - 1 && rect.right > width + 1) {
+      found.push({ what: 'text past the right edge', text });
+      continue;
+    }
+    // A word breaks only where it may: at a space, or after a hyphen or a slash.
+    if (style.display !== 'inline') {
+      const words = own.flatMap((node) => (node.textContent ?? '').split(/\s+|(?<=[-/])/));
+      const longest = words.reduce((a, b) => (b.length > a.length ? b : a), '');
+      const inner =
+        el.clientWidth - parseFloat(style.paddingLeft || '0') - parseFloat(style.paddingRight || '0');
+      const needed = longest ? wordWidth(el, longest) : 0;
+      if (inner + 1 < needed) {
+        found.push({
+          what: `text box narrower than its word "${longest}" (${Math.round(inner)} < ${Math.round(needed)} px)`,
+          text,
+        });
+        continue;
+      }
+    }
+    const lines: Box[] = [];
+    for (const node of own) {
+      range.selectNodeContents(node);
+      for (const line of Array.from(range.getClientRects())) {
+        const shown = clipped(el, line);
+        if (shown) lines.push(shown);
+      }
+    }
+    if (lines.length) texts.push({ el, lines });
+  }
+  ruler.remove();
+  // A field the member cannot edit cannot be scrolled either: what does not fit is lost.
+  for (const field of Array.from(document.querySelectorAll('input, textarea'))) {
+    if (!(field instanceof HTMLInputElement || field instanceof HTMLTextAreaElement)) continue;
+    if (!(field.disabled || field.readOnly) || !field.value || field.type === 'hidden') continue;
+    if (field.getBoundingClientRect().width <= 0 || !painted(field)) continue;
+    if (field.scrollWidth > field.clientWidth + 1 || field.scrollHeight > field.clientHeight + 1)
+      found.push({ what: 'read-only value cut', text: field.value.slice(0, 80) });
+  }
+
+  // Two texts overlap where a line of one crosses a line of the other by more than the few pixels a
+  // font's ascent and descent may reach past its line, unless something opaque lies between them there.
+  const MARGIN = 3;
+  const crossing = (a: Box, b: Box): Box | null => {
+    const box = {
+      left: Math.max(a.left, b.left),
+      top: Math.max(a.top, b.top),
+      right: Math.min(a.right, b.right),
+      bottom: Math.min(a.bottom, b.bottom),
+    };
+    return box.right - box.left > MARGIN && box.bottom - box.top > MARGIN ? box : null;
+  };
+  const opaque = (el: Element) => {
+    const style = getComputedStyle(el);
+    if (style.backgroundImage !== 'none' || el instanceof HTMLImageElement) return true;
+    const alpha = /rgba?\(([^)]+)\)/.exec(style.backgroundColor)?.[1].split(',')[3];
+    return style.backgroundColor !== 'transparent' && (alpha === undefined || Number(alpha) > 0.9);
+  };
+  // Hit testing ignores boxes that refuse touches; for this reading every box counts.
+  const everyBox = document.createElement('style');
+  everyBox.textContent = '* { pointer-events: auto !important; }';
+  document.head.appendChild(everyBox);
+  /** Whether, at the point, something opaque is drawn between the upper and the lower text. */
+  const hiddenBetween = (x: number, y: number, a: Element, b: Element) => {
+    // Outside the window nothing can be asked; what covers a screen (a dialog, a sheet) lies inside it.
+    if (x < 0 || y < 0 || x >= width || y >= height) return false;
+    const stack = document.elementsFromPoint(x, y);
+    const ia = stack.indexOf(a);
+    const ib = stack.indexOf(b);
+    if (ia < 0 || ib < 0) return true;
+    const [upper, lower] = ia < ib ? [ia, ib] : [ib, ia];
+    const lowerEl = stack[lower];
+    return stack.slice(upper + 1, lower).some((between) => !between.contains(lowerEl) && opaque(between));
+  };
+  const reported = new Set<Element>();
+  for (let i = 0; i < texts.length; i++) {
+    for (let j = i + 1; j < texts.length; j++) {
+      const [a, b] = [texts[i], texts[j]];
+      if (a.el.contains(b.el) || b.el.contains(a.el)) continue;
+      if (reported.has(a.el) && reported.has(b.el)) continue;
+      const over = a.lines
+        .flatMap((la) => b.lines.map((lb) => crossing(la, lb)))
+        .find(
+          (box) => box && !hiddenBetween((box.left + box.right) / 2, (box.top + box.bottom) / 2, a.el, b.el),
+        );
+      if (over) {
+        found.push({ what: 'texts drawn over each other', text: `${label(a.el)} / ${label(b.el)}` });
+        reported.add(a.el);
+        reported.add(b.el);
+      }
+    }
+  }
+  everyBox.remove();
+  return found;
+}
+
 /** What a screen reader and an eye find wrong on the screen now showing. */
 async function audit(page: Page, name: string): Promise<Finding[]> {
   const findings: Finding[] = [];
@@ -39,37 +215,8 @@ async function audit(page: Page, name: string): Promise<Finding[]> {
     }
     if (GLYPH.test(line)) findings.push({ screen: name, what: 'icon glyph read', text: line.trim() });
   }
-  const cut = await page.evaluate(() => {
-    const width = document.documentElement.clientWidth;
-    const found: { what: string; text: string }[] = [];
-    const shown = (el: Element) => {
-      const rect = el.getBoundingClientRect();
-      return rect.width > 0 && rect.height > 0 && getComputedStyle(el).visibility !== 'hidden';
-    };
-    const ownText = (el: Element) =>
-      Array.from(el.childNodes)
-        .filter((node) => node.nodeType === Node.TEXT_NODE)
-        .map((node) => node.textContent ?? '')
-        .join('')
-        .trim();
-    for (const el of Array.from(document.body.querySelectorAll('*'))) {
-      if (!(el instanceof HTMLElement) || !el.textContent?.trim() || !shown(el)) continue;
-      const style = getComputedStyle(el);
-      const clamp = style.getPropertyValue('-webkit-line-clamp');
-      const text = el.textContent.trim().slice(0, 80);
-      if (style.textOverflow === 'ellipsis' && el.scrollWidth > el.clientWidth + 1) {
-        found.push({ what: 'text cut by an ellipsis', text });
-      } else if (clamp && clamp !== 'none' && el.scrollHeight > el.clientHeight + 1) {
-        found.push({ what: 'text cut by a line clamp', text });
-      } else if (ownText(el)) {
-        const rect = el.getBoundingClientRect();
-        if (rect.left < width - 1 && rect.right > width + 1)
-          found.push({ what: 'text past the right edge', text });
-      }
-    }
-    return found;
-  });
-  return [...findings, ...cut.map((finding) => ({ screen: name, ...finding }))];
+  const drawn = await page.evaluate(drawnTextFindings);
+  return [...findings, ...drawn.map((finding) => ({ screen: name, ...finding }))];
 }
 
 class Walk {
@@ -80,7 +227,11 @@ class Walk {
 
   /** Waits for the screen by its route name (or its own test id), lets it settle and audits it. */
   async at(routeName: string, testId?: string) {
-    await expect(testId ? this.page.getByTestId(testId) : screen(this.page, routeName)).toBeVisible();
+    // A tab left for another stays mounted, hidden: only what shows counts.
+    const shown = testId
+      ? this.page.getByTestId(testId).filter({ visible: true })
+      : screen(this.page, routeName);
+    await expect(shown).toBeVisible();
     // Lists and fields fill in from the stand-in; their loading shimmers are no finding.
     await this.page.waitForLoadState('networkidle');
     await this.page.waitForTimeout(300);
@@ -147,6 +298,12 @@ for (const { lang, name } of LANGUAGES) {
         await walk.back('ACTIVITY_SCREEN');
         await page.getByTestId('pill-refund').click();
         await walk.at('REFUND_SCREEN');
+        // Both incomplete requests: one for a transaction, one for money paid in by mistake.
+        for (const nth of [0, 1]) {
+          await page.getByTestId('pending-refund-list').getByRole('button').nth(nth).click();
+          await walk.at('REFUND_EDIT_SCREEN', 'refund-form');
+          await walk.back('REFUND_SCREEN');
+        }
         await walk.back('ACTIVITY_SCREEN');
         await page.getByTestId('tab-recipient').click();
         await walk.at('RECIPIENT_SCREEN');
@@ -210,13 +367,42 @@ for (const { lang, name } of LANGUAGES) {
         await walk.at('TRANSACTION_FLOW_SCREEN', 'flow-step-confirm-payment-step');
       });
 
-      test('a member to verify: the KYC card and the KYC steps', async ({ page, service }) => {
+      test('a member to verify: the KYC card on both tabs and the KYC steps', async ({ page, service }) => {
         await signedIn(page, service, lang, 'pending@kalvanto.test');
         const walk = new Walk(page, label);
-        await walk.at('ACTIVITY_SCREEN');
-        await page.getByTestId('kyc-card-verify-now').click();
+        await walk.at('ACTIVITY_SCREEN', 'kyc-card-unverified');
+        await page.getByTestId('tab-profile').click();
+        await walk.at('PROFILE_SCREEN', 'kyc-card-unverified');
+        await page.getByTestId('tab-activity').click();
+        await page.getByTestId('kyc-card-verify-now').filter({ visible: true }).click();
         await walk.at('KYC_SCREEN');
       });
+
+      test('a member under review: the verifying card on both tabs', async ({ page, service }) => {
+        await signedIn(page, service, lang, 'submitted@kalvanto.test');
+        const walk = new Walk(page, label);
+        await walk.at('ACTIVITY_SCREEN', 'kyc-card-verifying');
+        await page.getByTestId('tab-profile').click();
+        await walk.at('PROFILE_SCREEN', 'kyc-card-verifying');
+      });
+
+      // Rejected for the selfie, then for the data: the steps again start at the selfie, then at the profile.
+      for (const email of ['rejected@kalvanto.test', 'rejected-data@kalvanto.test']) {
+        test(`a rejected member (${email}): the re-verification card, its reasons and the steps again`, async ({
+          page,
+          service,
+        }) => {
+          await signedIn(page, service, lang, email);
+          const walk = new Walk(page, label);
+          await walk.at('ACTIVITY_SCREEN', 'kyc-card-rejected');
+          await page.getByTestId('tab-profile').click();
+          await walk.at('PROFILE_SCREEN', 'kyc-card-rejected');
+          await page.getByTestId('kyc-card-reverify').filter({ visible: true }).click();
+          await walk.at('PROFILE_SCREEN', 'rekyc-panel');
+          await page.getByTestId('rekyc-reverify').click();
+          await walk.at('KYC_SCREEN');
+        });
+      }
     });
   }
 }
@@ -238,4 +424,39 @@ test('the walk finds an icon glyph read as part of a name', async ({ page, servi
     what: 'icon glyph read',
     text: expect.stringContaining('I declare'),
   });
+});
+
+test('the walk finds texts drawn over each other, a box narrower than its word and a cut read-only value', async ({
+  page,
+  service,
+}) => {
+  await service.signIn(page);
+  await page.goto('/');
+  await expect(screen(page, 'ACTIVITY_SCREEN')).toBeVisible();
+  // step: an opaque page of probes over the screen, which hides the screen's own texts
+  await page.evaluate(() => {
+    const probe = document.createElement('div');
+    probe.style.cssText = 'position:fixed;inset:0;background:#fff;font-size:16px';
+    probe.innerHTML = `
+      <div style="position:absolute;left:10px;top:100px">Virtual Account</div>
+      <div style="position:absolute;left:40px;top:102px;font-weight:bold">8800134567801</div>
+      <div style="position:absolute;left:10px;top:200px;width:30px;font-size:13px">Pengembalian Dana</div>
+      <div style="position:absolute;left:10px;top:300px">Under a sheet</div>
+      <div style="position:absolute;left:0;top:290px;width:300px;height:40px;background:#fff">
+        <div style="padding:10px">Over the page</div>
+      </div>
+      <input aria-label="Reference" disabled value="333d22ee-907a-45e0-9d1c-74ff99a08099" style="position:absolute;left:10px;top:400px;width:120px">`;
+    document.body.appendChild(probe);
+  });
+  const findings = await audit(page, 'probe');
+  // expect: the two texts on one spot, the squeezed label and the cut field; nothing of what is covered
+  expect(findings).toEqual([
+    {
+      screen: 'probe',
+      what: expect.stringMatching(/^text box narrower than its word "Pengembalian"/),
+      text: 'Pengembalian Dana',
+    },
+    { screen: 'probe', what: 'read-only value cut', text: '333d22ee-907a-45e0-9d1c-74ff99a08099' },
+    { screen: 'probe', what: 'texts drawn over each other', text: 'Virtual Account / 8800134567801' },
+  ]);
 });

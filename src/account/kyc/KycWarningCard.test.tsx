@@ -48,6 +48,16 @@ it.each([
   expect(body.paddingHorizontal).toBeGreaterThanOrEqual(12);
 });
 
+it.each([
+  ['PENDING', 'Verify Now', 'Redeem your ZEROFEE voucher', 'Verify now only with e-KTP/Passport'],
+  ['DATA_REJECTED', 'Reverify', 'Verification Rejected', 'There must be something odd'],
+])('%s: the button label keeps to one line, the message shows whole', (status, label, title, body) => {
+  renderCard(status);
+  expect(screen.getByText(label).props.numberOfLines).toBe(1);
+  expect(screen.getByText(title).props.numberOfLines).toBeUndefined();
+  expect(screen.getByText(new RegExp(`^${body}`)).props.numberOfLines).toBeUndefined();
+});
+
 it('the verifying card offers no button', () => {
   renderCard('SUBMITTED');
   expect(screen.queryByRole('button')).toBeNull();

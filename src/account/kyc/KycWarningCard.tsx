@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { KYC_WAITING_STATUSES } from '../../core/store/kyc';
 import { palette } from '../../core/palette';
-import { Button, ButtonMode } from '../../ui/Button';
+import { Button, ButtonMode, ButtonType, labelColor } from '../../ui/Button';
 import { useBottomPanel, type PanelNavigation, type RejectReason } from '../../ui/panels/BottomPanelProvider';
 import { sizes } from '../../ui/sizes';
 import { Text } from '../../ui/Text';
@@ -15,19 +15,21 @@ type CardProps = {
   body: string;
   background: string;
   color: string;
-  bodyLines?: number;
   action?: { label: string; onPress: () => void; testID: string; labelColor?: string };
   testID: string;
 };
 
-function WarningCard({ title, body, background, color, bodyLines, action, testID }: CardProps) {
+// The colour the kit gives a plain label on a dark-mode button.
+const DARK_LABEL = labelColor(ButtonType.Blue, ButtonMode.Dark, false, false);
+// The narrowest the message gets beside the button; on a card too narrow for both, the button goes under it.
+const MESSAGE_MIN_WIDTH = 160;
+
+function WarningCard({ title, body, background, color, action, testID }: CardProps) {
   return (
     <View style={[styles.card, { backgroundColor: background }]} testID={testID}>
       <View style={styles.message}>
         <Text style={[styles.title, { color }]}>{title}</Text>
-        <Text style={[styles.body, { color }]} numberOfLines={bodyLines} ellipsizeMode="tail">
-          {body}
-        </Text>
+        <Text style={[styles.body, { color }]}>{body}</Text>
       </View>
       {action ? (
         <Button
@@ -37,11 +39,14 @@ function WarningCard({ title, body, background, color, bodyLines, action, testID
           onPress={action.onPress}
           testID={action.testID}
         >
-          {action.labelColor ? (
-            <Text style={[styles.buttonLabel, { color: action.labelColor }]}>{action.label}</Text>
-          ) : (
-            action.label
-          )}
+          {/* One line: on a narrow card the button gives way, never the message. */}
+          <Text
+            style={[styles.buttonLabel, { color: action.labelColor ?? DARK_LABEL }]}
+            numberOfLines={1}
+            ellipsizeMode="tail"
+          >
+            {action.label}
+          </Text>
         </Button>
       ) : null}
     </View>
@@ -89,7 +94,6 @@ export function ReKycWarningCard({ reasons }: { reasons: RejectReason[] }) {
       testID="kyc-card-rejected"
       title={t('kyc.rekyc_warning_title')}
       body={t('kyc.rekyc_warning_body')}
-      bodyLines={2}
       background={palette.brandRedLight}
       color={palette.defaultText}
       action={{
@@ -124,17 +128,20 @@ export function KycWarningCard({ kycStatus, rejectedReasons }: KycWarningCardPro
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
+    columnGap: 16,
+    rowGap: 12,
     borderRadius: 12,
     marginTop: 17,
     marginHorizontal: 17,
     paddingVertical: 20,
     paddingHorizontal: 16,
   },
-  message: { flex: 1 },
+  message: { flexGrow: 1, flexShrink: 1, flexBasis: MESSAGE_MIN_WIDTH },
   title: { fontWeight: 'bold', fontSize: sizes.cardTitle },
   body: { fontSize: sizes.cardSubtitle, marginTop: 2 },
-  button: { marginLeft: 16, minHeight: 40 },
+  button: { flexShrink: 1, minWidth: 0, minHeight: 40 },
   buttonContent: { minHeight: 40, paddingVertical: 10, paddingHorizontal: 16 },
-  buttonLabel: { fontWeight: 'bold', fontSize: 17 },
+  buttonLabel: { fontWeight: 'bold', fontSize: 17, textAlign: 'center' },
 });

@@ -137,7 +137,7 @@ export function RefundForm({ formLoading = false }: { formLoading?: boolean }) {
           required={rules.transactionId.required}
           disabled={rules.transactionId.readOnly}
           loading={formLoading}
-          inputProps={{ autoCapitalize: 'none', autoCorrect: false }}
+          inputProps={{ autoCapitalize: 'none', autoCorrect: false, wrapWhenDisabled: true }}
         />
         {values.receipt ? (
           <Pressable

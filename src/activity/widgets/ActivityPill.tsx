@@ -39,7 +39,7 @@ export function ActivityPill({ icon, message, onPress, badge = false, testID }: 
         <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
           {icon}
         </View>
-        {/* A long label ("Pengembalian Dana") takes a second line rather than losing its end. */}
+        {/* A long label ("Pengembalian Dana") takes a second line, broken between its words. */}
         <Text style={styles.label} numberOfLines={2}>
           {message}
         </Text>
@@ -94,7 +94,8 @@ export function RefundPill() {
 
 const styles = StyleSheet.create({
   cell: { flexBasis: '33.3%', flexGrow: 0, flexShrink: 0 },
-  touchable: { minHeight: 80, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6 },
+  // The label gets nearly the whole third: on a 320-wide phone "Pengembalian" just fits it on one line.
+  touchable: { minHeight: 80, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 2 },
   label: { marginTop: 6, fontSize: 13, fontWeight: 'bold', textAlign: 'center' },
   badge: {
     position: 'absolute',

@@ -87,7 +87,8 @@ export function TransferDetails({
       ))}
       <TransferDetailRow
         label={t('payment.transfer_amount')}
-        value={whole ? [transaction.sourceCurrencyIsoCode, head].filter(Boolean).join(' ') : '-'}
+        // A no-break space: the currency never parts from its amount.
+        value={whole ? [transaction.sourceCurrencyIsoCode, head].filter(Boolean).join('\u00A0') : '-'}
         highlight={digits}
         copyValue={whole ? whole.replace(/,/g, '') : undefined}
         tip={digits ? t('payment.include_3_digits') : undefined}

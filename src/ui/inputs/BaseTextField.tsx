@@ -63,6 +63,7 @@ export const BaseTextField = forwardRef<TextInputBase, BaseTextFieldProps>(funct
     isAirtime: _isAirtime,
     selectable: _selectable,
     note: _note,
+    wrapWhenDisabled: _wrapWhenDisabled,
     ...inputProps
   },
   ref,

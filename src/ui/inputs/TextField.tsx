@@ -7,6 +7,7 @@ import { BaseTextField } from './BaseTextField';
 import { isBlank, MaskType } from './masks';
 import { TextFieldFrame } from './TextFieldFrame';
 import type { TextInputProps } from './TextInputProps';
+import { useFitHeight } from './useFitHeight';
 import { useFormField } from './useFormField';
 import { useSeedOnce } from './useSeedOnce';
 
@@ -22,10 +23,31 @@ export const TextField = forwardRef<TextInputBase, TextInputProps>(function Text
     setValue(maskType === MaskType.money ? parseNumber(String(value)) : String(value));
   });
 
+  // A read-only text cannot be scrolled through: it wraps, and its frame grows to hold it.
+  const wraps =
+    !!props.wrapWhenDisabled && !!props.disabled && maskType === MaskType.normal && !props.secureTextEntry;
+  const fit = useFitHeight();
+  const wrapping = wraps
+    ? {
+        multiline: true,
+        scrollEnabled: false,
+        textAlignVertical: 'top' as const,
+        ...fit,
+        style: [props.style, fit.style],
+      }
+    : undefined;
+
   return (
-    <TextFieldFrame {...props} error={field.error}>
+    <TextFieldFrame {...props} error={field.error} grows={wraps}>
       {(hidden) => (
-        <BaseTextField ref={ref} {...props} field={field} dialCode={props.dialCode ?? '62'} hidden={hidden} />
+        <BaseTextField
+          ref={ref}
+          {...props}
+          {...wrapping}
+          field={field}
+          dialCode={props.dialCode ?? '62'}
+          hidden={hidden}
+        />
       )}
     </TextFieldFrame>
   );

@@ -13,6 +13,8 @@ type TextFieldFrameProps = Omit<TextInputProps, 'children'> & {
   error?: string;
   /** Draws the text field, hidden or shown. */
   children: (hidden: boolean) => ReactNode;
+  /** The field grows with its text, past the frame's usual height. */
+  grows?: boolean;
 };
 
 /**
@@ -32,6 +34,7 @@ export function TextFieldFrame({
   asSubComponent = false,
   testID,
   children,
+  grows = false,
 }: TextFieldFrameProps) {
   const { t } = useTranslation();
   const [hidden, setHidden] = useState(secureTextEntry);
@@ -56,7 +59,7 @@ export function TextFieldFrame({
       label={label}
       error={error}
       style={groupStyle}
-      containerStyle={styles.frame}
+      containerStyle={grows ? undefined : styles.frame}
       required={required}
       loading={loading}
       disabled={disabled}

@@ -173,6 +173,28 @@ describe('TextInput frame', () => {
     expect(input().props.editable).toBe(false);
   });
 
+  it.each([
+    ['a read-only plain field wraps its whole text, its frame growing', { disabled: true }, true],
+    ['an editable one stays on one line in its frame', {}, false],
+    ['a password stays on one line', { disabled: true, secureTextEntry: true }, false],
+    [
+      'one disabled only while a request runs stays as it was',
+      { disabled: true, wrapWhenDisabled: false },
+      false,
+    ],
+  ])('%s', (_name, props, wraps) => {
+    render(
+      <TestForm initialValues={{ ref: '333d22ee-907a-45e0-9d1c-74ff99a08099' }}>
+        <TextInput testID="field" name="ref" label="Reference ID" wrapWhenDisabled {...props} />
+      </TestForm>,
+    );
+    expect(!!input().props.multiline).toBe(wraps);
+    // A number of lines would fix the field's height on Android.
+    expect(input().props.numberOfLines).toBeUndefined();
+    const frame = StyleSheet.flatten(screen.getByTestId('field-group-frame').props.style);
+    expect(frame.maxHeight).toBe(wraps ? undefined : 70);
+  });
+
   it('cannot be typed into during the first 100 ms', () => {
     jest.useFakeTimers();
     render(

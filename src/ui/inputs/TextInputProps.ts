@@ -26,6 +26,12 @@ export type TextInputProps = Omit<BaseProps, 'onChange' | 'value' | 'style'> & {
   loading?: boolean;
   /** Dims the frame and refuses typing. */
   disabled?: boolean;
+  /**
+   * While disabled, a plain text shows whole, on as many lines as it takes, its frame growing with it: for
+   * a value the member can only read. Not for a field disabled only while a request runs: the phones
+   * rebuild a field that turns multi-line.
+   */
+  wrapWhenDisabled?: boolean;
   /** Takes typing 100 ms after it turns true. */
   editable?: boolean;
   /** Starts with the text hidden, as for a password. */

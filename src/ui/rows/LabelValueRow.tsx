@@ -30,7 +30,10 @@ export type LabelValueRowProps = {
   onValueLayout?: (event: LayoutChangeEvent) => void;
 };
 
-/** A label on the left and its value on the right, the value side optionally copying on a press. */
+/**
+ * A label on the left and its value on the right, the value side optionally copying on a press; a value
+ * that copies goes under its label when the two do not fit side by side.
+ */
 export function LabelValueRow({
   label,
   readValue,
@@ -46,7 +49,7 @@ export function LabelValueRow({
   const grouped = !onCopy && readValue !== undefined;
   return (
     <View
-      style={[labelValueStyles.row, style]}
+      style={[labelValueStyles.row, onCopy && styles.stacking, style]}
       testID={testID}
       accessible={grouped || undefined}
       accessibilityLabel={grouped ? `${label} ${readValue}` : undefined}
@@ -54,7 +57,7 @@ export function LabelValueRow({
       <Text style={[labelValueStyles.label, labelStyle]}>{label}</Text>
       {onCopy ? (
         <Pressable
-          style={styles.end}
+          style={[styles.end, styles.whole]}
           onLayout={onValueLayout}
           accessibilityRole="button"
           accessibilityLabel={`${label}: ${readValue ?? ''}, ${t('common.copy')}`}
@@ -64,7 +67,7 @@ export function LabelValueRow({
           {children}
         </Pressable>
       ) : (
-        <View style={styles.end} onLayout={onValueLayout}>
+        <View style={[styles.end, styles.beside]} onLayout={onValueLayout}>
           {children}
         </View>
       )}
@@ -80,11 +83,16 @@ export const labelValueStyles = StyleSheet.create({
     alignItems: 'flex-start',
     paddingVertical: 6,
   },
-  label: { color: palette.label, fontSize: 16, marginRight: 12 },
+  label: { color: palette.label, fontSize: 16, marginRight: 12, flexShrink: 1 },
   value: { fontSize: 16, textAlign: 'right', flexShrink: 1 },
   bold: { fontWeight: 'bold' },
 });
 
 const styles = StyleSheet.create({
-  end: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  end: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  beside: { flex: 1 },
+  // A value the member copies (an account number, an amount) is never squeezed beside its label: when
+  // both do not fit side by side, the value goes under the label, whole.
+  stacking: { flexWrap: 'wrap', rowGap: 4 },
+  whole: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto' },
 });

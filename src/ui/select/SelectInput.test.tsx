@@ -45,6 +45,14 @@ describe('SelectInput', () => {
     expect(screen.getByText(label)).toBeOnTheScreen();
   });
 
+  it.each([
+    ['a field that cannot be opened shows its whole value', true, undefined],
+    ['a field that opens keeps its value to one line', false, 1],
+  ])('%s', (_name, disabled, lines) => {
+    renderSelect({ country: '62' }, { disabled });
+    expect(screen.getByText('Indonesia').props.numberOfLines).toBe(lines);
+  });
+
   it('falls back to its value property while the form holds nothing', () => {
     renderSelect({}, { value: 65, placeholder: 'Pick one' });
     expect(screen.getByText('Singapore')).toBeOnTheScreen();

@@ -146,7 +146,8 @@ export function SelectInput({
     >
       {selected?.icon ? <Image source={{ uri: selected.icon }} style={styles.flag} /> : null}
       {selected ? (
-        <Text style={[styles.text, labelStyle]} numberOfLines={1}>
+        // A field that cannot be opened shows its whole value: there is nowhere else to read it.
+        <Text style={[styles.text, labelStyle]} numberOfLines={disabled ? undefined : 1}>
           {valueLabel ?? selected.label}
         </Text>
       ) : (
