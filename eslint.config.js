@@ -128,6 +128,8 @@ module.exports = defineConfig([
       group: [...innerFilesOf(feature).group, `!**/${feature}/screens`],
     })),
   ),
+  // Node loads Jest's config (Expo's lint gives Node's globals only to the config files it knows).
+  { files: ['jest.config.js'], languageOptions: { globals: { __dirname: 'readonly' } } },
   {
     files: [
       'jest.setup.js',
