@@ -171,9 +171,9 @@ export function writeFloorApp(dir) {
     [
       `const { getDefaultConfig } = require(${JSON.stringify(path.join(nodeModules, 'expo', 'metro-config'))});`,
       `const { withSentryResolver } = require(${JSON.stringify(path.join(nodeModules, '@sentry', 'react-native', 'metro'))});`,
-      `const { withoutUnusedCrashReportParts } = require(${JSON.stringify(path.join(root, 'metro', 'leaveOutUnused'))});`,
-      // The app's resolver settings, so both builds leave out the same SDK parts.
-      'const config = withoutUnusedCrashReportParts(withSentryResolver(getDefaultConfig(__dirname), undefined));',
+      `const { withoutUnusedLibraryParts } = require(${JSON.stringify(path.join(root, 'metro', 'leaveOutUnused'))});`,
+      // The app's resolver settings, so both builds leave out the same library parts.
+      'const config = withoutUnusedLibraryParts(withSentryResolver(getDefaultConfig(__dirname), undefined));',
       `config.watchFolders = [${JSON.stringify(nodeModules)}];`,
       `config.resolver.nodeModulesPaths = [${JSON.stringify(nodeModules)}];`,
       'module.exports = config;',
