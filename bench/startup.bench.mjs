@@ -1,6 +1,7 @@
 // Start-up of the web build in Chromium against the stand-in: time from navigation to the first screen
-// (several cold runs in one go), the bytes fetched before it, the requests the app sends at start and the
-// JS heap once started; and the first-screen time of the empty app (bench/floorApp.mjs) beside the app's.
+// (several cold runs in one go), the bytes fetched before it (compressed, as they travel), the requests
+// the app sends at start and the JS heap once started; and the first-screen time of the empty app
+// (bench/floorApp.mjs) beside the app's.
 // BENCH_PORT (4010) is the stand-in's port, so the bench can run beside another stand-in.
 import { chromium } from 'playwright-core';
 
@@ -38,11 +39,17 @@ async function start(browser, selector, session) {
       const observer = new MutationObserver(() => {
         if (document.querySelector(selector)) {
           window.__firstScreenMs = performance.now();
-          // What had arrived by then: the page and every response completed before the first screen.
-          window.__firstScreenBytes = [
+          // What had arrived by then: the page and every response completed before the first screen, as
+          // they travelled (the stand-in compresses as a web server does; headers left out).
+          const entries = [
             ...performance.getEntriesByType('navigation'),
             ...performance.getEntriesByType('resource'),
-          ].reduce((n, e) => n + e.transferSize, 0);
+          ];
+          window.__firstScreenBytes = entries.reduce((n, e) => n + e.encodedBodySize, 0);
+          window.__uncompressedScripts = entries
+            .filter((e) => e.initiatorType === 'script' && e.decodedBodySize > 1024)
+            .filter((e) => e.encodedBodySize >= e.decodedBodySize)
+            .map((e) => e.name);
           observer.disconnect();
         }
       });
@@ -57,6 +64,9 @@ async function start(browser, selector, session) {
   await page.waitForSelector(selector, { state: 'attached', timeout: 30000 });
   const ms = await page.waitForFunction(() => window.__firstScreenMs).then((h) => h.jsonValue());
   const bytes = await page.evaluate(() => window.__firstScreenBytes);
+  // A server that sends scripts as they are would make the bytes the raw bundle's, not what travels.
+  const uncompressed = await page.evaluate(() => window.__uncompressedScripts);
+  if (uncompressed.length > 0) throw new Error(`scripts arrived uncompressed: ${uncompressed.join(', ')}`);
   await page.waitForTimeout(SETTLE_MS);
   const cdp = await context.newCDPSession(page);
   await cdp.send('HeapProfiler.collectGarbage');
