@@ -8,8 +8,6 @@ import { fileURLToPath } from 'node:url';
 
 import ts from 'typescript';
 
-import { BUNDLER_ENV } from '../scripts/bundlerEnv.mjs';
-
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const SOURCE_EXTS = ['ts', 'tsx', 'mjs', 'js', 'jsx', 'json', 'cjs'];
 const PARSED = /\.(ts|tsx|mjs|js|jsx|cjs)$/;
@@ -172,7 +170,9 @@ export function writeFloorApp(dir) {
       `const { getDefaultConfig } = require(${JSON.stringify(path.join(nodeModules, 'expo', 'metro-config'))});`,
       `const { withSentryResolver } = require(${JSON.stringify(path.join(nodeModules, '@sentry', 'react-native', 'metro'))});`,
       `const { withoutUnusedLibraryParts } = require(${JSON.stringify(path.join(root, 'metro', 'leaveOutUnused'))});`,
-      // The app's resolver settings, so both builds leave out the same library parts.
+      `const { applyBundlerSwitches } = require(${JSON.stringify(path.join(root, 'metro', 'bundlerSwitches'))});`,
+      // The app's bundler switches and resolver settings, so both builds drop and leave out the same.
+      'applyBundlerSwitches();',
       'const config = withoutUnusedLibraryParts(withSentryResolver(getDefaultConfig(__dirname), undefined));',
       `config.watchFolders = [${JSON.stringify(nodeModules)}];`,
       `config.resolver.nodeModulesPaths = [${JSON.stringify(nodeModules)}];`,
@@ -217,7 +217,7 @@ function exportFloorApp(dir, platforms, outDir, extraArgs = []) {
   const built = spawnSync(process.execPath, args, {
     cwd: dir,
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, ...BUNDLER_ENV, CI: '1', EXPO_NO_TELEMETRY: '1' },
+    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
   });
   if (built.status !== 0) throw new Error(`export of the empty app (${platforms.join(', ')}) failed`);
   return outDir;
