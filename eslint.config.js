@@ -25,6 +25,22 @@ const wholePackagePaths = [
   ),
 ];
 
+// Reanimated's layout animations: the builds leave their presets out (metro/leaveOutUnused.js), so a
+// preset would be undefined at run time, and the props that take one stay unset.
+const layoutAnimations = [
+  {
+    selector:
+      "ImportDeclaration[source.value='react-native-reanimated'] > ImportSpecifier[imported.name=/^((Bounce|Fade|Flip|LightSpeed|Pinwheel|Roll|Rotate|Slide|Stretch|Zoom)(In|Out)\\w*|(Curved|EntryExit|Fading|Jumping|Linear|Sequenced)Transition|Layout)$/]",
+    message:
+      "Reanimated's layout-animation presets are left out of the builds (metro/leaveOutUnused.js): animate with useAnimatedStyle.",
+  },
+  {
+    selector: 'JSXAttribute[name.name=/^(entering|exiting|layout)$/]',
+    message:
+      "Reanimated's layout animations are left out of the builds (metro/leaveOutUnused.js): animate with useAnimatedStyle.",
+  },
+];
+
 // The signed-in state reaches the HTTP client only through core/http/session.
 const sessionSetters = {
   group: ['**/http/apiClient'],
@@ -103,6 +119,7 @@ module.exports = defineConfig([
   {
     rules: {
       'no-restricted-imports': ['error', { paths: wholePackagePaths, patterns: [sessionSetters] }],
+      'no-restricted-syntax': ['error', ...layoutAnimations],
     },
   },
   {

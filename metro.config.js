@@ -5,17 +5,17 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { withSentryResolver } = require('@sentry/react-native/metro');
 
-const { withoutUnusedCrashReportParts } = require('./metro/leaveOutUnused');
+const { applyBundlerSwitches } = require('./metro/bundlerSwitches');
+const { withoutUnusedLibraryParts } = require('./metro/leaveOutUnused');
 
 // Release bundles drop unused exports (Metro's tree shaking over its optimised graph) whoever makes them:
-// the gate, a bench, or Gradle and Xcode through the Expo CLI, which reads these once this file is loaded.
-// The figures behind the choice are in scripts/bundleBudget.mjs; set either to 0 to build without.
-process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
-process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+// the gate, a bench, or Gradle and Xcode through the Expo CLI, which reads the switches once this file is
+// loaded (metro/bundlerSwitches.js says how to build without).
+applyBundlerSwitches();
 
 // Sentry's browser session replay has no use in the phone builds: its resolver leaves it out of them, and
-// ours leaves out the other parts a phone never runs (metro/leaveOutUnused.js).
-const config = withoutUnusedCrashReportParts(withSentryResolver(getDefaultConfig(__dirname), undefined));
+// ours leaves out the other library parts the app never runs (metro/leaveOutUnused.js).
+const config = withoutUnusedLibraryParts(withSentryResolver(getDefaultConfig(__dirname), undefined));
 
 // The build-time settings and EXPO_PUBLIC_ switches are baked into transformed modules, which Metro caches
 // by source alone: without this, a build made after a change of either could ship the previous values.

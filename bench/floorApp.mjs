@@ -1,14 +1,14 @@
 // The floor an app of this kind cannot go below: an empty Expo app that imports the same third-party
-// modules as the app's own code, per platform. The app's modules are found by walking its imports from
-// index.ts, picking platform files as Metro does (name.android.ts, then name.native.ts, then name.ts).
+// modules as the app's own code, per platform, and loads each as the app does: at start, later from the
+// start bundle (a require() inside a function, as a screen's code is taken when first opened), or on
+// demand (import(), a chunk of its own in the browser). The app's modules are found by walking its imports
+// from index.ts, picking platform files as Metro does (name.android.ts, then name.native.ts, then name.ts).
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import ts from 'typescript';
-
-import { BUNDLER_ENV } from '../scripts/bundlerEnv.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const SOURCE_EXTS = ['ts', 'tsx', 'mjs', 'js', 'jsx', 'json', 'cjs'];
@@ -31,16 +31,31 @@ function resolveFile(base, platform) {
   throw new Error(`cannot resolve ${base} for ${platform}`);
 }
 
+// How a module is loaded, from the strongest: with the start, from the start bundle later, on demand.
+const LOADS = ['on-demand', 'deferred', 'start'];
+const START = LOADS.indexOf('start');
+const DEFERRED = LOADS.indexOf('deferred');
+const ON_DEMAND = LOADS.indexOf('on-demand');
+
+const isFunction = (node) =>
+  ts.isFunctionDeclaration(node) ||
+  ts.isFunctionExpression(node) ||
+  ts.isArrowFunction(node) ||
+  ts.isMethodDeclaration(node) ||
+  ts.isConstructorDeclaration(node) ||
+  ts.isAccessor(node);
+
 /**
  * What a file loads at run time: per module name, the bindings it takes ("default", "*" for a namespace or a
- * require(), or an export's name). Type-only imports and exports are left out, as the build does.
+ * require(), or an export's name) and how (`LOADS`): its imports with it, a require() in a function when
+ * that function runs, an import() on demand. Type-only imports and exports are left out, as the build does.
  */
 function specifiersOf(file) {
   const text = fs.readFileSync(file, 'utf8');
   const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true, ts.ScriptKind.TSX);
   const found = [];
-  const add = (name, bindings) => found.push({ name, bindings });
-  const visit = (node) => {
+  const add = (name, bindings, load = START) => found.push({ name, bindings, load });
+  const visit = (node, inFunction) => {
     if (ts.isImportDeclaration(node)) {
       const clause = node.importClause;
       const bindings = [];
@@ -66,43 +81,50 @@ function specifiersOf(file) {
       }
     } else if (
       ts.isCallExpression(node) &&
-      (node.expression.kind === ts.SyntaxKind.ImportKeyword ||
-        (ts.isIdentifier(node.expression) && node.expression.text === 'require')) &&
       node.arguments.length === 1 &&
       ts.isStringLiteral(node.arguments[0])
     ) {
-      add(node.arguments[0].text, ['*']);
+      if (node.expression.kind === ts.SyntaxKind.ImportKeyword) add(node.arguments[0].text, ['*'], ON_DEMAND);
+      else if (ts.isIdentifier(node.expression) && node.expression.text === 'require')
+        add(node.arguments[0].text, ['*'], inFunction ? DEFERRED : START);
     }
-    ts.forEachChild(node, visit);
+    ts.forEachChild(node, (child) => visit(child, inFunction || isFunction(node)));
   };
-  visit(source);
+  visit(source, false);
   return found;
 }
 
 /**
- * The third-party modules (as written, e.g. `date-fns/format`) reachable from index.ts on `platform`, each
- * with the bindings the app takes from it, so a build that drops unused exports drops the same in both.
+ * The third-party modules (as written, e.g. `date-fns/format`) reachable from `entry` on `platform`, each
+ * with the bindings the app takes from it, so a build that drops unused exports drops the same in both, and
+ * how the app loads it (`load`, one of `LOADS`): the strongest of its ways in, where a way is as weak as its
+ * weakest step (a module imported by a screen taken on demand is loaded on demand).
  */
-export function thirdPartyImports(platform) {
-  const seen = new Set();
+export function thirdPartyImports(platform, entry = path.join(root, 'index')) {
+  const loadOf = new Map();
   const external = new Map();
-  const queue = [resolveFile(path.join(root, 'index'), platform)];
+  const queue = [[resolveFile(entry, platform), START]];
   while (queue.length) {
-    const file = queue.pop();
-    if (seen.has(file)) continue;
-    seen.add(file);
+    const [file, load] = queue.pop();
+    if ((loadOf.get(file) ?? -1) >= load) continue;
+    loadOf.set(file, load);
     if (!PARSED.test(file)) continue;
-    for (const { name, bindings } of specifiersOf(file)) {
+    for (const { name, bindings, load: how } of specifiersOf(file)) {
+      const reached = Math.min(load, how);
       if (name.startsWith('.') || name.startsWith('/'))
-        queue.push(resolveFile(path.resolve(path.dirname(file), name), platform));
+        queue.push([resolveFile(path.resolve(path.dirname(file), name), platform), reached]);
       else {
-        const taken = external.get(name) ?? new Set();
-        bindings.forEach((b) => taken.add(b));
+        const taken = external.get(name) ?? { bindings: new Set(), load: -1 };
+        bindings.forEach((b) => taken.bindings.add(b));
+        taken.load = Math.max(taken.load, reached);
         external.set(name, taken);
       }
     }
   }
-  return [...external.keys()].sort().map((name) => ({ name, bindings: [...external.get(name)].sort() }));
+  return [...external.keys()].sort().map((name) => {
+    const { bindings, load } = external.get(name);
+    return { name, bindings: [...bindings].sort(), load: LOADS[load] };
+  });
 }
 
 /** One module's import in the empty app, every binding kept alive so the bundler cannot drop it. */
@@ -125,15 +147,36 @@ function importLine({ name, bindings }, index) {
 const FLOOR_SCREEN_ID = 'floor-screen';
 export const FLOOR_SCREEN = `[data-testid="${FLOOR_SCREEN_ID}"]`;
 
-/** Writes the empty app to `dir`: one entry, and per platform a file importing that platform's modules. */
+// The files of the empty app that the start takes later, and how its imports file takes each.
+const LATER = [
+  { load: 'deferred', file: 'deferred', line: "keep(() => require('./deferred'));" },
+  { load: 'on-demand', file: 'onDemand', line: "keep(() => import('./onDemand'));" },
+];
+
+/** A file of the empty app importing `modules`, followed by `lines`. */
+function writeImports(file, modules, lines = []) {
+  const text = ["import { keep } from './keep';", ...modules.map(importLine), ...lines].join('\n');
+  fs.writeFileSync(file, text + '\n');
+}
+
+/**
+ * Writes the empty app to `dir`: one entry, and per platform a file importing the modules that platform
+ * loads at start and taking, as the app does, a file of those it loads later and one of those on demand.
+ */
 export function writeFloorApp(dir) {
   fs.rmSync(dir, { recursive: true, force: true });
   fs.mkdirSync(dir, { recursive: true });
   const modules = {};
   for (const platform of ['android', 'ios', 'web']) {
     modules[platform] = thirdPartyImports(platform);
-    const lines = ["import { keep } from './keep';", ...modules[platform].map(importLine)];
-    fs.writeFileSync(path.join(dir, `imports.${platform}.js`), lines.join('\n') + '\n');
+    const loaded = (load) => modules[platform].filter((m) => m.load === load);
+    const lines = [];
+    for (const { load, file, line } of LATER) {
+      if (loaded(load).length === 0) continue;
+      writeImports(path.join(dir, `${file}.${platform}.js`), loaded(load));
+      lines.push(line);
+    }
+    writeImports(path.join(dir, `imports.${platform}.js`), loaded('start'), lines);
   }
   fs.writeFileSync(
     path.join(dir, 'keep.js'),
@@ -171,9 +214,11 @@ export function writeFloorApp(dir) {
     [
       `const { getDefaultConfig } = require(${JSON.stringify(path.join(nodeModules, 'expo', 'metro-config'))});`,
       `const { withSentryResolver } = require(${JSON.stringify(path.join(nodeModules, '@sentry', 'react-native', 'metro'))});`,
-      `const { withoutUnusedCrashReportParts } = require(${JSON.stringify(path.join(root, 'metro', 'leaveOutUnused'))});`,
-      // The app's resolver settings, so both builds leave out the same SDK parts.
-      'const config = withoutUnusedCrashReportParts(withSentryResolver(getDefaultConfig(__dirname), undefined));',
+      `const { withoutUnusedLibraryParts } = require(${JSON.stringify(path.join(root, 'metro', 'leaveOutUnused'))});`,
+      `const { applyBundlerSwitches } = require(${JSON.stringify(path.join(root, 'metro', 'bundlerSwitches'))});`,
+      // The app's bundler switches and resolver settings, so both builds drop and leave out the same.
+      'applyBundlerSwitches();',
+      'const config = withoutUnusedLibraryParts(withSentryResolver(getDefaultConfig(__dirname), undefined));',
       `config.watchFolders = [${JSON.stringify(nodeModules)}];`,
       `config.resolver.nodeModulesPaths = [${JSON.stringify(nodeModules)}];`,
       'module.exports = config;',
@@ -217,7 +262,7 @@ function exportFloorApp(dir, platforms, outDir, extraArgs = []) {
   const built = spawnSync(process.execPath, args, {
     cwd: dir,
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, ...BUNDLER_ENV, CI: '1', EXPO_NO_TELEMETRY: '1' },
+    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
   });
   if (built.status !== 0) throw new Error(`export of the empty app (${platforms.join(', ')}) failed`);
   return outDir;

@@ -1,4 +1,5 @@
-// Runs every benchmark in bench/ and writes their figures to bench/results.json.
+// Runs every benchmark in bench/ and writes their figures to bench/out/results.json, beside the builds they
+// measured. The figures belong to one checkout on one machine, so they are not kept in the repository.
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -11,7 +12,7 @@ const benches = fs
   .filter((f) => only.length === 0 || only.some((o) => f.startsWith(o)))
   .sort();
 
-const resultsFile = path.join(here, 'results.json');
+const resultsFile = path.join(here, 'out', 'results.json');
 const results = fs.existsSync(resultsFile) ? JSON.parse(fs.readFileSync(resultsFile, 'utf8')) : {};
 
 for (const file of benches) {
@@ -23,5 +24,6 @@ for (const file of benches) {
   results[name] = { ...figures, measuredAt: new Date().toISOString() };
 }
 
+fs.mkdirSync(path.dirname(resultsFile), { recursive: true });
 fs.writeFileSync(resultsFile, JSON.stringify(results, null, 2) + '\n');
 console.log(`\nwritten to ${path.relative(process.cwd(), resultsFile)}`);

@@ -1,12 +1,15 @@
 // Start-up of the web build in Chromium against the stand-in: time from navigation to the first screen
-// (several cold runs in one go), the bytes fetched before it, the requests the app sends at start and the
-// JS heap once started; and the first-screen time of the empty app (bench/floorApp.mjs) beside the app's.
-// BENCH_PORT (4010) is the stand-in's port, so the bench can run beside another stand-in.
+// (several cold runs in one go), the bytes fetched before it (compressed, as they travel), the requests
+// the app sends at start and the JS heap once started; and the first-screen time of the empty app
+// (bench/floorApp.mjs) beside the app's. The CPU runs 4x slower than the machine's (BENCH_CPU_SLOWDOWN), as
+// a mid-range phone's would. BENCH_PORT (4010) is the stand-in's port, so the bench can run beside another
+// stand-in.
 import { chromium } from 'playwright-core';
 
 import { FLOOR_SCREEN, floorExport } from './floorApp.mjs';
 import { BASE_URL, chromiumPath, control, savedSession, startStandIn, webBuild } from './standIn.mjs';
 const RUNS = Number(process.env.BENCH_STARTUP_RUNS ?? 7);
+const CPU_SLOWDOWN = Number(process.env.BENCH_CPU_SLOWDOWN ?? 4);
 const SETTLE_MS = 3000;
 // The Auth stack's first screen and the home tabs.
 const SIGNED_OUT_SCREEN = '[data-testid="onboarding-screen"]';
@@ -28,6 +31,8 @@ async function start(browser, selector, session) {
     serviceWorkers: 'block',
   });
   const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await page.addInitScript(
     ({ selector, saved }) => {
       if (saved) {
@@ -38,11 +43,17 @@ async function start(browser, selector, session) {
       const observer = new MutationObserver(() => {
         if (document.querySelector(selector)) {
           window.__firstScreenMs = performance.now();
-          // What had arrived by then: the page and every response completed before the first screen.
-          window.__firstScreenBytes = [
+          // What had arrived by then: the page and every response completed before the first screen, as
+          // they travelled (the stand-in compresses as a web server does; headers left out).
+          const entries = [
             ...performance.getEntriesByType('navigation'),
             ...performance.getEntriesByType('resource'),
-          ].reduce((n, e) => n + e.transferSize, 0);
+          ];
+          window.__firstScreenBytes = entries.reduce((n, e) => n + e.encodedBodySize, 0);
+          window.__uncompressedScripts = entries
+            .filter((e) => e.initiatorType === 'script' && e.decodedBodySize > 1024)
+            .filter((e) => e.encodedBodySize >= e.decodedBodySize)
+            .map((e) => e.name);
           observer.disconnect();
         }
       });
@@ -57,8 +68,10 @@ async function start(browser, selector, session) {
   await page.waitForSelector(selector, { state: 'attached', timeout: 30000 });
   const ms = await page.waitForFunction(() => window.__firstScreenMs).then((h) => h.jsonValue());
   const bytes = await page.evaluate(() => window.__firstScreenBytes);
+  // A server that sends scripts as they are would make the bytes the raw bundle's, not what travels.
+  const uncompressed = await page.evaluate(() => window.__uncompressedScripts);
+  if (uncompressed.length > 0) throw new Error(`scripts arrived uncompressed: ${uncompressed.join(', ')}`);
   await page.waitForTimeout(SETTLE_MS);
-  const cdp = await context.newCDPSession(page);
   await cdp.send('HeapProfiler.collectGarbage');
   const heap = await cdp.send('Runtime.getHeapUsage');
   const log = (await control('/requests?path=/api/')).data;
@@ -114,12 +127,16 @@ export async function run() {
   ]);
   const { floor } = await measure(floorDir, [['floor', FLOOR_SCREEN, false]]);
   const signedOut = spread(cold.map((r) => r.ms));
+  const signedIn = spread(warm.map((r) => r.ms));
   const floorMs = spread(floor.map((r) => r.ms));
+  const toFloor = (ms) => Math.round((ms.median / floorMs.median) * 100) / 100;
   return {
+    cpuSlowdown: CPU_SLOWDOWN,
     signedOutFirstScreenMs: signedOut,
-    signedInFirstScreenMs: spread(warm.map((r) => r.ms)),
+    signedInFirstScreenMs: signedIn,
     floorFirstScreenMs: floorMs,
-    signedOutToFloorFirstScreen: Math.round((signedOut.median / floorMs.median) * 100) / 100,
+    signedOutToFloorFirstScreen: toFloor(signedOut),
+    signedInToFloorFirstScreen: toFloor(signedIn),
     signedOutBytesBeforeFirstScreen: spread(cold.map((r) => r.bytes)).median,
     signedInBytesBeforeFirstScreen: spread(warm.map((r) => r.bytes)).median,
     floorBytesBeforeFirstScreen: spread(floor.map((r) => r.bytes)).median,

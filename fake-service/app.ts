@@ -1,6 +1,7 @@
 import path from 'node:path';
 
 import { Hono } from 'hono';
+import { compress } from 'hono/compress';
 import { cors } from 'hono/cors';
 
 import type { Env, Service } from './context';
@@ -80,6 +81,9 @@ export function createFakeService(options: FakeServiceOptions = {}) {
     console.error(err);
     return c.json(errorBody(500, 'Something went wrong on our side.', 'SERVER_ERROR'), 500);
   });
+  // Gzip by Accept-Encoding, as the service's and the web build's servers do, so the browser tests and the
+  // bench fetch what travels in use. Outermost: it takes each reply as the routes and their language left it.
+  app.use('*', compress());
   app.use(
     '*',
     cors({

@@ -59,6 +59,7 @@ side_by_side \
     KALVANTO_ENV_FILE=config/demo.env npx jest --ci' \
   'icon sets' 'node --test scripts/iconFonts.test.mjs && node scripts/iconFonts.mjs --check' \
   'stand-in service tests' 'node --import tsx --test fake-service/*.test.ts fake-service/*/*.test.ts' \
+  'bench scripts' 'node --test bench/*.test.mjs' \
   'native projects (android, ios prebuild)' \
   'node --import tsx --test scripts/prebuildGate/*.test.ts && node --import tsx scripts/prebuildGate/run.ts'
 # (The unit tests are written against the demo settings, whatever port the browser tests use, and run as iOS

@@ -44,9 +44,13 @@ function App() {
 
 const faceOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).fontFamily;
 
-afterEach(() => loadAsync.mockReset());
+afterEach(() => {
+  loadAsync.mockReset();
+  jest.useRealTimers();
+});
 
-it('waits for the regular and bold faces only, then loads the other faces and the icon fonts', async () => {
+it('waits for the regular and bold faces only, and loads the others and the icon fonts once the first screen is up', async () => {
+  jest.useFakeTimers();
   const loads = deferLoads();
   render(<App />);
   expect(loads).toHaveLength(1);
@@ -55,13 +59,18 @@ it('waits for the regular and bold faces only, then loads the other faces and th
   expect(screen.queryByTestId('semibold')).toBeNull();
 
   await act(async () => loads[0].resolve());
+  // The first screen is drawn in the faces it has, and nothing else is fetched before it shows.
+  expect(loads).toHaveLength(1);
+  expect(faceOf('semibold')).toBe('Muli-Bold');
+  expect(faceOf('light-italic')).toBe('Muli-Regular');
+
+  await act(async () => jest.runAllTimers());
   expect(loads).toHaveLength(2);
   expect(loads[1].faces).toHaveLength(10 + Object.keys(iconFonts).length);
   expect(loads[1].faces).toEqual(expect.arrayContaining(Object.keys(iconFonts)));
   expect(loads[1].faces).not.toContain('Muli-Regular');
-  // Drawn in the nearest loaded face meanwhile, then again in its own.
+  // Still drawn in the nearest loaded face meanwhile, then again in its own.
   expect(faceOf('semibold')).toBe('Muli-Bold');
-  expect(faceOf('light-italic')).toBe('Muli-Regular');
 
   await act(async () => loads[1].resolve());
   expect(faceOf('semibold')).toBe('Muli-SemiBold');
@@ -72,10 +81,13 @@ it.each([
   ['first', 0],
   ['later', 1],
 ])('starts and keeps its texts when the %s load fails', async (_name, failing) => {
+  jest.useFakeTimers();
   const loads = deferLoads();
   render(<App />);
-  for (const index of [0, 1])
+  for (const index of [0, 1]) {
+    await act(async () => jest.runAllTimers());
     await act(async () => (index === failing ? loads[index].reject() : loads[index].resolve()));
+  }
   expect(screen.getByTestId('semibold')).toBeOnTheScreen();
   // The asked-for face is kept: the platform draws its system face for one that is missing.
   expect(faceOf('semibold')).toBe('Muli-SemiBold');

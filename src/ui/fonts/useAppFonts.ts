@@ -22,8 +22,14 @@ const iconFonts: Record<string, FontSource> = {
   ...MaterialIcons.font,
 };
 
-/** The other ten faces and the icon fonts, loaded once the navigator is drawn. */
+/** The other ten faces and the icon fonts, loaded once the first screen is up. */
 export const laterFonts: Record<string, FontSource> = { ...laterFaces, ...iconFonts };
+
+const unloadedLaterFaces = () => new Set(Object.keys(laterFaces).filter((name) => !isLoaded(name)));
+
+// A text that asks for a later face is drawn in the nearest loaded one until it is in, from the first
+// screen on: marking them only when their load starts would draw every text again before that screen shows.
+setPendingFaces(unloadedLaterFaces());
 
 let laterLoad: Promise<void> | undefined;
 
@@ -32,7 +38,7 @@ export function loadLaterFonts(): Promise<void> {
   if (laterLoad) return laterLoad;
   const faces = Object.keys(laterFonts).filter((name) => !isLoaded(name));
   if (faces.length === 0) return Promise.resolve();
-  setPendingFaces(new Set(faces.filter((name) => !(name in iconFonts))));
+  setPendingFaces(unloadedLaterFaces());
   laterLoad = loadAsync(Object.fromEntries(faces.map((name) => [name, laterFonts[name]])))
     .catch(() => undefined)
     .finally(() => {
@@ -55,10 +61,30 @@ export function useAppFonts(): boolean {
   return ready;
 }
 
+/**
+ * Calls `run` once what was just drawn is on the screen: after the next frame rather than within it. An
+ * effect alone may run before the frame (React runs a commit's effects at once when it can), and the
+ * later fonts' fetches would then hold the first screen back.
+ */
+function afterNextFrame(run: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(run, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
 /** Drawn beside the navigator: the later faces start loading once the first screen is up. */
 export function LaterFonts(): null {
-  useEffect(() => {
-    void loadLaterFonts();
-  }, []);
+  useEffect(
+    () =>
+      afterNextFrame(() => {
+        void loadLaterFonts();
+      }),
+    [],
+  );
   return null;
 }
