@@ -27,6 +27,8 @@ export interface DialogModalProps {
   cancelable?: boolean;
   style?: StyleProp<ViewStyle>;
   noSafeArea?: boolean;
+  /** The `nativeID` of the dialog's title, which names the dialog for screen readers. */
+  titleId?: string;
 }
 
 export const DIALOG_SLIDE_MS = 300;
@@ -41,6 +43,7 @@ export function DialogModal({
   cancelable = true,
   style,
   noSafeArea = false,
+  titleId,
 }: DialogModalProps) {
   const { t } = useTranslation();
   const { height } = useWindowDimensions();
@@ -85,7 +88,14 @@ export function DialogModal({
 
   return (
     // The modal takes the Android back key, so it never reaches the screen beneath.
-    <Modal transparent visible animationType="none" onRequestClose={dismiss}>
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={dismiss}
+      // The browser build draws the modal as a dialog: its title names it.
+      aria-labelledby={titleId}
+    >
       <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, backdropStyle]} pointerEvents="none" />
       <Pressable
         testID="dialog-backdrop"
