@@ -12,7 +12,7 @@ test.describe('login', () => {
     // step: submit empty
     await page.getByTestId('login-submit').click();
     // expect: both fields required, nothing sent
-    await expect(page.getByText('Field is required')).toHaveCount(2);
+    await expect(page.getByText('Field is required', { exact: true })).toHaveCount(2);
     expect(await service.requests('/api/login')).toHaveLength(0);
 
     // step: a wrong password

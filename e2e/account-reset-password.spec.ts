@@ -37,7 +37,7 @@ test.describe('password reset', () => {
     await page.getByTestId('reset-password-password').fill('abc12');
     await page.getByTestId('reset-password-confirmation').fill('abc12');
     await page.getByTestId('reset-password-submit').click();
-    await expect(page.getByText('Password must be at least 6 characters.')).toBeVisible();
+    await expect(page.getByText('Password must be at least 6 characters.', { exact: true })).toBeVisible();
     expect(
       (await service.requests('/api/passwords')).filter((r) => r.path === '/api/passwords'),
     ).toHaveLength(0);

@@ -51,7 +51,7 @@ test.describe('layout in the browser', () => {
     await page.goto('/');
     await page.getByTestId('onboarding-register').click();
     await page.getByTestId('register-submit').click();
-    await expect(page.getByText('Field is required')).toHaveCount(3);
+    await expect(page.getByText('Field is required', { exact: true })).toHaveCount(3);
     await expectReachable(page, page.getByTestId('register-submit'));
   });
 

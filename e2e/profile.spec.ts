@@ -211,7 +211,7 @@ test.describe('the profile tab', () => {
   }) => {
     await service.signIn(page);
     await openProfile(page);
-    await page.getByRole('button', { name: 'Email', exact: true }).click();
+    await page.getByRole('button', { name: `Email: ${DEMO.email}`, exact: true }).click();
     await expect(page.getByTestId('email')).toHaveValue(DEMO.email);
 
     // step: an address another member has

@@ -111,7 +111,7 @@ test.describe('quotation', () => {
     await page.getByTestId('quotation-continue').click();
 
     // expect: the field asks for an amount; the flow does not open
-    await expect(page.getByText('Field is required')).toBeVisible();
+    await expect(page.getByText('Field is required', { exact: true })).toBeVisible();
     await expect(screen(page, 'TRANSACTION_FLOW_SCREEN')).toHaveCount(0);
   });
 

@@ -219,10 +219,141 @@ async function audit(page: Page, name: string): Promise<Finding[]> {
   return [...findings, ...drawn.map((finding) => ({ screen: name, ...finding }))];
 }
 
+/** Valid HTML autofill tokens the app's fields may ask for. */
+const AUTOFILL_TOKENS = new Set([
+  'on',
+  'off',
+  'name',
+  'email',
+  'username',
+  'new-password',
+  'current-password',
+  'one-time-code',
+  'tel',
+  'tel-national',
+  'bday',
+  'street-address',
+  'postal-code',
+  'country',
+  'country-name',
+]);
+
+/**
+ * What a screen reader and a keyboard meet on the page as a whole: the page's language, names of dialogs,
+ * tab lists that hold only tabs, no control that takes focus out of sight or hidden from screen readers, valid
+ * autofill tokens, and no object written into an attribute.
+ */
+async function readerAudit(page: Page, name: string, lang: string): Promise<Finding[]> {
+  const found = await page.evaluate(
+    ({ lang, autofill, controls }) => {
+      const findings: { what: string; text: string }[] = [];
+      const width = document.documentElement.clientWidth;
+      const brief = (el: Element) =>
+        (el.getAttribute('data-testid') ?? el.textContent?.trim() ?? el.tagName).slice(0, 80);
+      const visible = (el: Element) => {
+        const rect = el.getBoundingClientRect();
+        return rect.width > 0 && rect.height > 0 && getComputedStyle(el).visibility !== 'hidden';
+      };
+      if (document.documentElement.lang !== lang)
+        findings.push({ what: 'page language', text: document.documentElement.lang });
+      for (const el of Array.from(document.querySelectorAll('*'))) {
+        for (const attr of Array.from(el.attributes)) {
+          if (attr.value.includes('[object Object]'))
+            findings.push({ what: `object written into ${attr.name}`, text: brief(el) });
+        }
+      }
+      for (const dialog of Array.from(document.querySelectorAll('[role="dialog"], [role="alertdialog"]'))) {
+        const ids = (dialog.getAttribute('aria-labelledby') ?? '').split(/\s+/).filter(Boolean);
+        const named =
+          (dialog.getAttribute('aria-label') ?? '').trim() ||
+          ids
+            .map((id) => document.getElementById(id)?.textContent ?? '')
+            .join('')
+            .trim();
+        if (!named) findings.push({ what: 'unnamed dialog', text: brief(dialog) });
+      }
+      for (const list of Array.from(document.querySelectorAll('[role="tablist"]'))) {
+        for (const inner of Array.from(list.querySelectorAll('[role]'))) {
+          const role = inner.getAttribute('role') ?? '';
+          if (role !== 'tab' && controls.includes(role))
+            findings.push({ what: `${role} inside a tab list`, text: brief(inner) });
+        }
+      }
+      const scrollsSideways = (el: Element) => {
+        for (let at = el.parentElement; at; at = at.parentElement) {
+          const overflow = getComputedStyle(at).overflowX;
+          if ((overflow === 'auto' || overflow === 'scroll') && at.scrollWidth > at.clientWidth) return true;
+        }
+        return false;
+      };
+      const focusable = document.querySelectorAll<HTMLElement>(
+        'a[href], button, input, select, textarea, [tabindex]',
+      );
+      for (const el of Array.from(focusable)) {
+        if (el.tabIndex < 0 || (el as HTMLButtonElement).disabled || el.closest('[inert]')) continue;
+        if (getComputedStyle(el).visibility === 'hidden' || !el.getClientRects().length) continue;
+        if (el.closest('[aria-hidden="true"]')) {
+          findings.push({ what: 'takes focus while hidden from screen readers', text: brief(el) });
+          continue;
+        }
+        const rect = el.getBoundingClientRect();
+        if (visible(el) && (rect.right <= 0 || rect.left >= width) && !scrollsSideways(el))
+          findings.push({ what: 'takes focus out of sight', text: brief(el) });
+      }
+      for (const field of Array.from(
+        document.querySelectorAll('input[autocomplete], textarea[autocomplete]'),
+      )) {
+        const tokens = (field.getAttribute('autocomplete') ?? '').trim().split(/\s+/);
+        if (!tokens.every((token) => autofill.includes(token)))
+          findings.push({ what: 'invalid autocomplete', text: field.getAttribute('autocomplete') ?? '' });
+      }
+      return findings;
+    },
+    { lang, autofill: [...AUTOFILL_TOKENS], controls: CONTROL_ROLES },
+  );
+  return found.map((finding) => ({ screen: name, ...finding }));
+}
+
+/**
+ * After a refused submit: every field error shown is tied to its field (marked invalid and described by the
+ * error) and was announced.
+ */
+async function fieldErrorAudit(page: Page, name: string): Promise<Finding[]> {
+  const found = await page.evaluate(() => {
+    const findings: { what: string; text: string }[] = [];
+    const errors = Array.from(
+      document.querySelectorAll('[data-testid$="-group-error"], [data-testid="verification-code-error"]'),
+    ).filter((el) => el.getBoundingClientRect().height > 0);
+    if (errors.length === 0) findings.push({ what: 'no field error shown', text: '' });
+    const invalid = Array.from(document.querySelectorAll('[aria-invalid="true"]'));
+    const announced = Array.from(
+      document.querySelectorAll('[aria-live]:not([aria-live="off"]), [role="alert"], [role="status"]'),
+    )
+      .map((region) => region.textContent ?? '')
+      .join(' ');
+    for (const error of errors) {
+      const text = error.textContent?.trim() ?? '';
+      const tied =
+        !!error.id &&
+        invalid.some((field) =>
+          [field.getAttribute('aria-describedby'), field.getAttribute('aria-errormessage')]
+            .join(' ')
+            .split(/\s+/)
+            .includes(error.id),
+        );
+      if (!tied) findings.push({ what: 'field error not tied to an invalid field', text });
+      if (!announced.includes(text)) findings.push({ what: 'field error not announced', text });
+    }
+    return findings;
+  });
+  return found.map((finding) => ({ screen: name, ...finding }));
+}
+
 class Walk {
   constructor(
     private readonly page: Page,
     private readonly label: string,
+    private readonly lang: string,
   ) {}
 
   /** Waits for the screen by its route name (or its own test id), lets it settle and audits it. */
@@ -235,9 +366,27 @@ class Walk {
     // Lists and fields fill in from the stand-in; their loading shimmers are no finding.
     await this.page.waitForLoadState('networkidle');
     await this.page.waitForTimeout(300);
-    const found = await audit(this.page, `${this.label} ${routeName}${testId ? ` (${testId})` : ''}`);
+    const where = `${this.label} ${routeName}${testId ? ` (${testId})` : ''}`;
+    const found = [...(await audit(this.page, where)), ...(await readerAudit(this.page, where, this.lang))];
     // Reported screen by screen, so a walk that stops later still shows what it found before.
     expect.soft(found).toEqual([]);
+  }
+
+  /** What a screen reader and a keyboard meet on the screen now showing, once it has settled. */
+  async reader(routeName: string, what: string) {
+    await expect(screen(this.page, routeName)).toBeVisible();
+    await this.page.waitForTimeout(300);
+    const where = `${this.label} ${routeName} (${what})`;
+    expect.soft(await readerAudit(this.page, where, this.lang)).toEqual([]);
+  }
+
+  /** Right after a refused submit: its field errors are tied to their fields and announced. */
+  async fieldErrors(what: string) {
+    // The announcement follows the errors by a moment.
+    await expect
+      .configure({ soft: true })
+      .poll(() => fieldErrorAudit(this.page, `${this.label} ${what}`))
+      .toEqual([]);
   }
 
   async back(routeName: string) {
@@ -270,28 +419,40 @@ for (const { lang, name } of LANGUAGES) {
       test('signed out: onboarding, sign-up, login and password reset', async ({ page, service }) => {
         await service.saveState(page, { lang });
         await page.goto('/');
-        const walk = new Walk(page, label);
+        const walk = new Walk(page, label, lang);
         await walk.at('ONBOARDING_SCREEN');
         await page.getByTestId('onboarding-register').click();
         await walk.at('REGISTER_SCREEN');
         // With every rule message showing.
         await page.getByTestId('register-submit').click();
         await walk.at('REGISTER_SCREEN');
+        await walk.fieldErrors('REGISTER_SCREEN submitted empty');
         await walk.back('ONBOARDING_SCREEN');
         await page.getByTestId('onboarding-login').click();
         await walk.at('LOGIN_SCREEN');
+        await page.getByTestId('login-submit').click();
+        await walk.fieldErrors('LOGIN_SCREEN submitted empty');
         await page.getByTestId('login-forgot-password').click();
         await walk.at('RESET_PASSWORD_SCREEN');
       });
 
       test('signed in: the tabs, notifications, refunds and the quotation', async ({ page, service }) => {
         await signedIn(page, service, lang);
-        const walk = new Walk(page, label);
+        const walk = new Walk(page, label, lang);
         await walk.at('ACTIVITY_SCREEN');
         const row = page.locator('[data-testid^="transaction-item-"][data-testid$="-open"]').first();
         const refId = (await row.getAttribute('data-testid'))!.replace(/^transaction-item-|-open$/g, '');
         await row.click();
         await walk.at('TRANSACTION_DETAIL_SCREEN');
+        await walk.back('ACTIVITY_SCREEN');
+        // A transfer still to be paid, and the question before cancelling it.
+        await page
+          .locator('[data-testid^="transaction-item-"]:has([data-testid$="-action"]) [data-testid$="-open"]')
+          .first()
+          .click();
+        await page.getByTestId('detail-cancel').click();
+        await walk.at('TRANSACTION_DETAIL_SCREEN', 'confirmation-dialog');
+        await page.getByTestId('confirmation-negative').click();
         await walk.back('ACTIVITY_SCREEN');
         await page.getByTestId('activity-notifications').click();
         await walk.at('NOTIFICATION_SCREEN');
@@ -309,15 +470,24 @@ for (const { lang, name } of LANGUAGES) {
         await walk.at('RECIPIENT_SCREEN');
         await page.getByTestId('tab-referral').click();
         await walk.at('REFERRAL_SCREEN');
+        await page.getByTestId('referral-terms').click();
+        await walk.at('REFERRAL_SCREEN', 'referral-terms-dialog');
+        await page.getByTestId('referral-terms-close').click();
         await page.getByTestId('tab-send').click();
         await walk.at('QUOTATION_SCREEN');
+        // The top-up page, then back: the page out of sight stays drawn beside the one shown, and must not
+        // take focus.
+        await page.getByTestId('quotation-tab-airtime').click();
+        await expect(page.getByTestId('airtime-msisdn')).toBeVisible();
+        await page.getByTestId('quotation-tab-remit').click();
+        await walk.reader('QUOTATION_SCREEN', 'after the top-up page');
         await page.goto(`/tracking/${refId}`);
         await walk.at('TRACKING_SCREEN');
       });
 
       test('signed in: the profile and what it opens', async ({ page, service }) => {
         await signedIn(page, service, lang);
-        const walk = new Walk(page, label);
+        const walk = new Walk(page, label, lang);
         await page.getByTestId('tab-profile').click();
         await walk.at('PROFILE_SCREEN');
         await page.getByTestId('profile-row-profile-detail').click();
@@ -325,6 +495,9 @@ for (const { lang, name } of LANGUAGES) {
         await walk.back('PROFILE_SCREEN');
         await page.getByTestId('profile-row-email').click();
         await walk.at('CHANGE_MEMBER_PROFILE_SCREEN');
+        await page.getByTestId('email').fill('');
+        await page.getByTestId('change-member-profile-save').click();
+        await walk.fieldErrors('CHANGE_MEMBER_PROFILE_SCREEN saved empty');
         await walk.back('PROFILE_SCREEN');
         await page.getByTestId('profile-row-timezone').click();
         await walk.at('SELECT_OPTION_SCREEN');
@@ -336,6 +509,9 @@ for (const { lang, name } of LANGUAGES) {
         await walk.at('PHONE_VERIFICATION_METHOD_SCREEN');
         await page.getByTestId('verification-method-sms').click();
         await walk.at('PHONE_VERIFICATION_SCREEN', 'phone-verification');
+        await page.getByTestId('verification-code-input').fill('111111');
+        await expect(page.getByTestId('verification-code-error')).toBeVisible();
+        await walk.fieldErrors('PHONE_VERIFICATION_SCREEN with a wrong code');
       });
 
       test('a transfer: recipient, review, payment method and payment instructions', async ({
@@ -343,7 +519,7 @@ for (const { lang, name } of LANGUAGES) {
         service,
       }) => {
         await signedIn(page, service, lang);
-        const walk = new Walk(page, label);
+        const walk = new Walk(page, label, lang);
         await page.getByTestId('tab-send').click();
         await expect(page.getByTestId('quotation-continue')).toBeEnabled();
         await page.getByTestId('quotation-continue').click();
@@ -369,7 +545,7 @@ for (const { lang, name } of LANGUAGES) {
 
       test('a member to verify: the KYC card on both tabs and the KYC steps', async ({ page, service }) => {
         await signedIn(page, service, lang, 'pending@kalvanto.test');
-        const walk = new Walk(page, label);
+        const walk = new Walk(page, label, lang);
         await walk.at('ACTIVITY_SCREEN', 'kyc-card-unverified');
         await page.getByTestId('tab-profile').click();
         await walk.at('PROFILE_SCREEN', 'kyc-card-unverified');
@@ -380,7 +556,7 @@ for (const { lang, name } of LANGUAGES) {
 
       test('a member under review: the verifying card on both tabs', async ({ page, service }) => {
         await signedIn(page, service, lang, 'submitted@kalvanto.test');
-        const walk = new Walk(page, label);
+        const walk = new Walk(page, label, lang);
         await walk.at('ACTIVITY_SCREEN', 'kyc-card-verifying');
         await page.getByTestId('tab-profile').click();
         await walk.at('PROFILE_SCREEN', 'kyc-card-verifying');
@@ -393,7 +569,7 @@ for (const { lang, name } of LANGUAGES) {
           service,
         }) => {
           await signedIn(page, service, lang, email);
-          const walk = new Walk(page, label);
+          const walk = new Walk(page, label, lang);
           await walk.at('ACTIVITY_SCREEN', 'kyc-card-rejected');
           await page.getByTestId('tab-profile').click();
           await walk.at('PROFILE_SCREEN', 'kyc-card-rejected');

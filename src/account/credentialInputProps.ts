@@ -1,11 +1,13 @@
 import type { RefObject } from 'react';
 import type { TextInput, TextInputProps } from 'react-native';
 
+import { CURRENT_PASSWORD_AUTOFILL } from './currentPasswordAutofill';
+
 // What the phone's password manager needs to offer and save the member's sign-in.
 const AUTOFILL = {
   username: { textContentType: 'username', autoComplete: 'username', autoCorrect: false },
   email: { textContentType: 'username', autoComplete: 'email', autoCorrect: false },
-  password: { textContentType: 'password', autoComplete: 'password' },
+  password: { textContentType: 'password', autoComplete: CURRENT_PASSWORD_AUTOFILL },
   newPassword: { textContentType: 'newPassword', autoComplete: 'new-password' },
 } satisfies Record<string, TextInputProps>;
 

@@ -7,6 +7,7 @@ import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
 import { OnBoarding1, OnBoarding2, OnBoarding3, OnBoarding4 } from '../../artwork/onboardingIllustrations';
 import { palette } from '../../core/palette';
+import { InertView } from '../../ui/accessibility/InertView';
 import { sizes } from '../../ui/sizes';
 import { Text } from '../../ui/Text';
 import { WEBVIEW_SCREEN_NAME } from '../../ui/webview/webviewRoute';
@@ -53,13 +54,13 @@ export function makeSlides(t: TFunction, navigation: NavigationProp<ParamListBas
   ];
 }
 
-function Slide({ slide, index }: { slide: OnboardingSlide; index: number }) {
+function Slide({ slide, index, shown }: { slide: OnboardingSlide; index: number; shown: boolean }) {
   const { link } = slide;
   const openLicence = link.text
     ? () => link.navigation.navigate(WEBVIEW_SCREEN_NAME, { source: { uri: LICENCE_PAGE_URL } })
     : undefined;
   return (
-    <View style={styles.slide} testID={`onboarding-slide-${index + 1}`}>
+    <InertView style={styles.slide} inert={!shown} testID={`onboarding-slide-${index + 1}`}>
       <Text style={styles.title} accessibilityRole="header">
         {slide.title}
       </Text>
@@ -79,7 +80,7 @@ function Slide({ slide, index }: { slide: OnboardingSlide; index: number }) {
       >
         {slide.svg}
       </View>
-    </View>
+    </InertView>
   );
 }
 
@@ -108,7 +109,7 @@ export function OnboardingCarousel() {
         ref={carousel}
         loop={false}
         onSnapToItem={setActiveIndex}
-        renderItem={({ item, index }) => <Slide slide={item} index={index} />}
+        renderItem={({ item, index }) => <Slide slide={item} index={index} shown={index === activeIndex} />}
       />
       <OnboardingPagination count={slides.length} activeIndex={activeIndex} />
     </View>

@@ -54,7 +54,8 @@ function ProfileMenuRow({ item, first }: { item: ProfileMenuItem; first: boolean
       style={[styles.row, !first && styles.rowLine]}
       onPress={item.onPress}
       accessibilityRole={isSwitch ? 'switch' : 'button'}
-      accessibilityLabel={item.title}
+      // Read as shown: the title, then the value under it.
+      accessibilityLabel={item.label ? `${item.title}: ${item.label}` : item.title}
       accessibilityState={isSwitch ? { checked: !!item.value } : undefined}
       testID={`profile-row-${item.key}`}
     >

@@ -40,29 +40,32 @@ async function sentPatches() {
   );
 }
 
-function rowTitles(section: string) {
+function rowNames(section: string) {
   return within(screen.getByTestId(section))
     .getAllByRole(/button|switch/)
     .map((row) => row.props.accessibilityLabel);
 }
 
+// Each row is named by what it shows: its title, then the value under it.
 const FIRST = [
-  'Phone Number',
-  'Email',
+  'Phone Number: +6281234567801',
+  'Email: ayu@kalvanto.test',
   'Password',
   'Chat Us',
-  'Personal Detail',
+  'Personal Detail: Show your profile detail',
   'Language',
-  'Timezone',
+  'Timezone: Asia/Jakarta',
   'Help',
 ];
 
 it('shows the account rows, then the others, with the push switch on iOS only', async () => {
   renderAccountScreen('PROFILE_SCREEN', ProfileScreen);
+  const push =
+    "Push Notification: Activate Push Notification to get transactions' latest update notification";
   const others = ['Privacy Policy', 'Terms of Service', 'Rate our app?', 'Logout'];
-  expect(rowTitles('profile-section-account')).toEqual(FIRST);
-  expect(rowTitles('profile-section-others')).toEqual(
-    Platform.select({ ios: ['Push Notification', ...others], android: others }),
+  expect(rowNames('profile-section-account')).toEqual(FIRST);
+  expect(rowNames('profile-section-others')).toEqual(
+    Platform.select({ ios: [push, ...others], android: others }),
   );
   await waitFor(() => expect(fetchMock.requests).toHaveLength(1));
 });
@@ -97,13 +100,14 @@ it('shows the contact data, the version line, and "-" without a member', async (
   for (const row of ['phone-number', 'email', 'timezone']) {
     expect(screen.getByTestId(`profile-row-${row}-label`)).toHaveTextContent('-');
   }
+  expect(rowNames('profile-section-account').slice(0, 2)).toEqual(['Phone Number: -', 'Email: -']);
   expect(screen.queryByTestId('verified-account-card')).toBeNull();
   await waitFor(() => expect(fetchMock.requests).toHaveLength(2));
 });
 
 it('switches to Indonesian at once, sends the locale once, and later requests ask for Indonesian', async () => {
   const { store } = renderAccountScreen('PROFILE_SCREEN', ProfileScreen);
-  fireEvent.press(screen.getByRole('button', { name: 'Language' }));
+  fireEvent.press(screen.getByRole('button', { name: /^Language/ }));
   fireEvent.press(await screen.findByTestId('select-option-id'));
 
   await waitFor(() =>
@@ -132,7 +136,7 @@ it('ignores a refused language update and keeps the choice', async () => {
       : jsonReply({ data: TIMEZONES }),
   );
   const { store } = renderAccountScreen('PROFILE_SCREEN', ProfileScreen);
-  fireEvent.press(screen.getByRole('button', { name: 'Language' }));
+  fireEvent.press(screen.getByRole('button', { name: /^Language/ }));
   fireEvent.press(await screen.findByTestId('select-option-id'));
   await waitFor(() => expect(fetchMock.requests.filter((r) => r.method === 'PATCH')).toHaveLength(1));
   expect(store.getState().auth.lang).toBe('id');
@@ -141,7 +145,7 @@ it('ignores a refused language update and keeps the choice', async () => {
 it('sends a new time zone and keeps showing the old one until the member record is reloaded', async () => {
   const { store } = renderAccountScreen('PROFILE_SCREEN', ProfileScreen);
   await waitFor(() => expect(fetchMock.requests).toHaveLength(1));
-  fireEvent.press(screen.getByRole('button', { name: 'Timezone' }));
+  fireEvent.press(screen.getByRole('button', { name: /^Timezone: / }));
   fireEvent.press(await screen.findByTestId('select-option-Asia/Makassar'));
 
   await waitFor(async () =>
@@ -156,7 +160,7 @@ it('leaves the time-zone row without action while the list has not arrived', asy
   fetchMock = mockFetch(() => jsonReply({ message: 'Server Error' }, { status: 500 }));
   renderAccountScreen('PROFILE_SCREEN', ProfileScreen);
   await waitFor(() => expect(fetchMock.requests).toHaveLength(1));
-  fireEvent.press(screen.getByRole('button', { name: 'Timezone' }));
+  fireEvent.press(screen.getByRole('button', { name: /^Timezone: / }));
   await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
   expect(screen.queryByTestId('select-option-search')).toBeNull();
 });
@@ -170,7 +174,7 @@ it.each([
   ['Help', 'opened-WEBVIEW_SCREEN', { source: { uri: 'https://help.kalvanto.com/en/support/home' } }],
 ])('"%s" opens %s with %j', async (title, opened, params) => {
   renderAccountScreen('PROFILE_SCREEN', ProfileScreen);
-  fireEvent.press(screen.getByRole('button', { name: title }));
+  fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${title}(:|$)`) }));
   expect(JSON.parse((await screen.findByTestId(opened)).props.children)).toEqual(params);
 });
 
@@ -183,7 +187,7 @@ it('"Chat Us" opens the support chat', async () => {
 
 it('"Logout" signs out and keeps the language, also when the interface is Indonesian', async () => {
   const { store } = renderAccountScreen('PROFILE_SCREEN', ProfileScreen);
-  fireEvent.press(screen.getByRole('button', { name: 'Language' }));
+  fireEvent.press(screen.getByRole('button', { name: /^Language/ }));
   fireEvent.press(await screen.findByTestId('select-option-id'));
   await waitFor(() => expect(screen.getAllByText('Profil Saya')).not.toHaveLength(0));
 

@@ -32,7 +32,7 @@ beforeEach(() => {
 });
 afterEach(() => fetchMock.restore());
 
-const pushSwitch = () => screen.getByRole('switch', { name: 'Push Notification' });
+const pushSwitch = () => screen.getByRole('switch', { name: /^Push Notification: / });
 const switchedOn = () => pushSwitch().props.accessibilityState.checked;
 
 async function showProfile() {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
-import { Platform, Share } from 'react-native';
+import { Modal, Platform, Share } from 'react-native';
 
 import type { User } from '../../api/User';
 import { alertBanner } from '../../core/alert/alertBanner';
@@ -67,7 +67,10 @@ it('shows the programme, its terms in a dialog, and the first page of referees',
 
   fireEvent.press(screen.getByRole('button', { name: 'Terms & Condition' }));
   const dialog = await screen.findByTestId('referral-terms-dialog');
-  expect(within(dialog).getByText('Terms & Condition:')).toBeOnTheScreen();
+  // Named by its title.
+  const title = within(dialog).getByText('Terms & Condition:');
+  expect(title.props.nativeID).toEqual(expect.any(String));
+  expect(screen.UNSAFE_getByType(Modal).props['aria-labelledby']).toBe(title.props.nativeID);
   expect(within(dialog).getByText('Rewards expire after 30 days.')).toBeOnTheScreen();
   fireEvent.press(within(dialog).getByRole('button', { name: 'Close' }));
   await waitFor(() => expect(screen.queryByTestId('referral-terms-dialog')).toBeNull());

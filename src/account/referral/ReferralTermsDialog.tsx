@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
@@ -10,14 +11,17 @@ export type ReferralTermsDialogProps = { terms: string[]; onClose: () => void };
 export function ReferralTermsDialog({ terms, onClose }: ReferralTermsDialogProps) {
   const { t } = useTranslation();
   const { width, height } = useWindowDimensions();
+  const titleId = useId();
   return (
-    <DialogModal onClose={onClose}>
+    <DialogModal onClose={onClose} titleId={titleId}>
       <View
         style={[styles.box, { width: width * 0.85, maxHeight: height * 0.5 }]}
         testID="referral-terms-dialog"
         accessibilityViewIsModal
       >
-        <Text style={styles.title} accessibilityRole="header">{`${t('common.term_and_condition')}:`}</Text>
+        <Text style={styles.title} accessibilityRole="header" nativeID={titleId}>
+          {`${t('common.term_and_condition')}:`}
+        </Text>
         <ScrollView style={styles.list} showsVerticalScrollIndicator persistentScrollbar>
           {terms.map((term, index) => (
             <View key={index} style={styles.term}>

@@ -65,9 +65,15 @@ describe('verification step', () => {
     expect(await screen.findByTestId('verification-code-error')).toHaveTextContent('The code is invalid.');
     expect(alertBanner.error).toHaveBeenCalledWith('The code is invalid.');
     expect(params.onVerified).not.toHaveBeenCalled();
+    // expect: the code field is described by the message, which is announced as it appears
+    expect(screen.getByTestId('verification-code-input').props.accessibilityHint).toBe(
+      'The code is invalid.',
+    );
+    expect(screen.getByTestId('verification-code-error').props.accessibilityRole).toBe('alert');
     // step: typing clears the failure; the sixth character sends again
     typeCode('11111');
     expect(screen.queryByTestId('verification-code-error')).toBeNull();
+    expect(screen.getByTestId('verification-code-input').props.accessibilityHint).toBeUndefined();
     typeCode('111112');
     await waitFor(() => expect(verify).toHaveBeenCalledTimes(2));
     expect(verify.mock.calls[1][0].code).toBe('111112');
@@ -81,6 +87,7 @@ describe('verification step', () => {
     typeCode('123456');
     await waitFor(() => expect(alertBanner.error).toHaveBeenCalledTimes(1));
     expect(screen.queryByTestId('verification-code-error')).toBeNull();
+    expect(screen.getByTestId('verification-code-input').props.accessibilityHint).toBeUndefined();
     expect(params.onVerified).not.toHaveBeenCalled();
   });
 

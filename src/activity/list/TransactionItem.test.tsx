@@ -115,6 +115,18 @@ describe('TransactionItem', () => {
     expect(images[0]?.props.source.uri).toBe(flag);
   });
 
+  it.each<[string, Overrides, RegExp]>([
+    ['a row', {}, /^Wei Ling Tan, Sent, SGD 1,234\.5, DEC 30$/],
+    [
+      'a suspicious row',
+      { transactionStatus: 'SUSPICIOUS', status: 'Suspicious' },
+      /^Suspicious Transaction: .+, Wei Ling Tan, Suspicious, SGD 1,234\.5, DEC 30$/,
+    ],
+  ])('names %s by what it shows, in the order shown', (_n, overrides, name) => {
+    render(<TransactionItem transaction={trx(overrides)} />);
+    expect(screen.getByTestId(`${ID}-open`).props.accessibilityLabel).toMatch(name);
+  });
+
   it('opens the detail on a press of the card, with the transaction', () => {
     const transaction = trx({});
     render(<TransactionItem transaction={transaction} />);

@@ -61,6 +61,16 @@ function TransactionItemView({ transaction }: { transaction: Transaction }) {
   const action = nextActionKey(transaction);
   const suspicious = transaction.transactionStatus === TransactionStatus.SUSPICIOUS;
   const testID = `transaction-item-${transaction.refId}`;
+  // Read in the order the card shows it: the warning, the receiver, status and amount, then month and day.
+  const name = [
+    suspicious ? t('transaction.suspicious_transaction') : null,
+    receiver,
+    transaction.status,
+    `${currency} ${amount}`,
+    `${month} ${day}`,
+  ]
+    .filter(Boolean)
+    .join(', ');
 
   const openDetail = () => navigation.navigate(TRANSACTION_DETAIL_SCREEN_NAME, { transaction });
   const continueFlow = () => navigation.navigate(TRANSACTION_FLOW_SCREEN_NAME, { payload: transaction });
@@ -70,7 +80,7 @@ function TransactionItemView({ transaction }: { transaction: Transaction }) {
       <Pressable
         onPress={openDetail}
         accessibilityRole="button"
-        accessibilityLabel={`${receiver}, ${transaction.status}, ${currency} ${amount}, ${day} ${month}`}
+        accessibilityLabel={name}
         testID={`${testID}-open`}
         style={styles.body}
       >

@@ -3,6 +3,7 @@ import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'r
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import type { MobileAnnouncement } from '../../api/User';
+import { InertView } from '../../ui/accessibility/InertView';
 import { AnnouncementCard } from './AnnouncementCard';
 
 // Each side of a slide keeps this much of the window free.
@@ -16,6 +17,7 @@ const SHADOW_ROOM = 6;
 export function AnnouncementCarousel({ data }: { data: MobileAnnouncement[] }) {
   const { width } = useWindowDimensions();
   const [height, setHeight] = useState(FIRST_HEIGHT);
+  const [shownIndex, setShownIndex] = useState(0);
   // The carousel needs a height: the tallest card sets it.
   const onCardLayout = useCallback((event: LayoutChangeEvent) => {
     const cardHeight = Math.ceil(event.nativeEvent.layout.height) + SHADOW_ROOM;
@@ -31,8 +33,9 @@ export function AnnouncementCarousel({ data }: { data: MobileAnnouncement[] }) {
         itemSize={width}
         loop
         autoplay={false}
+        onSnapToItem={setShownIndex}
         renderItem={({ item, index }) => (
-          <View style={[styles.slide, { paddingHorizontal: SIDE_ROOM }]}>
+          <InertView style={[styles.slide, { paddingHorizontal: SIDE_ROOM }]} inert={index !== shownIndex}>
             {item?.viewable ? (
               <AnnouncementCard
                 title={item.title}
@@ -43,7 +46,7 @@ export function AnnouncementCarousel({ data }: { data: MobileAnnouncement[] }) {
                 testID={`announcement-${index}`}
               />
             ) : null}
-          </View>
+          </InertView>
         )}
       />
     </View>

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
@@ -6,6 +7,7 @@ import { getBanners, type Banner } from '../../api/masterDataApi';
 import { useFetch } from '../../core/hooks/useFetch';
 import { openWebLink, webLink } from '../../core/links/webLink';
 import { palette } from '../../core/palette';
+import { InertView } from '../../ui/accessibility/InertView';
 import { ShimmerPlaceholder } from '../../ui/states/ShimmerPlaceholder';
 
 export const BANNER_INTERVAL_MS = 8000;
@@ -18,6 +20,7 @@ export function BannerCarousel() {
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const { data, error } = useFetch(getBanners, []);
+  const [shownIndex, setShownIndex] = useState(0);
   const slideWidth = width - 2 * SIDE_ROOM;
   const slideHeight = (slideWidth * 2) / 3;
 
@@ -34,8 +37,9 @@ export function BannerCarousel() {
         autoplay={loaded}
         autoplayInterval={BANNER_INTERVAL_MS}
         scrollEnabled={loaded}
+        onSnapToItem={setShownIndex}
         renderItem={({ item, index }) => (
-          <View style={styles.slot}>
+          <InertView style={styles.slot} inert={index !== shownIndex}>
             {item ? (
               <TouchableOpacity
                 activeOpacity={0.8}
@@ -55,7 +59,7 @@ export function BannerCarousel() {
                 testID="banner-loading"
               />
             )}
-          </View>
+          </InertView>
         )}
       />
     </View>

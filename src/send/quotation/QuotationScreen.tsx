@@ -1,12 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { TransactionType } from '../../api/Transaction';
 import { analyticsService, VIEW_QUOTATION_SCREEN_EVENT } from '../../core/analytics';
 import { Container } from '../../ui/chrome/Container';
+import { InertView } from '../../ui/accessibility/InertView';
 import { QUOTATION_SCREEN_NAME } from '../routeNames';
 import { AirtimeForm } from './AirtimeForm';
 import { QuotationForm } from './QuotationForm';
@@ -14,8 +15,13 @@ import { QuotationTabBar, type QuotationTabRoute } from './QuotationTabBar';
 
 export { QUOTATION_SCREEN_NAME };
 
-function renderScene({ route }: SceneRendererProps & { route: QuotationTabRoute }) {
-  return route.key === TransactionType.REMIT ? <QuotationForm /> : <AirtimeForm />;
+function Scene({ route, shown }: { route: QuotationTabRoute; shown: boolean }) {
+  // The other page lies beside this one, out of sight: it takes no focus.
+  return (
+    <InertView style={styles.page} inert={!shown}>
+      {route.key === TransactionType.REMIT ? <QuotationForm /> : <AirtimeForm />}
+    </InertView>
+  );
 }
 
 export function QuotationScreen() {
@@ -40,7 +46,9 @@ export function QuotationScreen() {
       <TabView
         navigationState={{ index, routes }}
         onIndexChange={setIndex}
-        renderScene={renderScene}
+        renderScene={({ route }: SceneRendererProps & { route: QuotationTabRoute }) => (
+          <Scene route={route} shown={route.key === routes[index]?.key} />
+        )}
         lazy
         renderLazyPlaceholder={() => null}
         initialLayout={{ width }}
@@ -56,3 +64,7 @@ export function QuotationScreen() {
     </Container>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});

@@ -26,25 +26,28 @@ export function QuotationTabBar({ routes, index, jumpTo, goBack }: QuotationTabB
   const { t } = useTranslation();
   return (
     <Header>
-      <View style={styles.row} accessibilityRole="tablist">
-        {routes.map((route, i) => {
-          const active = i === index;
-          return (
-            <Pressable
-              key={route.key}
-              style={styles.tab}
-              onPress={() => jumpTo(route.key)}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: active }}
-              testID={`quotation-tab-${route.key.toLowerCase()}`}
-            >
-              <Text style={[styles.title, { color: active ? palette.primary : INACTIVE }]}>
-                {route.title}
-              </Text>
-              <View style={[styles.underline, active && styles.underlineActive]} />
-            </Pressable>
-          );
-        })}
+      <View style={styles.row}>
+        {/* The list holds the tabs alone: the close button is no tab. */}
+        <View style={styles.tabs} accessibilityRole="tablist" testID="quotation-tabs">
+          {routes.map((route, i) => {
+            const active = i === index;
+            return (
+              <Pressable
+                key={route.key}
+                style={styles.tab}
+                onPress={() => jumpTo(route.key)}
+                accessibilityRole="tab"
+                accessibilityState={{ selected: active }}
+                testID={`quotation-tab-${route.key.toLowerCase()}`}
+              >
+                <Text style={[styles.title, { color: active ? palette.primary : INACTIVE }]}>
+                  {route.title}
+                </Text>
+                <View style={[styles.underline, active && styles.underlineActive]} />
+              </Pressable>
+            );
+          })}
+        </View>
         <View style={styles.spacer} />
         <ActionButton
           onPress={goBack}
@@ -59,6 +62,7 @@ export function QuotationTabBar({ routes, index, jumpTo, goBack }: QuotationTabB
 
 const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row', alignItems: 'stretch', paddingLeft: 8 },
+  tabs: { flexDirection: 'row', alignItems: 'stretch' },
   tab: { justifyContent: 'center', paddingHorizontal: 8 },
   title: { fontSize: 17, fontWeight: 'bold' },
   underline: { position: 'absolute', left: 8, right: 8, bottom: 0, height: 2 },

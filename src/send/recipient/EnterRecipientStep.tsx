@@ -72,7 +72,7 @@ function RecipientForm({
   const navigation = useNavigation<AppNavigation>();
   const user = useAppSelector(authSelector.userSelector);
   const formik = useFormikContext<RecipientFormValues>();
-  const { setValues, setErrors, validateForm, setTouched } = formik;
+  const { setValues, setErrors, validateForm, setTouched, submitForm } = formik;
   const scroll = useRef<ScrollView>(null);
   const offsets = useRef<number[]>([]);
   const { run, busy: saving, isRunning } = useSingleRequest();
@@ -124,6 +124,9 @@ function RecipientForm({
   const send = async () => {
     const invalid = await validateForm();
     if (Object.keys(invalid).length) {
+      // Refused through the form's own submit (its handler does nothing), as every form's is: the
+      // fields then mark and announce their errors.
+      await submitForm();
       await setTouched(touchAll(form) as never, false);
       scrollToErrors(invalid);
       return;

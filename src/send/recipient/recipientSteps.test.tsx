@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import '../../core/i18n';
 import type { Quotation } from '../../api/Quotation';
@@ -165,6 +166,20 @@ describe('EnterRecipientStep', () => {
     expect(calls()).toEqual(['GET /api/recipients/9', 'GET /api/recipients/9']);
   });
 
+  it('refuses an empty save, describing the field by its error and announcing it once', async () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibilityWithOptions');
+    const props = stepProps();
+    renderStep(<EnterRecipientStep {...props} />);
+    await waitFor(() => expect(screen.getByLabelText('First Name').props.editable).toBe(true));
+    fireEvent.press(screen.getByTestId('recipient-save'));
+    await waitFor(() =>
+      expect(announce).toHaveBeenCalledWith('First Name: Field is required.', { queue: true }),
+    );
+    expect(announce).toHaveBeenCalledTimes(1);
+    expect(screen.getByLabelText('First Name').props.accessibilityHint).toBe('Field is required');
+    expect(calls()).toEqual([]);
+  });
+
   it('lays the service field messages onto the fields and keeps what was typed', async () => {
     reply = () =>
       jsonReply(
@@ -177,6 +192,7 @@ describe('EnterRecipientStep', () => {
     fireEvent.press(screen.getByTestId('recipient-save'));
     expect(await screen.findByText('Too short')).toBeOnTheScreen();
     expect(alertBanner.error).toHaveBeenCalledWith('Invalid data');
+    expect(screen.getByLabelText('First Name').props.accessibilityHint).toBe('Too short');
     expect(screen.getByDisplayValue('S')).toBeOnTheScreen();
     expect(props.next).not.toHaveBeenCalled();
   });

@@ -1,8 +1,8 @@
 import { forwardRef, useImperativeHandle, useRef, type ReactNode } from 'react';
 import { StyleSheet, type ScrollView, type ScrollViewProps } from 'react-native';
-import { KeyboardAwareScrollView, type KeyboardAwareScrollViewRef } from 'react-native-keyboard-controller';
 
 import { sizes } from '../sizes';
+import { KeyboardScrollView, type KeyboardScrollViewRef } from './KeyboardScrollView';
 
 export type ContentProps = ScrollViewProps & {
   noPadding?: boolean;
@@ -25,7 +25,7 @@ export const Content = forwardRef<ContentHandle, ContentProps>(function Content(
   { noPadding = false, style, contentContainerStyle, children, ...rest },
   ref,
 ) {
-  const scrollRef = useRef<KeyboardAwareScrollViewRef>(null);
+  const scrollRef = useRef<KeyboardScrollViewRef>(null);
   useImperativeHandle(
     ref,
     () => ({
@@ -35,7 +35,7 @@ export const Content = forwardRef<ContentHandle, ContentProps>(function Content(
     [],
   );
   return (
-    <KeyboardAwareScrollView
+    <KeyboardScrollView
       ref={scrollRef}
       bottomOffset={FIELD_CLEARANCE}
       keyboardShouldPersistTaps="handled"
@@ -45,7 +45,7 @@ export const Content = forwardRef<ContentHandle, ContentProps>(function Content(
       contentContainerStyle={[styles.inner, !noPadding && styles.padded, contentContainerStyle]}
     >
       {children}
-    </KeyboardAwareScrollView>
+    </KeyboardScrollView>
   );
 });
 

@@ -1,4 +1,5 @@
 import { MaterialCommunityIcons } from '../icons';
+import { useId } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -24,10 +25,11 @@ export function ConfirmationDialog({ options, close }: { options: ConfirmationOp
     cancelable = true,
   } = options;
 
+  const titleId = useId();
   const onNegative = () => (onNegativeAction ? onNegativeAction(close) : close());
 
   return (
-    <DialogModal onClose={close} cancelable={cancelable}>
+    <DialogModal onClose={close} cancelable={cancelable} titleId={title ? titleId : undefined}>
       <View style={styles.panel} testID="confirmation-dialog">
         <View style={styles.top}>
           <View style={StyleSheet.absoluteFill}>
@@ -36,7 +38,11 @@ export function ConfirmationDialog({ options, close }: { options: ConfirmationOp
           <MaterialCommunityIcons name={iconName} size={42} color={palette.white} />
         </View>
         <View style={styles.bottom}>
-          {!!title && <Text style={styles.title}>{title}</Text>}
+          {!!title && (
+            <Text style={styles.title} nativeID={titleId}>
+              {title}
+            </Text>
+          )}
           {!!message && (
             <HtmlText
               text={message}

@@ -30,6 +30,8 @@ export interface DialogModalProps {
   noSafeArea?: boolean;
   /** For a dialog with a text field: its content keeps above the keyboard. */
   avoidKeyboard?: boolean;
+  /** The `nativeID` of the dialog's title, which names the dialog for screen readers. */
+  titleId?: string;
 }
 
 export const DIALOG_SLIDE_MS = 300;
@@ -45,6 +47,7 @@ export function DialogModal({
   style,
   noSafeArea = false,
   avoidKeyboard = false,
+  titleId,
 }: DialogModalProps) {
   const { t } = useTranslation();
   const { height } = useWindowDimensions();
@@ -90,7 +93,14 @@ export function DialogModal({
 
   return (
     // The modal takes the Android back key, so it never reaches the screen beneath.
-    <Modal transparent visible animationType="none" onRequestClose={dismiss}>
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={dismiss}
+      // The browser build draws the modal as a dialog: its title names it.
+      aria-labelledby={titleId}
+    >
       <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, backdropStyle]} pointerEvents="none" />
       <Pressable
         testID="dialog-backdrop"

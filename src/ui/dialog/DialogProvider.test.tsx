@@ -69,6 +69,17 @@ describe('confirmation', () => {
     expect(screen.queryByTestId('confirmation-dialog')).toBeNull();
   });
 
+  it.each([
+    ['names the dialog by its title', 'Cancel Transaction', 'Cancel Transaction'],
+    ['leaves a dialog without a title unnamed', undefined, undefined],
+  ])('%s', (_n, title, name) => {
+    const { service } = setup();
+    act(() => service().showConfirmation({ title, message: 'Sure?', onPositiveAction: jest.fn() }));
+    const labelledBy = screen.UNSAFE_getByType(Modal).props['aria-labelledby'];
+    const named = screen.UNSAFE_queryAllByProps({ nativeID: labelledBy ?? '-' });
+    expect(named.length ? named[0].props.children : undefined).toBe(name);
+  });
+
   it('shows the default labels and closes on the negative press without a handler', () => {
     const { service } = setup();
     act(() => service().showConfirmation({ onPositiveAction: jest.fn() }));

@@ -1,8 +1,10 @@
+import { useId } from 'react';
 import { Keyboard, Pressable, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { dateUtils } from '../../core/format/dateUtils';
 import { palette } from '../../core/palette';
 import { useDialog } from '../dialog/DialogProvider';
+import { fieldErrorProps } from '../inputs/fieldErrorProps';
 import { InputGroup } from '../inputs/InputGroup';
 import { styles as inputStyles } from '../inputs/TextInput';
 import { useFormField } from '../inputs/useFormField';
@@ -57,6 +59,7 @@ export function DateField({
   testID = 'date-field',
 }: DateFieldProps) {
   const field = useFormField<Date | string>(name, required);
+  const errorId = useId();
   const dialog = useDialog();
   const shown = formatted(field.value || value, dateFormat);
   const current = pickerDate(field.value) ?? pickerDate(value) ?? new Date();
@@ -83,6 +86,7 @@ export function DateField({
     <InputGroup
       label={label}
       error={field.error}
+      errorId={errorId}
       required={required}
       loading={loading}
       disabled={disabled}
@@ -98,6 +102,7 @@ export function DateField({
         accessibilityLabel={[label, shown ?? placeholder?.trim()].filter(Boolean).join(': ') || undefined}
         accessibilityState={{ disabled }}
         aria-disabled={disabled}
+        {...fieldErrorProps(field.error, errorId)}
       >
         <Text
           style={[inputStyles.text, textStyle, !shown && { color: placeholderColor ?? palette.placeholder }]}

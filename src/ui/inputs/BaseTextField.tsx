@@ -9,7 +9,8 @@ import {
 import { palette } from '../../core/palette';
 import { finishFontStyle } from '../fonts/fontFamily';
 import { sizes } from '../sizes';
-import { InputLabelContext } from './InputGroup';
+import { fieldErrorProps } from './fieldErrorProps';
+import { InputGroupContext } from './InputGroup';
 import {
   caretAfterFormat,
   EMPTY_MONEY,
@@ -68,8 +69,9 @@ export const BaseTextField = forwardRef<TextInputBase, BaseTextFieldProps>(funct
   },
   ref,
 ) {
-  // Named by the label of its frame (the phone frame's own), or by its label when drawn bare.
-  const frameLabel = useContext(InputLabelContext);
+  // Named by the label of its frame (the phone frame's own), or by its label when drawn bare; described by
+  // the frame's error.
+  const frame = useContext(InputGroupContext);
   const [editableFlag, setEditableFlag] = useState(!editable);
   const [selection, setSelection] = useState<Selection | undefined>(undefined);
   const formValue = asSubComponent ? undefined : field.value;
@@ -121,9 +123,10 @@ export const BaseTextField = forwardRef<TextInputBase, BaseTextFieldProps>(funct
       underlineColorAndroid="transparent"
       selectionColor={palette.primary}
       placeholderTextColor={palette.placeholder}
-      accessibilityLabel={frameLabel?.label || label || undefined}
-      aria-labelledby={frameLabel?.label ? frameLabel.id : undefined}
+      accessibilityLabel={frame?.label || label || undefined}
+      aria-labelledby={frame?.label ? frame.id : undefined}
       {...inputProps}
+      {...(frame ? fieldErrorProps(frame.error, frame.errorId) : null)}
       style={finishFontStyle([styles.text, style])}
       secureTextEntry={hidden}
       editable={editableFlag && !disabled}

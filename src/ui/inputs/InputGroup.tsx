@@ -6,6 +6,7 @@ import { palette } from '../../core/palette';
 import { sizes } from '../sizes';
 import { ShimmerPlaceholder } from '../states/ShimmerPlaceholder';
 import { Text } from '../Text';
+import { useSubmitErrorAnnouncement } from './useSubmitErrorAnnouncement';
 
 export type InputGroupProps = {
   label?: string;
@@ -19,10 +20,22 @@ export type InputGroupProps = {
   containerStyle?: StyleProp<ViewStyle>;
   children?: ReactNode;
   testID?: string;
+  /** The `nativeID` the error takes, for a field that ties itself to it (the text fields use the context). */
+  errorId?: string;
 };
 
-/** The frame's label, for the field inside it: screen readers name the field by it. */
-export const InputLabelContext = createContext<{ id: string; label: string } | null>(null);
+export type InputGroupFrame = {
+  /** The `nativeID` of the label: screen readers name the field inside by it. */
+  id: string;
+  label: string;
+  /** The error shown under the frame, which describes the field. */
+  error?: string;
+  /** The `nativeID` of that error. */
+  errorId: string;
+};
+
+/** The frame's label and error, for the field inside it. */
+export const InputGroupContext = createContext<InputGroupFrame | null>(null);
 
 export function InputGroup({
   label,
@@ -36,11 +49,18 @@ export function InputGroup({
   containerStyle,
   children,
   testID,
+  errorId: givenErrorId,
 }: InputGroupProps) {
   const { t } = useTranslation();
   const hasError = !!error;
   const labelId = useId();
-  const labelContext = useMemo(() => ({ id: labelId, label: label ?? '' }), [labelId, label]);
+  const ownErrorId = useId();
+  const errorId = givenErrorId ?? ownErrorId;
+  const frame = useMemo(
+    () => ({ id: labelId, label: label ?? '', error: error || undefined, errorId }),
+    [labelId, label, error, errorId],
+  );
+  useSubmitErrorAnnouncement(label, error || undefined);
   return (
     <View style={[style, disabled && styles.disabled]} testID={testID}>
       <ShimmerPlaceholder
@@ -65,12 +85,16 @@ export function InputGroup({
                 </Text>
               )}
             </Text>
-            <InputLabelContext.Provider value={labelContext}>{children}</InputLabelContext.Provider>
+            <InputGroupContext.Provider value={frame}>{children}</InputGroupContext.Provider>
           </View>
           {suffix}
         </View>
       </ShimmerPlaceholder>
-      {hasError ? <Text style={styles.error}>{error}</Text> : null}
+      {hasError ? (
+        <Text style={styles.error} nativeID={errorId} testID={testID ? `${testID}-error` : undefined}>
+          {error}
+        </Text>
+      ) : null}
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import { AntDesign } from '../icons';
 import { NavigationContext } from '@react-navigation/native';
-import { useContext } from 'react';
+import { useContext, useId } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Image,
@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 
 import { palette } from '../../core/palette';
+import { fieldErrorProps } from '../inputs/fieldErrorProps';
 import { InputGroup } from '../inputs/InputGroup';
 import { useFormField } from '../inputs/useFormField';
 import { sizes } from '../sizes';
@@ -75,6 +76,7 @@ export function SelectInput({
 }: SelectInputProps) {
   const { t } = useTranslation();
   const navigation = useContext(NavigationContext);
+  const errorId = useId();
   const field = useFormField<SelectOption['value']>(name, required);
   const current = field.value !== undefined && field.value !== null ? field.value : value;
   const selected = options.find((o) => sameValue(o.value, current));
@@ -82,6 +84,7 @@ export function SelectInput({
   // A failed load offers a retry instead of a picker with nothing (or stale options) in it.
   const retrying = loadFailed && !!onRetry && !loading;
   const retryText = t('common.tap_to_retry');
+  const error = retrying ? retryText : field.error;
 
   const open = () => {
     if (disabled) return;
@@ -110,7 +113,7 @@ export function SelectInput({
   };
 
   let end = null;
-  if (field.error || retrying) {
+  if (error) {
     end = (
       <View style={styles.errorDisc} testID={testID ? `${testID}-error-mark` : undefined} aria-hidden>
         <Text style={styles.errorMark}>!</Text>
@@ -143,6 +146,8 @@ export function SelectInput({
         .join(': ')}
       accessibilityState={{ disabled }}
       aria-disabled={disabled}
+      // In its own frame, described by the error under it (a retry is in its name already).
+      {...(asSubComponent || retrying ? null : fieldErrorProps(field.error, errorId))}
     >
       {selected?.icon ? <Image source={{ uri: selected.icon }} style={styles.flag} /> : null}
       {selected ? (
@@ -163,8 +168,10 @@ export function SelectInput({
   return (
     <InputGroup
       label={label}
-      error={retrying ? retryText : field.error}
+      error={error}
+      errorId={errorId}
       style={style}
+      testID={testID ? `${testID}-group` : undefined}
       required={required}
       loading={loading}
       disabled={disabled}

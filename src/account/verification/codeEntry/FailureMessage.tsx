@@ -5,11 +5,22 @@ import { Text } from '../../../ui/Text';
 import type { OtpFailedState } from '../verificationTypes';
 
 /** The service's words on a refused code, shown only for a 400 answer. */
-export function FailureMessage({ failure }: { failure: OtpFailedState }) {
-  if (!failure.active || failure.code !== '400') return null;
+export function shownFailure(failure: OtpFailedState): string | undefined {
+  return failure.active && failure.code === '400' ? failure.message : undefined;
+}
+
+/** The refusal under the cells, announced as it appears; `nativeID` ties the code field to it. */
+export function FailureMessage({ failure, nativeID }: { failure: OtpFailedState; nativeID: string }) {
+  const message = shownFailure(failure);
+  if (message === undefined) return null;
   return (
-    <Text style={styles.message} testID="verification-code-error" accessibilityRole="alert">
-      {failure.message}
+    <Text
+      style={styles.message}
+      nativeID={nativeID}
+      testID="verification-code-error"
+      accessibilityRole="alert"
+    >
+      {message}
     </Text>
   );
 }

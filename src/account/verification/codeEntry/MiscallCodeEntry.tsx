@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -32,6 +32,7 @@ function readCall(reply: unknown): Omit<CallState, 'called'> {
 /** The service calls the member; the code is the last six digits of the calling number. */
 export function MiscallCodeEntry(props: CodeEntryProps) {
   const { t } = useTranslation();
+  const failureId = useId();
   const { phone, type, requestVerificationCode, onFinish, setIsLoading, setTitle } = props;
   const { setShowDidntReceiveMessage, isOTPFailed, setIsOTPFailed, isDisabled, disabledTime } = props;
   const lock = useResendLock(props, false);
@@ -96,10 +97,11 @@ export function MiscallCodeEntry(props: CodeEntryProps) {
           onFinish={onFinish}
           isOTPFailed={isOTPFailed}
           setIsOTPFailed={setIsOTPFailed}
+          failureId={failureId}
           inputStyle={isOTPFailed.active ? styles.error : undefined}
         />
       </View>
-      <FailureMessage failure={isOTPFailed} />
+      <FailureMessage failure={isOTPFailed} nativeID={failureId} />
       <ResendRow
         label={t('verification.miscall_back')}
         locked={isDisabled}

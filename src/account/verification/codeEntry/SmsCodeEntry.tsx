@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
@@ -17,6 +18,7 @@ type TypedCodeEntryProps = CodeEntryProps & { media: VerificationMedia.sms | Ver
 /** A code that the service sent as a message: the SMS and WhatsApp bodies differ only in the medium. */
 function TypedCodeEntry(props: TypedCodeEntryProps) {
   const { t } = useTranslation();
+  const failureId = useId();
   const { media, mediaMethod, phone, type, requestVerificationCode, onFinish, setIsLoading } = props;
   const { isOTPFailed, setIsOTPFailed, isDisabled, disabledTime } = props;
   const lock = useResendLock(props, true);
@@ -46,9 +48,10 @@ function TypedCodeEntry(props: TypedCodeEntryProps) {
         onFinish={onFinish}
         isOTPFailed={isOTPFailed}
         setIsOTPFailed={setIsOTPFailed}
+        failureId={failureId}
         inputStyle={isOTPFailed.active ? styles.error : undefined}
       />
-      <FailureMessage failure={isOTPFailed} />
+      <FailureMessage failure={isOTPFailed} nativeID={failureId} />
       <ResendRow
         label={t('verification.resend_sms')}
         locked={isDisabled}

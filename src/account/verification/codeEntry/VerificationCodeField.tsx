@@ -3,8 +3,10 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, TextInput, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { palette } from '../../../core/palette';
+import { fieldErrorProps } from '../../../ui/inputs/fieldErrorProps';
 import { Text } from '../../../ui/Text';
 import { NO_OTP_FAILURE, VerificationMedia, type OtpFailedState } from '../verificationTypes';
+import { shownFailure } from './FailureMessage';
 
 export const CODE_LENGTH = 6;
 const BLINK_MS = 500;
@@ -16,6 +18,8 @@ export type VerificationCodeFieldProps = {
   setIsOTPFailed: (state: OtpFailedState) => void;
   media?: VerificationMedia;
   inputStyle?: StyleProp<TextStyle>;
+  /** The `nativeID` of the refusal shown under the cells, which describes the field. */
+  failureId: string;
 };
 
 function useBlink(active: boolean) {
@@ -38,6 +42,7 @@ export function VerificationCodeField({
   setIsOTPFailed,
   media = VerificationMedia.sms,
   inputStyle,
+  failureId,
 }: VerificationCodeFieldProps) {
   const { t } = useTranslation();
   const [text, setText] = useState('');
@@ -76,6 +81,7 @@ export function VerificationCodeField({
         caretHidden
         style={styles.hiddenInput}
         accessibilityLabel={t('verification.phone_verification_enter_code')}
+        {...fieldErrorProps(shownFailure(isOTPFailed), failureId)}
         testID="verification-code-input"
       />
       {CELLS.map((index) => {
