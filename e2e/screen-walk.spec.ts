@@ -41,11 +41,13 @@ function drawnTextFindings() {
     Array.from(el.childNodes).filter(
       (node): node is Text => node.nodeType === Node.TEXT_NODE && !!node.textContent?.trim(),
     );
-  // Painted at all: no ancestor at (or near) zero opacity; hidden and undisplayed ones have no box.
+  // Painted at all: no ancestor at (or near) zero opacity or clipped away whole (a region only screen readers
+  // read, such as the page's live region); hidden and undisplayed ones have no box.
   const painted = (el: Element) => {
     if (getComputedStyle(el).visibility === 'hidden') return false;
     for (let at: Element | null = el; at; at = at.parentElement) {
-      if (Number(getComputedStyle(at).opacity) < 0.05) return false;
+      const style = getComputedStyle(at);
+      if (Number(style.opacity) < 0.05 || style.clipPath === 'inset(50%)') return false;
     }
     return true;
   };
