@@ -37,8 +37,12 @@ export function PendingTrxReviewProvider({ children }: { children?: ReactNode })
   // One panel at a time: a review that falls due while a rating panel is up opens once that panel closes.
   const ratingUp = useRef(false);
   const waiting = useRef<Transaction | undefined>(undefined);
+  // One close per opening: a second tap on the close icon, the backdrop or the back key, while the first
+  // close waits for the service or the panel slides down, sends no second dismissal.
+  const closeTaken = useRef(false);
   const showReview = useCallback(
     (transaction: Transaction) => {
+      closeTaken.current = false;
       reloadReasons();
       setShown(transaction);
       reviewPanel.current?.snapTo(1);
@@ -63,6 +67,8 @@ export function PendingTrxReviewProvider({ children }: { children?: ReactNode })
 
   const refresh = useCallback(() => setTick((n) => n + 1), []);
   const closeReviewTrx = useCallback(async () => {
+    if (closeTaken.current) return;
+    closeTaken.current = true;
     const due = currentRef.current;
     let failed = false;
     // Signed out, there is no one to dismiss it for.
