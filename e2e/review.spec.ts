@@ -126,6 +126,26 @@ test.describe('transaction reviews', () => {
     await shot(page, 'review-dismissed-card');
   });
 
+  test('a double tap on the close icon dismisses the review once', async ({ page, service }) => {
+    await service.signIn(page, { email: REVIEWER, reviews: true });
+    await page.goto('/');
+    const amount = page.getByTestId('review-panel').getByText(/^SGD /);
+    await expect(page.getByRole('button', { name: 'Rate 1 of 5' })).toBeVisible();
+    const first = await amount.textContent();
+
+    // step: a double tap on the close icon while the dismissal is on its way
+    await service.next('/api/transactions/*', { method: 'POST', delayMs: 800 });
+    await page.getByTestId('review-panel-close').dblclick();
+
+    // expect: the other due review opens in its place, and the service was told once, of the first
+    await expect.poll(() => amount.textContent()).not.toBe(first);
+    const sent = (await service.requests('/api/transactions/')).filter((r) =>
+      r.path.endsWith('/review/dismiss'),
+    );
+    expect(sent).toHaveLength(1);
+    expect(sent[0].status).toBe(200);
+  });
+
   test('a refused review says why and leaves the form empty to start again', async ({ page, service }) => {
     await service.signIn(page, { email: REVIEWER, reviews: true });
     await page.goto('/');

@@ -8,6 +8,7 @@ import { useLatest } from '../../core/hooks/useLatest';
 import { authSelector, useAppSelector } from '../../core/store';
 import { useOnSignOut } from '../../core/store/signOut';
 import type { BottomSheetHandle } from '../../ui/bottomSheet/BottomSheet';
+import { LazySheet } from '../../ui/bottomSheet/LazySheet';
 import { AppRatingBottomPanel } from './AppRatingBottomPanel';
 import { PendingTrxReviewContext, type PendingTrxReviewActions } from './PendingTrxReviewContext';
 import { RatingThankYouBottomPanel } from './RatingThankYouBottomPanel';
@@ -37,8 +38,12 @@ export function PendingTrxReviewProvider({ children }: { children?: ReactNode })
   // One panel at a time: a review that falls due while a rating panel is up opens once that panel closes.
   const ratingUp = useRef(false);
   const waiting = useRef<Transaction | undefined>(undefined);
+  // One close per opening: a second tap on the close icon, the backdrop or the back key, while the first
+  // close waits for the service or the panel slides down, sends no second dismissal.
+  const closeTaken = useRef(false);
   const showReview = useCallback(
     (transaction: Transaction) => {
+      closeTaken.current = false;
       reloadReasons();
       setShown(transaction);
       reviewPanel.current?.snapTo(1);
@@ -63,6 +68,8 @@ export function PendingTrxReviewProvider({ children }: { children?: ReactNode })
 
   const refresh = useCallback(() => setTick((n) => n + 1), []);
   const closeReviewTrx = useCallback(async () => {
+    if (closeTaken.current) return;
+    closeTaken.current = true;
     const due = currentRef.current;
     let failed = false;
     // Signed out, there is no one to dismiss it for.
@@ -116,12 +123,19 @@ export function PendingTrxReviewProvider({ children }: { children?: ReactNode })
 
   return (
     <>
+      {/* Each panel is mounted from its opening until it is back down: none costs the start anything. */}
       <PendingTrxReviewContext.Provider value={actions}>
         {children}
-        <TrxReviewBottomPanel panelRef={reviewPanel} transaction={shown} />
+        <LazySheet ref={reviewPanel}>
+          {(sheet) => <TrxReviewBottomPanel panelRef={sheet} transaction={shown} />}
+        </LazySheet>
       </PendingTrxReviewContext.Provider>
-      <AppRatingBottomPanel ref={appRating} onClosed={ratingClosed} />
-      <RatingThankYouBottomPanel ref={thankYou} onClosed={ratingClosed} />
+      <LazySheet ref={appRating}>
+        {(sheet) => <AppRatingBottomPanel ref={sheet} onClosed={ratingClosed} />}
+      </LazySheet>
+      <LazySheet ref={thankYou}>
+        {(sheet) => <RatingThankYouBottomPanel ref={sheet} onClosed={ratingClosed} />}
+      </LazySheet>
     </>
   );
 }

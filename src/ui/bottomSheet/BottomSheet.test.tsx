@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createRef, useState } from 'react';
-import { Keyboard, TextInput, View } from 'react-native';
+import { createRef, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { Keyboard, Pressable, TextInput, View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
 import '../../core/i18n';
 import { BottomSheet, type BottomSheetHandle } from './BottomSheet';
+import { LazySheet } from './LazySheet';
 
 // A stand-in sheet that records where it was asked to go and lets the test move it.
 const mockSheet = { register: jest.fn(), snapToIndex: jest.fn() };
@@ -234,5 +235,74 @@ describe('a sheet resting closed is hidden', () => {
     act(() => ref.current!.snapTo(1));
     act(() => ref.current!.snapTo(0));
     expect(hidden()).toBe(true);
+  });
+});
+
+describe('a sheet mounted only while in use', () => {
+  // A panel as the app's are: its own handle over the sheet, and a button that closes it from inside.
+  function Panel({ sheet }: { sheet: Ref<BottomSheetHandle> }) {
+    const own = useRef<BottomSheetHandle>(null);
+    useImperativeHandle(sheet, () => ({
+      snapTo: (index) => own.current?.snapTo(index),
+      getState: () => own.current?.getState() ?? { isOpen: false },
+    }));
+    return (
+      <BottomSheet ref={own} snapPoints={[0, '85%']}>
+        <Form />
+        <Pressable testID="panel-done" onPress={() => own.current?.snapTo(0)} />
+      </BottomSheet>
+    );
+  }
+  function renderLazy() {
+    const ref = createRef<BottomSheetHandle>();
+    render(<LazySheet ref={ref}>{(sheet) => <Panel sheet={sheet} />}</LazySheet>);
+    return ref;
+  }
+  const mounted = () => screen.queryByTestId('sheet-input', { includeHiddenElements: true }) !== null;
+
+  it('is not there until asked to open, then opens as soon as it is', () => {
+    const ref = renderLazy();
+    expect(mounted()).toBe(false);
+    expect(ref.current!.getState().isOpen).toBe(false);
+    act(() => ref.current!.snapTo(1));
+    expect(mounted()).toBe(true);
+    expect(mockSheet.snapToIndex).toHaveBeenCalledWith(1);
+  });
+
+  it.each([
+    ['its owner', (ref: React.RefObject<BottomSheetHandle | null>) => act(() => ref.current!.snapTo(0))],
+    ['itself', () => fireEvent.press(screen.getByTestId('panel-done'))],
+  ])('closed by %s, stays for the way down, goes once down and opens afresh', async (_by, close) => {
+    const ref = renderLazy();
+    act(() => ref.current!.snapTo(1));
+    await moveTo(1);
+    fireEvent.changeText(screen.getByTestId('sheet-input'), 'hello');
+    close(ref);
+    await moveTo(0.5);
+    expect(screen.getByTestId('sheet-input').props.value).toBe('hello');
+    await moveTo(0);
+    expect(mounted()).toBe(false);
+
+    act(() => ref.current!.snapTo(1));
+    expect(screen.getByTestId('sheet-input').props.value).toBe('');
+  });
+
+  it('asked up again as it reaches the bottom, stays', async () => {
+    const ref = renderLazy();
+    act(() => ref.current!.snapTo(1));
+    await moveTo(1);
+    act(() => ref.current!.snapTo(0));
+    act(() => ref.current!.snapTo(1));
+    await moveTo(0);
+    expect(mounted()).toBe(true);
+  });
+
+  it('asked to close before it mounted, never mounts', () => {
+    const ref = renderLazy();
+    act(() => {
+      ref.current!.snapTo(1);
+      ref.current!.snapTo(0);
+    });
+    expect(mounted()).toBe(false);
   });
 });

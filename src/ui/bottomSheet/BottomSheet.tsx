@@ -3,6 +3,7 @@ import {
   forwardRef,
   useCallback,
   useContext,
+  useEffect,
   useImperativeHandle,
   useRef,
   useState,
@@ -22,6 +23,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { palette } from '../../core/palette';
 import { closedStyle } from './closedStyle';
+import { SheetHiddenContext } from './sheetHidden';
 import { useFocusInside } from './useFocusInside';
 
 export interface BottomSheetHandle {
@@ -98,6 +100,14 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
     };
     ask();
   }, []);
+
+  // Back down and not asked up again meanwhile: an owner that mounts the sheet only while in use lets it go.
+  const onHidden = useContext(SheetHiddenContext);
+  const wasShown = useRef(shown);
+  useEffect(() => {
+    if (wasShown.current && !shown && opening.current === undefined) onHidden?.();
+    wasShown.current = shown;
+  }, [shown, onHidden]);
 
   // Only the crossing reaches the app's logic; the fade stays on the UI thread.
   useAnimatedReaction(

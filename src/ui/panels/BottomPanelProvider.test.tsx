@@ -55,6 +55,18 @@ const webView = () => screen.queryByTestId('captcha-webview');
 const postMessage = (data: string, url = 'http://127.0.0.1:4010/cf-challenge') =>
   fireEvent(screen.getByTestId('captcha-webview'), 'message', { nativeEvent: { data, url } });
 
+it('mounts no panel at start, and each one from its opening', () => {
+  const actions = setup();
+  const panels = ['rekyc-panel', 'pep-panel', 'captcha-panel', 'tracking-panel'];
+  const mounted = () => panels.filter((id) => screen.queryByTestId(id));
+  expect(mounted()).toEqual([]);
+  act(() => actions().showPep());
+  expect(mounted()).toEqual(['pep-panel']);
+  expect(isOpen('pep-panel')).toBe(true);
+  act(() => actions().showTransparancyPermission());
+  expect(mounted()).toEqual(['pep-panel', 'tracking-panel']);
+});
+
 it('fails outside the provider', () => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   function Lonely() {
@@ -151,6 +163,11 @@ describe('bot-challenge panel', () => {
 });
 
 it('tracking panel: keeps its illustration below the status bar of a notched phone', () => {
+  let actions!: BottomPanelActions;
+  function Grab() {
+    actions = useBottomPanel();
+    return null;
+  }
   render(
     <SafeAreaProvider
       initialMetrics={{
@@ -159,10 +176,11 @@ it('tracking panel: keeps its illustration below the status bar of a notched pho
       }}
     >
       <BottomPanelProvider reverifyRoute="KYC_SCREEN">
-        <Text>screen</Text>
+        <Grab />
       </BottomPanelProvider>
     </SafeAreaProvider>,
   );
+  act(() => actions.showTransparancyPermission());
   const content = screen.UNSAFE_getByProps({ testID: 'tracking-content' });
   expect(StyleSheet.flatten(content.props.contentContainerStyle).paddingTop).toBeGreaterThanOrEqual(47);
 });

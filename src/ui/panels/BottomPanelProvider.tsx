@@ -1,6 +1,7 @@
 import { createContext, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import type { BottomSheetHandle } from '../bottomSheet/BottomSheet';
+import { LazySheet } from '../bottomSheet/LazySheet';
 import { CaptchaResolverBottomPanel } from './CaptchaResolverBottomPanel';
 import type { BottomPanelActions, PanelNavigation, RejectReason } from './panelTypes';
 import { PepBottomPanel } from './PepBottomPanel';
@@ -53,16 +54,25 @@ export function BottomPanelProvider({ children, reverifyRoute }: BottomPanelProv
   return (
     <BottomPanelContext.Provider value={actions}>
       {children}
-      <RekycBottomPanel
-        actions={actions}
-        ref={rekyc}
-        reasons={reasons}
-        navigation={navigation}
-        reverifyRoute={reverifyRoute}
-      />
-      <PepBottomPanel actions={actions} ref={pep} />
-      <CaptchaResolverBottomPanel actions={actions} ref={captcha} />
-      <PermissionBottomPanel actions={actions} ref={tracking} type={APP_TRACKING_PERMISSION} />
+      {/* Each panel is mounted from its opening until it is back down: none costs the start anything. */}
+      <LazySheet ref={rekyc}>
+        {(sheet) => (
+          <RekycBottomPanel
+            actions={actions}
+            ref={sheet}
+            reasons={reasons}
+            navigation={navigation}
+            reverifyRoute={reverifyRoute}
+          />
+        )}
+      </LazySheet>
+      <LazySheet ref={pep}>{(sheet) => <PepBottomPanel actions={actions} ref={sheet} />}</LazySheet>
+      <LazySheet ref={captcha}>
+        {(sheet) => <CaptchaResolverBottomPanel actions={actions} ref={sheet} />}
+      </LazySheet>
+      <LazySheet ref={tracking}>
+        {(sheet) => <PermissionBottomPanel actions={actions} ref={sheet} type={APP_TRACKING_PERMISSION} />}
+      </LazySheet>
     </BottomPanelContext.Provider>
   );
 }
