@@ -8,6 +8,9 @@ const shared = {
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/.*|native-base|react-native-svg|ky|i18next|react-i18next|date-fns|@gorhom/.*|immer|@reduxjs/toolkit|redux|redux-persist|reselect|lottie-react-native|react-redux|yup|formik))',
   ],
+  // Builds and the bench's scratch apps come and go while the gate runs beside Jest: its file map must not
+  // read them.
+  modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/bench/out/'],
   // The chart libraries ship ES modules only as .mjs; their UMD builds load as they are.
   moduleNameMapper: {
     '^(d3-[a-z-]+|internmap)$': '<rootDir>/node_modules/$1/dist/$1.js',
