@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,6 +7,7 @@ import { cancelTransaction, getTransaction, getTransactionReceiptPdfSource } fro
 import type { Transaction } from '../../api/Transaction';
 import { CANCEL_TRANSACTION_EVENT, analyticsService } from '../../core/analytics';
 import { useIdempotencyKey } from '../../core/hooks/useIdempotencyKey';
+import { useLatestRequest } from '../../core/hooks/useLatestRequest';
 import { useSingleRequest } from '../../core/hooks/useSingleRequest';
 import type { AppNavigation, AppRoute } from '../../core/navigation/types';
 import { palette } from '../../core/palette';
@@ -41,26 +42,26 @@ export function TransactionDetailScreen() {
 
   // Every show reloads, so a return from tracking, the receipt or a refund brings fresh data. Only the
   // latest reload may replace what is shown; a failure keeps it.
-  const reloads = useRef(0);
+  const reloads = useLatestRequest();
   useFocusEffect(
     useCallback(() => {
-      const run = ++reloads.current;
+      const run = reloads.start();
       setRefreshing(true);
       getTransaction(refId).then(
         (fresh) => {
-          if (run !== reloads.current) return;
+          if (!run.isCurrent()) return;
           if (fresh && typeof fresh === 'object' && typeof fresh.refId === 'string') setTransaction(fresh);
           setRefreshing(false);
         },
         () => {
-          if (run === reloads.current) setRefreshing(false);
+          if (run.isCurrent()) setRefreshing(false);
         },
       );
       return () => {
-        reloads.current += 1;
+        reloads.drop();
         setRefreshing(false);
       };
-    }, [refId]),
+    }, [refId, reloads]),
   );
 
   const cancelKey = useIdempotencyKey('cancel-transaction');
