@@ -8,6 +8,7 @@ import { createAirtimeTransaction } from '../../api/transactionApi';
 import { alertBanner } from '../../core/alert/alertBanner';
 import { analyticsService, CREATE_TRANSACTION_EVENT } from '../../core/analytics';
 import { normalizeError } from '../../core/errors/normalizeError';
+import { toastFailure } from '../../core/errors/toastFailure';
 import { string2money } from '../../core/format/money';
 import { useIdempotencyKey } from '../../core/hooks/useIdempotencyKey';
 import { useLatest } from '../../core/hooks/useLatest';
@@ -80,8 +81,7 @@ export function useAirtimeForm(): AirtimeFormState {
         void analyticsService.logEvent({ name: CREATE_TRANSACTION_EVENT, payload: transaction });
         navigation.navigate(TRANSACTION_FLOW_SCREEN_NAME, { payload: { ...transaction } });
       } catch (failure) {
-        const record = await normalizeError(failure);
-        alertBanner.error(record.message);
+        await toastFailure(failure);
       }
     },
   });
