@@ -7,7 +7,7 @@ import { StyleSheet, type TextInput as NativeTextInput } from 'react-native';
 import { register } from '../../api/authApi';
 import { alertBanner } from '../../core/alert/alertBanner';
 import { appConfig } from '../../core/config/appConfig';
-import { serviceFieldErrors } from '../../core/errors/serviceFieldErrors';
+import { layServiceErrors, serviceFieldErrors } from '../../core/errors/serviceFieldErrors';
 import { useSingleRequest } from '../../core/hooks/useSingleRequest';
 import { palette } from '../../core/palette';
 import { authSelector, useAppDispatch, useAppSelector } from '../../core/store';
@@ -94,11 +94,7 @@ export function RegisterScreen() {
       {
         onError: (record) => {
           alertBanner.error(record.message);
-          const errors = fieldErrors(record.errors);
-          if (Object.keys(errors).length) {
-            form.setErrors(errors);
-            form.setTouched(Object.fromEntries(Object.keys(errors).map((k) => [k, true])), false);
-          }
+          layServiceErrors(form, fieldErrors(record.errors));
         },
       },
     );

@@ -8,7 +8,7 @@ import { validateBigMember } from '../../api/transactionApi';
 import { alertBanner } from '../../core/alert/alertBanner';
 import { appConfig } from '../../core/config';
 import type { AppNavigation } from '../../core/navigation/types';
-import { serviceFieldErrors } from '../../core/errors/serviceFieldErrors';
+import { layServiceErrors } from '../../core/errors/serviceFieldErrors';
 import { toastFailure } from '../../core/errors/toastFailure';
 import { useLatest } from '../../core/hooks/useLatest';
 import { RequestFailedError } from '../../core/http/apiClient';
@@ -48,10 +48,7 @@ export function BigMemberDialog({ points, navigation, onClose, successCb }: BigM
     } catch (failure) {
       if (failure instanceof RequestFailedError) lastSent.current = bigId;
       const error = await toastFailure(failure);
-      if (error.errors) {
-        helpers.setErrors(serviceFieldErrors(error.errors) as Partial<BigForm>);
-        void helpers.setTouched({ bigId: true }, false);
-      }
+      layServiceErrors(helpers, error.errors);
     }
   };
 
