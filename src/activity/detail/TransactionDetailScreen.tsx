@@ -3,23 +3,18 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { cancelTransaction, getTransaction, getTransactionReceiptPdfSource } from '../../api/transactionApi';
+import { getTransaction, getTransactionReceiptPdfSource } from '../../api/transactionApi';
 import type { Transaction } from '../../api/Transaction';
-import { CANCEL_TRANSACTION_EVENT, analyticsService } from '../../core/analytics';
-import { useIdempotencyKey } from '../../core/hooks/useIdempotencyKey';
 import { useLatestRequest } from '../../core/hooks/useLatestRequest';
-import { useSingleRequest } from '../../core/hooks/useSingleRequest';
 import type { AppNavigation, AppRoute } from '../../core/navigation/types';
 import { palette } from '../../core/palette';
-import { TRANSACTION_FLOW_SCREEN_NAME } from '../../send';
+import { TRANSACTION_FLOW_SCREEN_NAME, useCancelTransaction } from '../../send';
 import { Button } from '../../ui/Button';
 import { Container } from '../../ui/chrome/Container';
 import { Content } from '../../ui/chrome/Content';
 import { Header } from '../../ui/chrome/Header';
 import { useHeaderAnimation } from '../../ui/chrome/useHeaderAnimation';
-import { useDialog } from '../../ui/dialog/DialogProvider';
 import { LoadingOverlay } from '../../ui/states/LoadingOverlay';
-import { popAllStackNavigateToActivity } from '../navigation';
 import { PDF_SCREEN_NAME, TRANSACTION_DETAIL_SCREEN_NAME } from '../routeNames';
 import { navigateToTracking } from '../tracking/navigateToTracking';
 import { detailButtons, type DetailAction } from './detailActions';
@@ -33,12 +28,10 @@ export function TransactionDetailScreen() {
   const navigation = useNavigation<AppNavigation>();
   const { params } = useRoute<AppRoute<typeof TRANSACTION_DETAIL_SCREEN_NAME>>();
   const animation = useHeaderAnimation(16);
-  const dialog = useDialog();
   const [transaction, setTransaction] = useState(params.transaction as Transaction);
   const [refreshing, setRefreshing] = useState(false);
-  // Two taps on "Yes" can land before a render: the guard keeps it to one request.
-  const cancelling = useSingleRequest();
   const refId = transaction.refId;
+  const cancelling = useCancelTransaction(refId);
 
   // Every show reloads, so a return from tracking, the receipt or a refund brings fresh data. Only the
   // latest reload may replace what is shown; a failure keeps it.
@@ -64,30 +57,8 @@ export function TransactionDetailScreen() {
     }, [refId, reloads]),
   );
 
-  const cancelKey = useIdempotencyKey('cancel-transaction');
-  const cancel = async () => {
-    await cancelling.run(async () => {
-      await cancelTransaction(refId, { idempotencyKey: cancelKey(refId) });
-      popAllStackNavigateToActivity(navigation);
-      void analyticsService.logEvent({ name: CANCEL_TRANSACTION_EVENT });
-    });
-  };
-
-  const askToCancel = () =>
-    dialog.showConfirmation({
-      title: t('common.cancel_transaction'),
-      message: '',
-      positiveLabel: t('common.yes'),
-      negativeLabel: t('common.no'),
-      onPositiveAction: (close) => {
-        if (cancelling.isRunning()) return;
-        close();
-        void cancel();
-      },
-    });
-
   const press: Record<DetailAction, () => void> = {
-    cancel: askToCancel,
+    cancel: cancelling.askToCancel,
     flow: () => navigation.navigate(TRANSACTION_FLOW_SCREEN_NAME, { payload: transaction }),
     receipt: () =>
       navigation.navigate(PDF_SCREEN_NAME, {
