@@ -2,3 +2,4 @@
 // for the shell in screens.ts.
 export * from './routeNames';
 export { navigateToQuotation } from './navigateToQuotation';
+export { useCancelTransaction } from './payment/useCancelTransaction';

@@ -27,7 +27,7 @@ import {
   type KycStep,
 } from './kycSteps';
 import { KycWaitingStep } from './KycWaitingStep';
-import { serviceFieldErrors } from '../../core/errors/serviceFieldErrors';
+import { layServiceErrors } from '../../core/errors/serviceFieldErrors';
 
 export { KYC_SCREEN_NAME } from '../routeNames';
 
@@ -119,7 +119,7 @@ export function KycScreen() {
         {
           onError: (record) => {
             if (record.errors) {
-              helpers.setErrors(serviceFieldErrors(record.errors) as never);
+              layServiceErrors(helpers, record.errors);
               alertBanner.error(fieldMessages(record.errors).join('\n'), record.message);
             } else {
               alertBanner.error(record.message);

@@ -1,10 +1,9 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Formik } from 'formik';
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, type TextInput as NativeTextInput } from 'react-native';
 
-import { alertBanner } from '../../core/alert/alertBanner';
 import { useSingleRequest } from '../../core/hooks/useSingleRequest';
 import { palette } from '../../core/palette';
 import { authSelector, useAppDispatch, useAppSelector } from '../../core/store';
@@ -18,27 +17,12 @@ import { useHeaderAnimation } from '../../ui/chrome/useHeaderAnimation';
 import { DynamicField } from '../../ui/fields/DynamicField';
 import { Text } from '../../ui/Text';
 import { credentialInputProps } from '../credentialInputProps';
+import { useSignInErrorToast } from '../useSignInErrorToast';
 import { RESET_PASSWORD_SCREEN_NAME } from '../routeNames';
 
 export { LOGIN_SCREEN_NAME } from '../routeNames';
 
 type LoginValues = { identifier: string; password: string };
-
-/**
- * Shows a stored sign-in failure as one toast: again when the screen opens, and for each new failure
- * (told apart by its time), never twice for the same one.
- */
-export function useLoginErrorToast() {
-  const { t } = useTranslation();
-  const error = useAppSelector(authSelector.errorSelector);
-  const shownTime = useRef<number | undefined>(undefined);
-  useEffect(() => {
-    if (!error) return;
-    if (shownTime.current !== undefined && shownTime.current === error.time) return;
-    shownTime.current = error.time;
-    alertBanner.error(error.message, t('error.login'));
-  }, [error, t]);
-}
 
 export function LoginScreen() {
   const { t } = useTranslation();
@@ -49,9 +33,10 @@ export function LoginScreen() {
   const passwordRef = useRef<NativeTextInput>(null);
   // Two taps can land before the spinner shows: only the first signs in.
   const { run } = useSingleRequest();
-  useLoginErrorToast();
+  // The sign-in's failure is the store's: the login effect keeps it there, also for the registration's
+  // sign-in, and this screen shows it.
+  useSignInErrorToast();
 
-  // The sign-in's failure is the store's to show (useLoginErrorToast).
   const submit = ({ identifier, password }: LoginValues) =>
     run(async () => {
       await dispatch(login({ identifier, password }));

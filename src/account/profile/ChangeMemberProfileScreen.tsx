@@ -18,7 +18,7 @@ import { useHeaderAnimation } from '../../ui/chrome/useHeaderAnimation';
 import { DynamicField } from '../../ui/fields/DynamicField';
 import { FieldType, type FieldDescriptor } from '../../api/FieldDescriptor';
 import { CHANGE_MEMBER_PROFILE_SCREEN_NAME } from '../routeNames';
-import { serviceFieldErrors } from '../../core/errors/serviceFieldErrors';
+import { layServiceErrors } from '../../core/errors/serviceFieldErrors';
 
 export { CHANGE_MEMBER_PROFILE_SCREEN_NAME } from '../routeNames';
 
@@ -83,9 +83,7 @@ export function ChangeMemberProfileScreen() {
       {
         onError: (record) => {
           alertBanner.error(record.message);
-          helpers.setErrors(
-            serviceFieldErrors(record.errors) as Partial<Record<keyof MemberProfileForm, string>>,
-          );
+          layServiceErrors(helpers, record.errors);
         },
       },
     );

@@ -1,13 +1,13 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Formik, type FormikHelpers } from 'formik';
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, type TextInput as NativeTextInput } from 'react-native';
 
 import { register } from '../../api/authApi';
 import { alertBanner } from '../../core/alert/alertBanner';
 import { appConfig } from '../../core/config/appConfig';
-import { serviceFieldErrors } from '../../core/errors/serviceFieldErrors';
+import { layServiceErrors, serviceFieldErrors } from '../../core/errors/serviceFieldErrors';
 import { useSingleRequest } from '../../core/hooks/useSingleRequest';
 import { palette } from '../../core/palette';
 import { authSelector, useAppDispatch, useAppSelector } from '../../core/store';
@@ -21,6 +21,7 @@ import { useHeaderAnimation } from '../../ui/chrome/useHeaderAnimation';
 import { DynamicField } from '../../ui/fields/DynamicField';
 import { HtmlText } from '../../ui/HtmlText';
 import { credentialInputProps } from '../credentialInputProps';
+import { useSignInErrorToast } from '../useSignInErrorToast';
 
 export { REGISTER_SCREEN_NAME } from '../routeNames';
 
@@ -46,22 +47,6 @@ export function fieldErrors(errors: Record<string, unknown> | undefined) {
   return serviceFieldErrors(errors, FIELDS) as Record<string, string>;
 }
 
-/**
- * Shows a failed sign-in that follows this screen's registration, once per failure. Failures from before
- * the screen's own sign-in are the login screen's to show.
- */
-function useSignInFailureToast(since: React.RefObject<number | undefined>) {
-  const { t } = useTranslation();
-  const error = useAppSelector(authSelector.errorSelector);
-  const shown = useRef<number | undefined>(undefined);
-  useEffect(() => {
-    if (!error || since.current === undefined || error.time < since.current) return;
-    if (shown.current === error.time) return;
-    shown.current = error.time;
-    alertBanner.error(error.message, t('error.login'));
-  }, [error, since, t]);
-}
-
 export function RegisterScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -75,7 +60,8 @@ export function RegisterScreen() {
   // The e-mail address this screen has registered: pressing again only signs in with it.
   const registeredEmail = useRef<string | undefined>(undefined);
   const signInSince = useRef<number | undefined>(undefined);
-  useSignInFailureToast(signInSince);
+  // Only the failure of the sign-in this screen starts.
+  useSignInErrorToast(signInSince);
 
   const signIn = async (email: string, password: string) => {
     signInSince.current = Date.now();
@@ -94,11 +80,7 @@ export function RegisterScreen() {
       {
         onError: (record) => {
           alertBanner.error(record.message);
-          const errors = fieldErrors(record.errors);
-          if (Object.keys(errors).length) {
-            form.setErrors(errors);
-            form.setTouched(Object.fromEntries(Object.keys(errors).map((k) => [k, true])), false);
-          }
+          layServiceErrors(form, fieldErrors(record.errors));
         },
       },
     );

@@ -17,7 +17,7 @@ import {
 } from '../../api/authApi';
 import { alertBanner } from '../../core/alert/alertBanner';
 import type { ErrorRecord } from '../../core/errors/ErrorRecord';
-import { serviceFieldErrors } from '../../core/errors/serviceFieldErrors';
+import { layServiceErrors, serviceFieldErrors } from '../../core/errors/serviceFieldErrors';
 import { useSingleRequest } from '../../core/hooks/useSingleRequest';
 import { palette } from '../../core/palette';
 import { Button } from '../../ui/Button';
@@ -97,10 +97,7 @@ export function ResetPasswordScreen() {
       {
         onError: (record) => {
           const { fields, toast } = resetFailure(record);
-          if (Object.keys(fields).length) {
-            helpers.setErrors(fields);
-            helpers.setTouched(Object.fromEntries(Object.keys(fields).map((k) => [k, true])), false);
-          }
+          layServiceErrors(helpers, fields);
           if (toast) alertBanner.error(toast);
         },
       },

@@ -16,7 +16,7 @@ import { Header } from '../../ui/chrome/Header';
 import { ADD_SENDER_BANK_SCREEN_NAME } from '../routeNames';
 import { SenderBankForm } from './SenderBankForm';
 import { senderBankRules, type SenderBankFormValues } from './senderBankRules';
-import { serviceFieldErrors } from '../../core/errors/serviceFieldErrors';
+import { layServiceErrors } from '../../core/errors/serviceFieldErrors';
 
 export { ADD_SENDER_BANK_SCREEN_NAME } from '../routeNames';
 
@@ -48,7 +48,7 @@ export function AddSenderBankScreen() {
       },
       {
         onError: (record) => {
-          if (record.errors) helpers.setErrors(serviceFieldErrors(record.errors) as never);
+          layServiceErrors(helpers, record.errors);
           alertBanner.error(record.message);
         },
       },

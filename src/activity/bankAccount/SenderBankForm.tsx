@@ -12,14 +12,15 @@ import { Button } from '../../ui/Button';
 import { DynamicField } from '../../ui/fields/DynamicField';
 import { Text } from '../../ui/Text';
 import type { SenderBankFormValues } from './senderBankRules';
-import { serviceFieldErrors } from '../../core/errors/serviceFieldErrors';
+import { layServiceErrors, serviceFieldErrors } from '../../core/errors/serviceFieldErrors';
 
 const hasValue = (value: unknown) => value !== undefined && value !== null && value !== '' && value !== 0;
 
 /** The add-account form: a payer bank or a typed bank name, the account number and its holder's name. */
 export function SenderBankForm() {
   const { t } = useTranslation();
-  const { values, setFieldValue, setErrors, setFieldTouched } = useFormikContext<SenderBankFormValues>();
+  const form = useFormikContext<SenderBankFormValues>();
+  const { values, setFieldValue } = form;
   const [typedBank, setTypedBank] = useState(false);
   const { run, busy: checking } = useSingleRequest();
   const otherBank = useMemo(() => [{ label: t('refund.other_bank'), value: OtherBankValue }], [t]);
@@ -44,11 +45,11 @@ export function SenderBankForm() {
       },
       {
         onError: (record) => {
-          if (record.errors) {
-            const { credentials, ...rest } = serviceFieldErrors(record.errors);
-            setErrors(credentials ? { accountNumber: String(credentials) } : (rest as never));
-            void setFieldTouched('accountNumber', true, false);
-          }
+          // The service's reason a check failed belongs to the account number, alone.
+          const { credentials } = serviceFieldErrors(record.errors, ['credentials']);
+          layServiceErrors(form, credentials ? { accountNumber: credentials } : record.errors, {
+            touch: true,
+          });
           alertBanner.error(record.message);
         },
       },

@@ -6,9 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { getSenderBanks } from '../../api/refundApi';
 import type { MemberBankAccount } from '../../api/refundTypes';
-import { alertBanner } from '../../core/alert/alertBanner';
-import { errorReporter } from '../../core/errors/errorReporter';
-import { normalizeError } from '../../core/errors/normalizeError';
+import { toastFailure } from '../../core/errors/toastFailure';
 import { useAsyncEffect } from '../../core/hooks/useAsyncEffect';
 import { palette } from '../../core/palette';
 import { PlusIcon } from '../../ui/icons/PlusIcon';
@@ -34,10 +32,7 @@ export function SenderBankList({ defaultValue }: { defaultValue?: AccountId | nu
   const { loading, refresh } = useAsyncEffect(
     () => getSenderBanks(),
     (reply) => setAccounts(Array.isArray(reply?.data) ? reply.data : []),
-    async (failure) => {
-      void errorReporter.notify(failure);
-      alertBanner.error((await normalizeError(failure)).message);
-    },
+    (failure) => void toastFailure(failure, { report: true }),
   );
 
   const choose = (id: AccountId) => void form.setFieldValue('memberBankAccountId', id);

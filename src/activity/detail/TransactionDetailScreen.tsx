@@ -1,24 +1,20 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { cancelTransaction, getTransaction, getTransactionReceiptPdfSource } from '../../api/transactionApi';
+import { getTransaction, getTransactionReceiptPdfSource } from '../../api/transactionApi';
 import type { Transaction } from '../../api/Transaction';
-import { CANCEL_TRANSACTION_EVENT, analyticsService } from '../../core/analytics';
-import { useIdempotencyKey } from '../../core/hooks/useIdempotencyKey';
-import { useSingleRequest } from '../../core/hooks/useSingleRequest';
+import { useLatestRequest } from '../../core/hooks/useLatestRequest';
 import type { AppNavigation, AppRoute } from '../../core/navigation/types';
 import { palette } from '../../core/palette';
-import { TRANSACTION_FLOW_SCREEN_NAME } from '../../send';
+import { TRANSACTION_FLOW_SCREEN_NAME, useCancelTransaction } from '../../send';
 import { Button } from '../../ui/Button';
 import { Container } from '../../ui/chrome/Container';
 import { Content } from '../../ui/chrome/Content';
 import { Header } from '../../ui/chrome/Header';
 import { useHeaderAnimation } from '../../ui/chrome/useHeaderAnimation';
-import { useDialog } from '../../ui/dialog/DialogProvider';
 import { LoadingOverlay } from '../../ui/states/LoadingOverlay';
-import { popAllStackNavigateToActivity } from '../navigation';
 import { PDF_SCREEN_NAME, TRANSACTION_DETAIL_SCREEN_NAME } from '../routeNames';
 import { navigateToTracking } from '../tracking/navigateToTracking';
 import { detailButtons, type DetailAction } from './detailActions';
@@ -32,61 +28,37 @@ export function TransactionDetailScreen() {
   const navigation = useNavigation<AppNavigation>();
   const { params } = useRoute<AppRoute<typeof TRANSACTION_DETAIL_SCREEN_NAME>>();
   const animation = useHeaderAnimation(16);
-  const dialog = useDialog();
   const [transaction, setTransaction] = useState(params.transaction as Transaction);
   const [refreshing, setRefreshing] = useState(false);
-  // Two taps on "Yes" can land before a render: the guard keeps it to one request.
-  const cancelling = useSingleRequest();
   const refId = transaction.refId;
+  const cancelling = useCancelTransaction(refId);
 
   // Every show reloads, so a return from tracking, the receipt or a refund brings fresh data. Only the
   // latest reload may replace what is shown; a failure keeps it.
-  const reloads = useRef(0);
+  const reloads = useLatestRequest();
   useFocusEffect(
     useCallback(() => {
-      const run = ++reloads.current;
+      const run = reloads.start();
       setRefreshing(true);
       getTransaction(refId).then(
         (fresh) => {
-          if (run !== reloads.current) return;
+          if (!run.isCurrent()) return;
           if (fresh && typeof fresh === 'object' && typeof fresh.refId === 'string') setTransaction(fresh);
           setRefreshing(false);
         },
         () => {
-          if (run === reloads.current) setRefreshing(false);
+          if (run.isCurrent()) setRefreshing(false);
         },
       );
       return () => {
-        reloads.current += 1;
+        reloads.drop();
         setRefreshing(false);
       };
-    }, [refId]),
+    }, [refId, reloads]),
   );
 
-  const cancelKey = useIdempotencyKey('cancel-transaction');
-  const cancel = async () => {
-    await cancelling.run(async () => {
-      await cancelTransaction(refId, { idempotencyKey: cancelKey(refId) });
-      popAllStackNavigateToActivity(navigation);
-      void analyticsService.logEvent({ name: CANCEL_TRANSACTION_EVENT });
-    });
-  };
-
-  const askToCancel = () =>
-    dialog.showConfirmation({
-      title: t('common.cancel_transaction'),
-      message: '',
-      positiveLabel: t('common.yes'),
-      negativeLabel: t('common.no'),
-      onPositiveAction: (close) => {
-        if (cancelling.isRunning()) return;
-        close();
-        void cancel();
-      },
-    });
-
   const press: Record<DetailAction, () => void> = {
-    cancel: askToCancel,
+    cancel: cancelling.askToCancel,
     flow: () => navigation.navigate(TRANSACTION_FLOW_SCREEN_NAME, { payload: transaction }),
     receipt: () =>
       navigation.navigate(PDF_SCREEN_NAME, {

@@ -4,9 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { getUnrequestedRefunds } from '../../api/refundApi';
 import type { RefundRequest } from '../../api/refundTypes';
-import { alertBanner } from '../../core/alert/alertBanner';
-import { errorReporter } from '../../core/errors/errorReporter';
-import { normalizeError } from '../../core/errors/normalizeError';
+import { toastFailure } from '../../core/errors/toastFailure';
 import { useAsyncEffect } from '../../core/hooks/useAsyncEffect';
 import { useLatest } from '../../core/hooks/useLatest';
 import { InfoNote } from '../../ui/notes/InfoNote';
@@ -27,11 +25,7 @@ export function PendingRefundList({ onLoadCb }: { onLoadCb: RefundListLoadCb }) 
       setRefunds(list);
       report.current((flags) => ({ ...flags, pending: list.length > 0 }));
     },
-    async (failure) => {
-      void errorReporter.notify(failure);
-      const record = await normalizeError(failure);
-      alertBanner.error(record.message);
-    },
+    (failure) => void toastFailure(failure, { report: true }),
   );
 
   if (loading) return <RefundListSkeleton testID="pending-refund-loading" />;

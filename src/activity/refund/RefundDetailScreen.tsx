@@ -6,9 +6,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { getRefundData } from '../../api/refundApi';
 import type { RefundRequest } from '../../api/refundTypes';
 import { useTranslatedOptions } from '../../account';
-import { alertBanner } from '../../core/alert/alertBanner';
-import { errorReporter } from '../../core/errors/errorReporter';
-import { normalizeError } from '../../core/errors/normalizeError';
+import { toastFailure } from '../../core/errors/toastFailure';
 import { useAsyncEffect } from '../../core/hooks/useAsyncEffect';
 import type { AppRoute } from '../../core/navigation/types';
 import { palette } from '../../core/palette';
@@ -37,10 +35,7 @@ export function RefundDetailScreen() {
   const { loading } = useAsyncEffect(
     () => getRefundData(refundID),
     (reply) => setRefund(reply.data),
-    async (failure) => {
-      void errorReporter.notify(failure);
-      alertBanner.error((await normalizeError(failure)).message);
-    },
+    (failure) => void toastFailure(failure, { report: true }),
   );
 
   const copyId = () => {

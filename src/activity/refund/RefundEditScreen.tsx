@@ -4,8 +4,7 @@ import { useState } from 'react';
 import { getRefundData, saveRefundData } from '../../api/refundApi';
 import type { ApiResponse } from '../../api/types';
 import { alertBanner } from '../../core/alert/alertBanner';
-import { errorReporter } from '../../core/errors/errorReporter';
-import { normalizeError } from '../../core/errors/normalizeError';
+import { toastFailure } from '../../core/errors/toastFailure';
 import { useAsyncEffect } from '../../core/hooks/useAsyncEffect';
 import { useIdempotencyKey } from '../../core/hooks/useIdempotencyKey';
 import type { AppRoute, MainStackNavigation } from '../../core/navigation/types';
@@ -28,10 +27,7 @@ export function RefundEditScreen() {
     (reply) => {
       if (reply?.data) setValues({ ...reply.data } as RefundFormValues);
     },
-    async (failure) => {
-      void errorReporter.notify(failure);
-      alertBanner.error((await normalizeError(failure)).message);
-    },
+    (failure) => void toastFailure(failure, { report: true }),
   );
 
   const keyFor = useIdempotencyKey('complete-refund-request');

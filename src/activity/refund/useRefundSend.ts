@@ -7,7 +7,7 @@ import { useLatest } from '../../core/hooks/useLatest';
 import { useSingleRequest } from '../../core/hooks/useSingleRequest';
 import { errorReporter } from '../../core/errors/errorReporter';
 import { dateUtils } from '../../core/format/dateUtils';
-import { serviceFieldErrors } from '../../core/errors/serviceFieldErrors';
+import { layServiceErrors } from '../../core/errors/serviceFieldErrors';
 import { number2Bytes } from '../../core/format/formatUtils';
 import { i18n } from '../../core/i18n';
 import { discardPhotos } from '../../ui/camera/discardPhotos';
@@ -81,7 +81,7 @@ export function useRefundSend({ send, onSent, report = false }: SendOptions) {
           onError: (record, failure) => {
             if (failure instanceof ReceiptRefused) return alertBanner.error(failure.message);
             if (shouldReport) void errorReporter.notify(failure);
-            if (record.errors) helpers.setErrors(serviceFieldErrors(record.errors) as never);
+            layServiceErrors(helpers, record.errors);
             alertBanner.error(record.message);
           },
         },

@@ -1,4 +1,4 @@
-import { serviceFieldErrors } from './serviceFieldErrors';
+import { layServiceErrors, serviceFieldErrors } from './serviceFieldErrors';
 
 describe('serviceFieldErrors', () => {
   it.each([
@@ -18,5 +18,41 @@ describe('serviceFieldErrors', () => {
     const out = serviceFieldErrors(errors, ['email', '__proto__']);
     expect(out).toEqual({ email: 'Taken.' });
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+  });
+});
+
+describe('layServiceErrors', () => {
+  const form = () => ({ setErrors: jest.fn(), setFieldTouched: jest.fn() });
+
+  it('lays one message per field under its dotted path and, when asked, touches exactly those fields', () => {
+    const target = form();
+    const errors = { beneficiary: { address2: ['Too long.', 'Bad.'] }, email: 'Taken.', referral: 'No.' };
+    layServiceErrors(target, errors, { fields: ['beneficiary.address_2', 'email'], touch: true });
+    expect(target.setErrors).toHaveBeenCalledWith({
+      beneficiary: { address_2: 'Too long.' },
+      email: 'Taken.',
+    });
+    // Touched without validating, which would replace the service's messages by the form's rules.
+    expect(target.setFieldTouched.mock.calls).toEqual([
+      ['beneficiary.address_2', true, false],
+      ['email', true, false],
+    ]);
+  });
+
+  it.each([
+    ['no errors', undefined],
+    ['errors on no field of the form', { referral: 'No.' }],
+  ])('leaves the form as it is for %s', (_case, errors) => {
+    const target = form();
+    expect(layServiceErrors(target, errors, { fields: ['email'], touch: true })).toEqual({});
+    expect(target.setErrors).not.toHaveBeenCalled();
+    expect(target.setFieldTouched).not.toHaveBeenCalled();
+  });
+
+  it('touches nothing after a submit, which has touched every field', () => {
+    const target = form();
+    layServiceErrors(target, { email: 'Taken.' });
+    expect(target.setErrors).toHaveBeenCalledWith({ email: 'Taken.' });
+    expect(target.setFieldTouched).not.toHaveBeenCalled();
   });
 });

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState, type DependencyList } from 'react';
 
 import { useLatest } from './useLatest';
+import { useLatestRequest } from './useLatestRequest';
 
 export interface AsyncEffectOptions {
   /** Callbacks of a superseded run, or of one whose component is gone, are not called. */
@@ -28,11 +29,15 @@ export function useAsyncEffect<T>(
 
   const latest = useLatest({ factory, onSuccess, onFailure, options });
 
+  const runs = useLatestRequest();
+
   useEffect(() => {
-    let stale = false;
-    const { factory: run, options: runOptions } = latest.current;
-    const request = run();
-    if (!request) return undefined;
+    const { factory: load, options: runOptions } = latest.current;
+    const run = runs.start();
+    // Without the option, a superseded run's callbacks are still called.
+    const stale = () => !!runOptions.cancelPreviousEffect && !run.isCurrent();
+    const request = load();
+    if (!request) return;
 
     // The run's pending request is an outside system; its loading flag starts with it.
     // eslint-disable-next-line react-hooks/set-state-in-effect
@@ -40,7 +45,7 @@ export function useAsyncEffect<T>(
     request
       .then(
         (value) => {
-          if (stale) return;
+          if (stale()) return;
           try {
             latest.current.onSuccess(value);
           } catch (failure) {
@@ -48,14 +53,10 @@ export function useAsyncEffect<T>(
           }
         },
         (failure: unknown) => {
-          if (!stale) latest.current.onFailure(failure);
+          if (!stale()) latest.current.onFailure(failure);
         },
       )
       .finally(() => setLoading(false));
-
-    return () => {
-      if (runOptions.cancelPreviousEffect) stale = true;
-    };
     // The caller's inputs are the dependency list by design.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [...inputs, counter]);

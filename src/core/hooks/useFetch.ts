@@ -2,8 +2,8 @@ import { useCallback, useEffect, useState, type DependencyList } from 'react';
 
 import { alertBanner } from '../alert/alertBanner';
 import type { ErrorRecord } from '../errors/ErrorRecord';
-import { normalizeError } from '../errors/normalizeError';
 import { useLatest } from './useLatest';
+import { useLatestRequest } from './useLatestRequest';
 
 export interface FetchOptions {
   /** A failure is also shown as an error alert. */
@@ -37,46 +37,31 @@ export function useFetch<T>(
   const factoryRef = useLatest(factory);
   const optionsRef = useLatest(options);
 
+  // Only the newest run may write: a new run or leaving the screen makes an answer still on its way count
+  // for nothing.
+  const runs = useLatestRequest();
+
   useEffect(() => {
-    let cancelled = false;
     const { flashError = false, resetOnFetch = false } = optionsRef.current;
+    const run = runs.start();
     const request = factoryRef.current();
 
-    if (!request) {
-      // The run before this one (if any) is cancelled, so nothing is pending any more.
-      setState((prev) => ({
-        ...prev,
-        data: resetOnFetch ? undefined : prev.data,
-        loading: false,
-      }));
-      return () => {
-        cancelled = true;
-      };
-    }
-
+    // With nothing to load, nothing is pending any more either: the run before this one is stale now.
     setState((prev) => ({
       ...prev,
       data: resetOnFetch ? undefined : prev.data,
-      loading: true,
+      loading: !!request,
     }));
+    if (!request) return;
 
-    request.then(
-      (data) => {
-        if (cancelled) return;
-        setState({ data, error: undefined, loading: false });
-      },
-      async (failure: unknown) => {
-        if (cancelled) return;
-        const error = await normalizeError(failure);
-        if (cancelled) return;
+    void run.settle(
+      request,
+      (data) => setState({ data, error: undefined, loading: false }),
+      (error) => {
         if (flashError) alertBanner.error(error.message);
         setState((prev) => ({ ...prev, error, loading: false }));
       },
     );
-
-    return () => {
-      cancelled = true;
-    };
     // The caller's inputs are the dependency list by design.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [...inputs, counter]);

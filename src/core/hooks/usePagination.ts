@@ -2,7 +2,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 
 import type { PagedResponse } from '../../api/types';
 import type { ErrorRecord } from '../errors/ErrorRecord';
-import { normalizeError } from '../errors/normalizeError';
+import { useLatestRequest } from './useLatestRequest';
 
 export interface PaginatedDataResult<T> {
   /** Every item loaded so far; absent before the first success. */
@@ -40,7 +40,7 @@ export function usePagination<T>(
   // Mirrors the state synchronously, so two quick load-more calls cannot both pass the guard.
   const stateRef = useRef<PageState<T>>(state);
   // Only the newest load may write: a refresh makes every reply of an earlier load count for nothing.
-  const latestLoad = useRef(0);
+  const loads = useLatestRequest();
 
   const update = useCallback((change: (prev: PageState<T>) => PageState<T>) => {
     stateRef.current = change(stateRef.current);
@@ -48,30 +48,29 @@ export function usePagination<T>(
   }, []);
 
   const load = useCallback(
-    async (pageNumber: number) => {
-      const loadId = ++latestLoad.current;
+    (pageNumber: number) => {
+      const run = loads.start();
       update((prev) => ({ ...prev, isLoading: true, requestingPage: pageNumber }));
-      try {
-        const reply = await fetchPage(pageNumber);
-        if (loadId !== latestLoad.current) return;
-        const { currentPage, lastPage } = reply.meta;
-        update((prev) => ({
-          ...prev,
-          data: currentPage > 1 && prev.data ? [...prev.data, ...reply.data] : reply.data,
-          page: currentPage,
-          requestingPage: currentPage,
-          isLastPage: currentPage === lastPage,
-          error: undefined,
-          isLoading: false,
-        }));
-      } catch (failure) {
-        if (loadId !== latestLoad.current) return;
-        const error = await normalizeError(failure);
-        if (loadId !== latestLoad.current) return;
-        update((prev) => ({ ...prev, error, isLoading: false }));
-      }
+      return run.settle(
+        // Called at once, so a throw of its own fails the load too.
+        (async () => fetchPage(pageNumber))(),
+        (reply) => {
+          // A reply without its page numbers fails like the request itself.
+          const { currentPage, lastPage } = reply.meta;
+          update((prev) => ({
+            ...prev,
+            data: currentPage > 1 && prev.data ? [...prev.data, ...reply.data] : reply.data,
+            page: currentPage,
+            requestingPage: currentPage,
+            isLastPage: currentPage === lastPage,
+            error: undefined,
+            isLoading: false,
+          }));
+        },
+        (error) => update((prev) => ({ ...prev, error, isLoading: false })),
+      );
     },
-    [fetchPage, update],
+    [fetchPage, loads, update],
   );
 
   const onRefresh = useCallback(() => {

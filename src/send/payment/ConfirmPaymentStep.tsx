@@ -1,20 +1,16 @@
-import { useNavigation } from '@react-navigation/native';
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { popAllStackNavigateToActivity } from '../../activity';
 import { confirmPayment } from '../../api/paymentApi';
 import { TransactionStatus, type Transaction } from '../../api/Transaction';
-import { cancelTransaction, getTransaction } from '../../api/transactionApi';
-import { analyticsService, CANCEL_TRANSACTION_EVENT, CONFIRM_PAYMENT_EVENT } from '../../core/analytics';
+import { getTransaction } from '../../api/transactionApi';
+import { analyticsService, CONFIRM_PAYMENT_EVENT } from '../../core/analytics';
 import { useAsyncEffect } from '../../core/hooks/useAsyncEffect';
 import { useIdempotencyKey } from '../../core/hooks/useIdempotencyKey';
 import { useSingleRequest } from '../../core/hooks/useSingleRequest';
-import type { StackNavigation } from '../../core/navigation/stackActions';
 import { palette } from '../../core/palette';
 import { Button } from '../../ui/Button';
-import { useDialog } from '../../ui/dialog/DialogProvider';
 import { Text } from '../../ui/Text';
 import { CONFIRM_PAYMENT_STEP_NAME, type TransactionFlowStepProps } from '../flow/flowSteps';
 import { useTransactionFlow } from '../flow/TransactionFlowContext';
@@ -23,12 +19,10 @@ import { ConfirmationSection } from './ConfirmationSection';
 import { RemainingTime } from './RemainingTime';
 import { StepPlaceholder } from './StepPlaceholder';
 import { TransferDetails } from './TransferDetails';
+import { useCancelTransaction } from './useCancelTransaction';
 
 export { CONFIRM_PAYMENT_STEP_NAME } from '../flow/flowSteps';
 export { StepPlaceholder } from './StepPlaceholder';
-
-// A second tap on "Cancel" this soon is the other half of a double tap, not a new question.
-const DOUBLE_TAP_MS = 300;
 
 const isTransaction = (value: unknown): value is Transaction =>
   !!value && typeof value === 'object' && typeof (value as Transaction).refId === 'string';
@@ -37,17 +31,13 @@ const isTransaction = (value: unknown): value is Transaction =>
 export function ConfirmPaymentStep({ next }: Pick<TransactionFlowStepProps, 'next'>) {
   useStepScreenView(CONFIRM_PAYMENT_STEP_NAME);
   const { t } = useTranslation();
-  const navigation = useNavigation<StackNavigation>();
-  const dialog = useDialog();
   const { state, onChange } = useTransactionFlow();
   const transaction = state.transaction;
   const confirming = useSingleRequest();
-  const cancelling = useSingleRequest();
+  const cancelling = useCancelTransaction(transaction?.refId, confirming.isRunning);
   // Confirming and cancelling exclude each other, and each sends one request however fast it is tapped.
   const inFlight = () => confirming.isRunning() || cancelling.isRunning();
-  const askedAt = useRef(0);
   const confirmKey = useIdempotencyKey('confirm-payment');
-  const cancelKey = useIdempotencyKey('cancel-transaction');
 
   // Right after the payment was made the flow still holds the transaction without its instructions.
   const initial = useRef(transaction);
@@ -87,35 +77,6 @@ export function ConfirmPaymentStep({ next }: Pick<TransactionFlowStepProps, 'nex
     });
   };
 
-  const cancel = async () => {
-    if (inFlight()) return;
-    await cancelling.run(async () => {
-      await cancelTransaction(transaction.refId, { idempotencyKey: cancelKey(transaction.refId) });
-      popAllStackNavigateToActivity(navigation);
-      void analyticsService.logEvent({ name: CANCEL_TRANSACTION_EVENT });
-    });
-  };
-
-  const askToCancel = () => {
-    if (inFlight() || Date.now() - askedAt.current < DOUBLE_TAP_MS) return;
-    askedAt.current = Date.now();
-    dialog.showConfirmation({
-      title: t('common.cancel_transaction'),
-      message: '',
-      positiveLabel: t('common.yes'),
-      negativeLabel: t('common.no'),
-      onPositiveAction: (close) => {
-        askedAt.current = 0;
-        close();
-        void cancel();
-      },
-      onNegativeAction: (close) => {
-        askedAt.current = 0;
-        close();
-      },
-    });
-  };
-
   return (
     <View style={styles.root} testID="confirm-payment-step">
       <ScrollView contentContainerStyle={styles.body}>
@@ -141,7 +102,7 @@ export function ConfirmPaymentStep({ next }: Pick<TransactionFlowStepProps, 'nex
           outline
           loading={cancelling.busy}
           disabled={confirming.busy}
-          onPress={askToCancel}
+          onPress={cancelling.askToCancel}
           style={styles.button}
           testID="confirm-payment-cancel"
         >

@@ -1,20 +1,22 @@
 import { useNavigation } from '@react-navigation/native';
 import { useFormik, type FormikProps } from 'formik';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useDebounce } from 'use-debounce';
 
 import { getAirtimeProduct, type AirtimeProductLookup } from '../../api/masterDataApi';
 import { createAirtimeTransaction } from '../../api/transactionApi';
 import { alertBanner } from '../../core/alert/alertBanner';
 import { analyticsService, CREATE_TRANSACTION_EVENT } from '../../core/analytics';
 import { normalizeError } from '../../core/errors/normalizeError';
+import { toastFailure } from '../../core/errors/toastFailure';
 import { string2money } from '../../core/format/money';
 import { useIdempotencyKey } from '../../core/hooks/useIdempotencyKey';
-import { useLatest } from '../../core/hooks/useLatest';
+import { useLatestRequest } from '../../core/hooks/useLatestRequest';
 import { useSingleRequest } from '../../core/hooks/useSingleRequest';
 import type { AppNavigation } from '../../core/navigation/types';
 import type { SelectOption } from '../../api/SelectOption';
 import { TRANSACTION_FLOW_SCREEN_NAME } from '../routeNames';
+import { useDebouncedTrigger } from './useDebouncedTrigger';
+import { useLiveValues } from './useLiveValues';
 
 export interface AirtimeFormValues {
   /** "+", the dial code and the national digits, as the phone field keeps it. */
@@ -80,8 +82,7 @@ export function useAirtimeForm(): AirtimeFormState {
         void analyticsService.logEvent({ name: CREATE_TRANSACTION_EVENT, payload: transaction });
         navigation.navigate(TRANSACTION_FLOW_SCREEN_NAME, { payload: { ...transaction } });
       } catch (failure) {
-        const record = await normalizeError(failure);
-        alertBanner.error(record.message);
+        await toastFailure(failure);
       }
     },
   });
@@ -92,43 +93,75 @@ export function useAirtimeForm(): AirtimeFormState {
   const submit = useCallback(() => {
     void run(() => submitForm().catch(() => undefined));
   }, [run, submitForm]);
-  const { values, setValues } = form;
-  const valuesRef = useLatest(values);
+  const values = useLiveValues(form);
 
   // Every change of the number counts; a reply is applied only while no change came after its request.
-  const [changes, setChanges] = useState(0);
-  const changeRef = useRef(0);
-  const seenNumber = useRef(values.msisdn);
-  const lookupSeq = useRef(0);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const changes = useRef(0);
+  const seenNumber = useRef(form.values.msisdn);
+  // Only the newest lookup ends the loading.
+  const lookups = useLatestRequest();
 
-  const countChange = useCallback((msisdn: string) => {
+  const noteChange = useCallback((msisdn: string) => {
     seenNumber.current = msisdn;
-    changeRef.current += 1;
-    setChanges(changeRef.current);
+    changes.current += 1;
     setOptions([]);
   }, []);
+
+  const lookUp = useCallback(
+    (lookUpAgain: () => void) => {
+      const msisdn = values.now().msisdn;
+      if (msisdn.length < MIN_LOOKUP_LENGTH) return;
+      const sentAt = changes.current;
+      const run = lookups.start();
+      const stillWanted = () => run.isCurrent() && sentAt === changes.current;
+      setOptions([]);
+      setLoading(true);
+
+      getAirtimeProduct(msisdn)
+        .then((reply) => {
+          const lookup = checkLookup(reply);
+          return { msisdn: `+${lookup.msisdn}`, choices: toProductOptions(lookup) };
+        })
+        .then(
+          ({ msisdn: written, choices }) => {
+            if (!stillWanted()) return;
+            // The service's own form of the number is a change like a typed one and is looked up again.
+            if (written !== msisdn) {
+              noteChange(written);
+              lookUpAgain();
+            }
+            setOptions(choices);
+            values.write({
+              msisdn: written,
+              product: choices.length > 0 ? String(choices[0].value) : values.now().product,
+            });
+          },
+          async (failure: unknown) => {
+            const record = await normalizeError(failure);
+            if (stillWanted()) alertBanner.error(record.message);
+          },
+        )
+        .finally(() => {
+          if (run.isCurrent()) setLoading(false);
+        });
+    },
+    [lookups, noteChange, values],
+  );
+  const lookUpSoon = useDebouncedTrigger(AIRTIME_DEBOUNCE_MS, lookUp);
 
   // A new number drops the chosen product too: a top-up is never bought with another number's product.
   const numberChanged = useCallback(
     (msisdn: string) => {
       if (msisdn === seenNumber.current) return;
-      countChange(msisdn);
-      const next = { msisdn, product: '' };
-      valuesRef.current = next;
-      void setValues(next, false);
+      noteChange(msisdn);
+      lookUpSoon();
+      values.write({ msisdn, product: '' });
     },
-    [countChange, setValues, valuesRef],
+    [lookUpSoon, noteChange, values],
   );
 
   // Typing is heard at once; the field also writes the number by itself (seed, a new dial code).
-  useEffect(() => numberChanged(values.msisdn), [values.msisdn, numberChanged]);
+  useEffect(() => numberChanged(form.values.msisdn), [form.values.msisdn, numberChanged]);
 
   const onChange = useCallback(
     (value: unknown, name: string) => {
@@ -136,49 +169,6 @@ export function useAirtimeForm(): AirtimeFormState {
     },
     [numberChanged],
   );
-
-  const lookUp = useCallback(() => {
-    const msisdn = valuesRef.current.msisdn;
-    if (msisdn.length < MIN_LOOKUP_LENGTH) return;
-    const sentAt = changeRef.current;
-    const seq = ++lookupSeq.current;
-    const stillWanted = () => mounted.current && sentAt === changeRef.current;
-    setOptions([]);
-    setLoading(true);
-
-    getAirtimeProduct(msisdn)
-      .then((reply) => {
-        const lookup = checkLookup(reply);
-        return { msisdn: `+${lookup.msisdn}`, choices: toProductOptions(lookup) };
-      })
-      .then(
-        ({ msisdn: written, choices }) => {
-          if (!stillWanted()) return;
-          // The service's own form of the number is a change like a typed one and is looked up again.
-          if (written !== msisdn) countChange(written);
-          setOptions(choices);
-          const next = {
-            msisdn: written,
-            product: choices.length > 0 ? String(choices[0].value) : valuesRef.current.product,
-          };
-          valuesRef.current = next;
-          void setValues(next, false);
-        },
-        async (failure: unknown) => {
-          const record = await normalizeError(failure);
-          if (stillWanted()) alertBanner.error(record.message);
-        },
-      )
-      .finally(() => {
-        if (mounted.current && seq === lookupSeq.current) setLoading(false);
-      });
-  }, [countChange, setValues, valuesRef]);
-
-  const [debouncedChanges] = useDebounce(changes, AIRTIME_DEBOUNCE_MS);
-  useEffect(() => {
-    if (debouncedChanges === 0) return;
-    lookUp();
-  }, [debouncedChanges, lookUp]);
 
   return { form, submit, onChange, product: { loading, options } };
 }

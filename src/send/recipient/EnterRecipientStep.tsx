@@ -10,6 +10,7 @@ import type { Recipient } from '../../api/Recipient';
 import { alertBanner } from '../../core/alert/alertBanner';
 import type { ErrorRecord } from '../../core/errors/ErrorRecord';
 import { normalizeError } from '../../core/errors/normalizeError';
+import { layServiceErrors } from '../../core/errors/serviceFieldErrors';
 import { useAsyncEffect } from '../../core/hooks/useAsyncEffect';
 import { useIdempotencyKey } from '../../core/hooks/useIdempotencyKey';
 import { useSingleRequest } from '../../core/hooks/useSingleRequest';
@@ -110,12 +111,9 @@ function RecipientForm({
     if (isRunning() || prefill.status !== 'done') return;
     scrollToErrors(formik.errors);
     await run(send, {
-      onError: async (record) => {
+      onError: (record) => {
         alertBanner.error(record.message);
-        if (record.errors) {
-          await setTouched(touchAll(form) as never, false);
-          setErrors(fieldErrors(record.errors, form) as never);
-        }
+        layServiceErrors(formik, fieldErrors(record.errors, form), { touch: true });
         scroll.current?.scrollTo({ y: 0, animated: true });
       },
     });

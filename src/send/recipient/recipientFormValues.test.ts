@@ -74,3 +74,8 @@ it.each([
 ])('lays %s field messages onto the field names', (_n, errors) => {
   expect(fieldErrors(errors, form)).toEqual({ beneficiary: { address_2: 'Too long' } });
 });
+
+it('shows a field its first message when the service gives several, as every other form does', () => {
+  const errors = { beneficiary: { firstName: ['Too short', 'Letters only'] } };
+  expect(fieldErrors(errors, form)).toEqual({ beneficiary: { first_name: 'Too short' } });
+});

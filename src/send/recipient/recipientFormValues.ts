@@ -3,6 +3,7 @@ import { getIn, setIn } from 'formik';
 
 import type { Quotation, RecipientFormSpec } from '../../api/Quotation';
 import type { Recipient } from '../../api/Recipient';
+import { serviceFieldErrors, type FieldErrors } from '../../core/errors/serviceFieldErrors';
 import { toCamelCase } from '../../core/http/keyCase';
 import type { FieldDescriptor } from '../../api/FieldDescriptor';
 
@@ -58,18 +59,11 @@ export function recipientBody(values: RecipientFormValues, form: RecipientFormSp
 }
 
 /** The service's field messages under each field's own dotted name. */
-export function fieldErrors(
-  errors: Record<string, unknown>,
-  form: RecipientFormSpec,
-): Record<string, unknown> {
-  let out: Record<string, unknown> = {};
-  for (const field of fieldsOf(form)) {
-    const raw: unknown =
-      errors[field.name] ?? getIn(errors, field.name) ?? getIn(errors, camelPath(field.name));
-    if (raw === undefined) continue;
-    out = setIn(out, field.name, Array.isArray(raw) ? raw.join('\n') : String(raw));
-  }
-  return out;
+export function fieldErrors(errors: unknown, form: RecipientFormSpec): FieldErrors {
+  return serviceFieldErrors(
+    errors,
+    fieldsOf(form).map((field) => field.name),
+  );
 }
 
 export const sectionHasError = (errors: object, section: { fields: FieldDescriptor[] }) =>

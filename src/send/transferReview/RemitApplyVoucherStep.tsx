@@ -7,8 +7,7 @@ import { ScrollView, View } from 'react-native';
 import { isExpiredQuotation } from '../../api/Quotation';
 import type { RatesInfo } from '../../api/Transaction';
 import { createRemitTransaction, getQuotationInfo } from '../../api/transactionApi';
-import { alertBanner } from '../../core/alert/alertBanner';
-import { normalizeError } from '../../core/errors/normalizeError';
+import { toastFailure } from '../../core/errors/toastFailure';
 import { useFetch } from '../../core/hooks/useFetch';
 import { useIdempotencyKey } from '../../core/hooks/useIdempotencyKey';
 import { useSingleRequest } from '../../core/hooks/useSingleRequest';
@@ -54,7 +53,7 @@ function Review({ next, recipient, senderAndDescription }: StepProps) {
       quotation
         ? getQuotationInfo(quotation.referenceId, recipient?.id).catch(async (failure: unknown) => {
             if (isExpiredQuotation(failure)) {
-              alertBanner.error((await normalizeError(failure)).message);
+              await toastFailure(failure);
               backForNewPrice(quotation.referenceId);
             }
             throw failure;

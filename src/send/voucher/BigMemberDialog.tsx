@@ -8,8 +8,8 @@ import { validateBigMember } from '../../api/transactionApi';
 import { alertBanner } from '../../core/alert/alertBanner';
 import { appConfig } from '../../core/config';
 import type { AppNavigation } from '../../core/navigation/types';
-import { normalizeError } from '../../core/errors/normalizeError';
-import { serviceFieldErrors } from '../../core/errors/serviceFieldErrors';
+import { layServiceErrors } from '../../core/errors/serviceFieldErrors';
+import { toastFailure } from '../../core/errors/toastFailure';
 import { useLatest } from '../../core/hooks/useLatest';
 import { RequestFailedError } from '../../core/http/apiClient';
 import { palette } from '../../core/palette';
@@ -47,12 +47,8 @@ export function BigMemberDialog({ points, navigation, onClose, successCb }: BigM
       if (reply.message) alertBanner.success(reply.message);
     } catch (failure) {
       if (failure instanceof RequestFailedError) lastSent.current = bigId;
-      const error = await normalizeError(failure);
-      alertBanner.error(error.message);
-      if (error.errors) {
-        helpers.setErrors(serviceFieldErrors(error.errors) as Partial<BigForm>);
-        void helpers.setTouched({ bigId: true }, false);
-      }
+      const error = await toastFailure(failure);
+      layServiceErrors(helpers, error.errors);
     }
   };
 

@@ -1,7 +1,8 @@
 import { FormikContext } from 'formik';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useState } from 'react';
 
 import { useLatest } from '../../core/hooks/useLatest';
+import { useLatestRequest } from '../../core/hooks/useLatestRequest';
 
 import { getCountries, getOptionList, type OptionRecord } from '../../api/masterDataApi';
 import { toCountryOption } from '../../api/useCountries';
@@ -72,7 +73,8 @@ export function useSelectOptions(props: FieldDescriptor, fullName: string, value
   // Read when a load ends, never a reason to load: an inline handler is new on every render of the
   // form, and a screen that clears a value the list no longer offers would start the next load.
   const latest = useLatest({ appendedOptions, onChange, value });
-  const requestId = useRef(0);
+  // Only the newest load may touch the list: an older reply, or one for a field gone away, is dropped.
+  const loads = useLatestRequest();
 
   useEffect(() => {
     let request: (() => Promise<{ list: SelectOption[]; offersValue: boolean }>) | undefined;
@@ -99,38 +101,29 @@ export function useSelectOptions(props: FieldDescriptor, fullName: string, value
     }
     if (!request) return;
 
-    // Only the newest load may touch the list: an older reply is dropped.
-    const id = ++requestId.current;
+    const run = loads.start();
     // A load starts here: its flags must show at once, in the same commit as the request.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setFailed(false);
     setFetching(true);
     request()
       .then(({ list, offersValue }) => {
-        if (id !== requestId.current) return;
+        if (!run.isCurrent()) return;
         setSelectOptions(list);
         // Lets the screen clear a choice the new list no longer offers.
         if (!offersValue) latest.current.onChange?.(undefined, fullName);
       })
       .catch(async (failure: unknown) => {
         const record = await normalizeError(failure);
-        if (id !== requestId.current) return;
+        if (!run.isCurrent()) return;
         setFailed(true);
         // Faults of the app or the reply go to crash reporting only; the member sees request failures.
         if (!(failure instanceof OptionListFault)) alertBanner.error(record.message);
       })
       .finally(() => {
-        if (id === requestId.current) setFetching(false);
+        if (run.isCurrent()) setFetching(false);
       });
-  }, [type, url, query, fullName, reloads, latest]);
-
-  // A field that goes away drops whatever is still on its way.
-  useEffect(
-    () => () => {
-      requestId.current += 1;
-    },
-    [],
-  );
+  }, [type, url, query, fullName, reloads, latest, loads]);
 
   const refetchSelectOptions = useCallback(() => setReloads((count) => count + 1), []);
 
