@@ -480,7 +480,7 @@ for (const { lang, name } of LANGUAGES) {
         // The top-up page, then back: the page out of sight stays drawn beside the one shown, and must not
         // take focus.
         await page.getByTestId('quotation-tab-airtime').click();
-        await expect(page.getByTestId('airtime-msisdn')).toBeVisible();
+        await walk.at('QUOTATION_SCREEN', 'airtime-msisdn');
         await page.getByTestId('quotation-tab-remit').click();
         await walk.reader('QUOTATION_SCREEN', 'after the top-up page');
         await page.goto(`/tracking/${refId}`);

@@ -1,6 +1,6 @@
-import { createContext, useId, useMemo, type ReactNode } from 'react';
+import { createContext, useId, useMemo, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { palette } from '../../core/palette';
 import { sizes } from '../sizes';
@@ -61,6 +61,11 @@ export function InputGroup({
     [labelId, label, error, errorId],
   );
   useSubmitErrorAnnouncement(label, error || undefined);
+  // The label floats over the field's top padding; a label that wraps on a narrow phone (a long one beside
+  // the dial-code selector) moves the field down by its second line instead of covering it.
+  const [labelHeight, setLabelHeight] = useState(LABEL_LINE_HEIGHT);
+  const onLabelLayout = (event: LayoutChangeEvent) => setLabelHeight(event.nativeEvent.layout.height);
+  const wrapped = Math.max(0, labelHeight - LABEL_LINE_HEIGHT);
   return (
     <View style={[style, disabled && styles.disabled]} testID={testID}>
       <ShimmerPlaceholder
@@ -73,8 +78,13 @@ export function InputGroup({
           testID={testID ? `${testID}-frame` : undefined}
         >
           {prefix}
-          <View style={styles.column}>
-            <Text style={[styles.label, hasError && styles.labelError]} numberOfLines={1} nativeID={labelId}>
+          <View style={[styles.column, wrapped > 0 && { paddingTop: wrapped }]}>
+            <Text
+              style={[styles.label, hasError && styles.labelError]}
+              numberOfLines={2}
+              nativeID={labelId}
+              onLayout={onLabelLayout}
+            >
               {label}
               {/* A field the member cannot edit asks nothing of them: no optional marker either. */}
               {required || disabled ? null : (
@@ -99,6 +109,8 @@ export function InputGroup({
   );
 }
 
+const LABEL_LINE_HEIGHT = 16;
+
 const styles = StyleSheet.create({
   disabled: { opacity: 0.5 },
   shimmer: { marginVertical: 8 },
@@ -118,6 +130,7 @@ const styles = StyleSheet.create({
     top: sizes.inputVerticalPadding,
     right: sizes.inputHorizontalPadding,
     fontSize: sizes.inputLabelSmall,
+    lineHeight: LABEL_LINE_HEIGHT,
     color: palette.brightpurple,
   },
   labelError: { color: palette.error },
