@@ -128,8 +128,26 @@ module.exports = defineConfig([
       group: [...innerFilesOf(feature).group, `!**/${feature}/screens`],
     })),
   ),
-  // Jest reads its config in Node, beside the project's folder.
-  { files: ['jest.config.js'], languageOptions: { globals: { __dirname: 'readonly' } } },
+  // Rules that read the types: the project service gives each file the program tsconfig.json describes.
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
+    rules: {
+      // A promise nobody awaits fails unseen: await it, report its failure, or say with `void` that
+      // dropping it is right. node:test's describe and it run their callbacks whether or not the file
+      // awaits what they return.
+      '@typescript-eslint/no-floating-promises': [
+        'error',
+        {
+          allowForKnownSafeCalls: [
+            { from: 'package', package: 'node:test', name: ['describe', 'it', 'test', 'before', 'after'] },
+          ],
+        },
+      ],
+    },
+  },
+  // Jest and ESLint read their configs in Node, beside the project's folder.
+  { files: ['jest.config.js', 'eslint.config.js'], languageOptions: { globals: { __dirname: 'readonly' } } },
   {
     files: [
       'jest.setup.js',

@@ -97,7 +97,8 @@ export function RegisterScreen() {
           const errors = fieldErrors(record.errors);
           if (Object.keys(errors).length) {
             form.setErrors(errors);
-            form.setTouched(Object.fromEntries(Object.keys(errors).map((k) => [k, true])), false);
+            // Without validation the promise settles at once, with nothing to report.
+            void form.setTouched(Object.fromEntries(Object.keys(errors).map((k) => [k, true])), false);
           }
         },
       },

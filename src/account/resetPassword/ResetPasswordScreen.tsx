@@ -99,7 +99,8 @@ export function ResetPasswordScreen() {
           const { fields, toast } = resetFailure(record);
           if (Object.keys(fields).length) {
             helpers.setErrors(fields);
-            helpers.setTouched(Object.fromEntries(Object.keys(fields).map((k) => [k, true])), false);
+            // Without validation the promise settles at once, with nothing to report.
+            void helpers.setTouched(Object.fromEntries(Object.keys(fields).map((k) => [k, true])), false);
           }
           if (toast) alertBanner.error(toast);
         },

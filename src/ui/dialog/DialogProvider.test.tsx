@@ -58,20 +58,24 @@ describe('confirmation', () => {
   it('stays open when the positive action does not close, and closes when it does', () => {
     const { service } = setup();
     const onPositiveAction = jest.fn();
-    act(() =>
-      service().showConfirmation({ title: 'Sure?', message: 'Really <b>sure</b>', onPositiveAction }),
-    );
+    act(() => {
+      service().showConfirmation({ title: 'Sure?', message: 'Really <b>sure</b>', onPositiveAction });
+    });
     fireEvent.press(screen.getByTestId('confirmation-positive'));
     expect(onPositiveAction).toHaveBeenCalledWith(expect.any(Function));
     expect(screen.getByTestId('confirmation-dialog')).toBeOnTheScreen();
 
-    act(() => onPositiveAction.mock.calls[0][0]());
+    act(() => {
+      onPositiveAction.mock.calls[0][0]();
+    });
     expect(screen.queryByTestId('confirmation-dialog')).toBeNull();
   });
 
   it('shows the default labels and closes on the negative press without a handler', () => {
     const { service } = setup();
-    act(() => service().showConfirmation({ onPositiveAction: jest.fn() }));
+    act(() => {
+      service().showConfirmation({ onPositiveAction: jest.fn() });
+    });
     expect(screen.getByText('Okay')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Cancel'));
     expect(screen.queryByTestId('confirmation-dialog')).toBeNull();
@@ -80,9 +84,9 @@ describe('confirmation', () => {
   it('hands close to the negative handler instead of closing', () => {
     const { service } = setup();
     const onNegativeAction = jest.fn();
-    act(() =>
-      service().showConfirmation({ onPositiveAction: jest.fn(), onNegativeAction, negativeLabel: 'No' }),
-    );
+    act(() => {
+      service().showConfirmation({ onPositiveAction: jest.fn(), onNegativeAction, negativeLabel: 'No' });
+    });
     fireEvent.press(screen.getByText('No'));
     expect(onNegativeAction).toHaveBeenCalledWith(expect.any(Function));
     expect(screen.getByTestId('confirmation-dialog')).toBeOnTheScreen();
@@ -90,7 +94,9 @@ describe('confirmation', () => {
 
   it('shows only the positive button with noNegative', () => {
     const { service } = setup();
-    act(() => service().showConfirmation({ onPositiveAction: jest.fn(), noNegative: true }));
+    act(() => {
+      service().showConfirmation({ onPositiveAction: jest.fn(), noNegative: true });
+    });
     expect(screen.queryByTestId('confirmation-negative')).toBeNull();
   });
 
@@ -99,10 +105,14 @@ describe('confirmation', () => {
     ['not cancelable', false, true],
   ])('backdrop and back key: %s', (_name, cancelable, staysOpen) => {
     const { service } = setup();
-    act(() => service().showConfirmation({ onPositiveAction: jest.fn(), cancelable }));
+    act(() => {
+      service().showConfirmation({ onPositiveAction: jest.fn(), cancelable });
+    });
     backKey();
     expect(!!screen.queryByTestId('confirmation-dialog')).toBe(staysOpen);
-    act(() => service().showConfirmation({ onPositiveAction: jest.fn(), cancelable }));
+    act(() => {
+      service().showConfirmation({ onPositiveAction: jest.fn(), cancelable });
+    });
     backdrop();
     expect(!!screen.queryByTestId('confirmation-dialog')).toBe(staysOpen);
   });
@@ -112,18 +122,24 @@ describe('for screen readers', () => {
   it('names every button of the dialogs by its text, and the backdrop "Close" where it closes', () => {
     const { service } = setup();
     const onPositiveAction = jest.fn();
-    act(() => service().showConfirmation({ message: 'Sure?', onPositiveAction }));
+    act(() => {
+      service().showConfirmation({ message: 'Sure?', onPositiveAction });
+    });
     fireEvent.press(screen.getByRole('button', { name: 'Okay' }));
     expect(onPositiveAction).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(screen.queryByTestId('confirmation-dialog')).toBeNull();
 
     const action = jest.fn();
-    act(() => service().showSelection({ options: [{ label: 'Copy', action }] }));
+    act(() => {
+      service().showSelection({ options: [{ label: 'Copy', action }] });
+    });
     fireEvent.press(screen.getByRole('button', { name: 'Copy' }));
     expect(action).toHaveBeenCalledTimes(1);
 
-    act(() => service().showDatePicker({}));
+    act(() => {
+      service().showDatePicker({});
+    });
     expect(screen.getByRole('button', { name: 'Done' })).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     expect(screen.queryByTestId('date-picker-dialog')).toBeNull();
@@ -131,7 +147,9 @@ describe('for screen readers', () => {
 
   it('offers no backdrop button on a dialog that cannot be dismissed', () => {
     const { service } = setup();
-    act(() => service().showConfirmation({ onPositiveAction: jest.fn(), cancelable: false }));
+    act(() => {
+      service().showConfirmation({ onPositiveAction: jest.fn(), cancelable: false });
+    });
     expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Cancel' })).toBeOnTheScreen();
   });
@@ -140,7 +158,7 @@ describe('for screen readers', () => {
 describe('one dialog at a time', () => {
   it('replaces a custom dialog by a confirmation shown from its action; closing leaves none', () => {
     const { service } = setup();
-    act(() =>
+    act(() => {
       service().showCustom({
         render: () => (
           <DialogModal onClose={jest.fn()}>
@@ -152,8 +170,8 @@ describe('one dialog at a time', () => {
             </Text>
           </DialogModal>
         ),
-      }),
-    );
+      });
+    });
     fireEvent.press(screen.getByTestId('custom-action'));
     expect(screen.queryByTestId('custom-action')).toBeNull();
     fireEvent.press(screen.getByTestId('confirmation-positive'));
@@ -167,7 +185,9 @@ describe('one dialog at a time', () => {
     act(() => {
       closeFirst = service().showConfirmation({ title: 'First', onPositiveAction: jest.fn() });
     });
-    act(() => service().showSelection({ options: [{ label: 'Second', action: jest.fn() }] }));
+    act(() => {
+      service().showSelection({ options: [{ label: 'Second', action: jest.fn() }] });
+    });
     act(() => closeFirst());
     expect(screen.getByText('Second')).toBeOnTheScreen();
 
@@ -186,9 +206,15 @@ describe('one dialog at a time', () => {
         Hi
       </Text>
     ));
-    act(() => service().showCustom({ render }));
-    act(() => service().showSelection({ options: [] }));
-    act(() => service().showCustom({ render }));
+    act(() => {
+      service().showCustom({ render });
+    });
+    act(() => {
+      service().showSelection({ options: [] });
+    });
+    act(() => {
+      service().showCustom({ render });
+    });
     expect(render).toHaveBeenCalledTimes(2);
     fireEvent.press(screen.getByTestId('custom-close'));
     expect(screen.queryByTestId('custom-close')).toBeNull();
@@ -204,7 +230,9 @@ describe('date picker', () => {
   it('starts at the current time without a value and picks it on Done', () => {
     const { service } = setup();
     const onPick = jest.fn();
-    act(() => service().showDatePicker({ onPick }));
+    act(() => {
+      service().showDatePicker({ onPick });
+    });
     fireEvent.press(screen.getByTestId('date-picker-done'));
     expect(onPick).toHaveBeenCalledWith(new Date('2026-03-04T05:06:07Z'));
     expect(screen.queryByTestId('date-picker-dialog')).toBeNull();
@@ -213,7 +241,9 @@ describe('date picker', () => {
   it('picks the date the member sets', async () => {
     const { service } = setup();
     const onPick = jest.fn();
-    act(() => service().showDatePicker({ value: new Date('2000-01-01'), onPick }));
+    act(() => {
+      service().showDatePicker({ value: new Date('2000-01-01'), onPick });
+    });
     await pickDate(new Date('1999-12-31'));
     expect(onPick).toHaveBeenCalledWith(new Date('1999-12-31'));
     expect(screen.queryByTestId('date-picker-dialog')).toBeNull();
@@ -223,12 +253,16 @@ describe('date picker', () => {
     const { service } = setup();
     const onBlur = jest.fn();
     const onPick = jest.fn();
-    act(() => service().showDatePicker({ onBlur, onPick }));
+    act(() => {
+      service().showDatePicker({ onBlur, onPick });
+    });
     fireEvent.press(screen.getByTestId('date-picker-cancel'));
     expect(onPick).not.toHaveBeenCalled();
     expect(onBlur).toHaveBeenCalledTimes(1);
 
-    act(() => service().showConfirmation({ onPositiveAction: (close) => close() }));
+    act(() => {
+      service().showConfirmation({ onPositiveAction: (close) => close() });
+    });
     fireEvent.press(screen.getByTestId('confirmation-positive'));
     expect(onBlur).toHaveBeenCalledTimes(1);
   });
@@ -236,8 +270,12 @@ describe('date picker', () => {
   it('keeps a replaced picker’s onBlur pending until the next close', () => {
     const { service } = setup();
     const onBlur = jest.fn();
-    act(() => service().showDatePicker({ onBlur }));
-    act(() => service().showConfirmation({ onPositiveAction: (close) => close() }));
+    act(() => {
+      service().showDatePicker({ onBlur });
+    });
+    act(() => {
+      service().showConfirmation({ onPositiveAction: (close) => close() });
+    });
     expect(onBlur).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('confirmation-positive'));
     expect(onBlur).toHaveBeenCalledTimes(1);
@@ -245,7 +283,9 @@ describe('date picker', () => {
 
   it('Cancel closes even when not cancelable; the backdrop does not', () => {
     const { service } = setup();
-    act(() => service().showDatePicker({ cancelable: false }));
+    act(() => {
+      service().showDatePicker({ cancelable: false });
+    });
     backdrop();
     expect(screen.getByTestId('date-picker-dialog')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('date-picker-cancel'));
@@ -257,14 +297,14 @@ describe('selection', () => {
   it('runs the action, then closes', () => {
     const { service } = setup();
     const order: string[] = [];
-    act(() =>
+    act(() => {
       service().showSelection({
         options: [
           { label: 'Camera', action: () => order.push('camera') },
           { label: 'Gallery', action: () => order.push('gallery') },
         ],
-      }),
-    );
+      });
+    });
     fireEvent.press(screen.getByText('Gallery'));
     expect(order).toEqual(['gallery']);
     expect(screen.queryByText('Camera')).toBeNull();
@@ -272,9 +312,9 @@ describe('selection', () => {
 
   it('without cancelable has no Cancel box and ignores the backdrop', () => {
     const { service } = setup();
-    act(() =>
-      service().showSelection({ options: [{ label: 'Camera', action: jest.fn() }], cancelable: false }),
-    );
+    act(() => {
+      service().showSelection({ options: [{ label: 'Camera', action: jest.fn() }], cancelable: false });
+    });
     expect(screen.queryByTestId('selection-cancel')).toBeNull();
     backdrop();
     expect(screen.getByText('Camera')).toBeOnTheScreen();
