@@ -144,6 +144,8 @@ module.exports = defineConfig([
           ],
         },
       ],
+      // A promise handed where nothing awaits it (an onPress, a callback typed to return void) fails unseen.
+      '@typescript-eslint/no-misused-promises': 'error',
     },
   },
   // Jest and ESLint read their configs in Node, beside the project's folder.

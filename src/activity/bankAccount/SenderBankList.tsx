@@ -34,9 +34,9 @@ export function SenderBankList({ defaultValue }: { defaultValue?: AccountId | nu
   const { loading, refresh } = useAsyncEffect(
     () => getSenderBanks(),
     (reply) => setAccounts(Array.isArray(reply?.data) ? reply.data : []),
-    async (failure) => {
+    (failure) => {
       void errorReporter.notify(failure);
-      alertBanner.error((await normalizeError(failure)).message);
+      void normalizeError(failure).then((record) => alertBanner.error(record.message));
     },
   );
 

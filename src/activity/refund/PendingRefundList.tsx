@@ -27,10 +27,9 @@ export function PendingRefundList({ onLoadCb }: { onLoadCb: RefundListLoadCb }) 
       setRefunds(list);
       report.current((flags) => ({ ...flags, pending: list.length > 0 }));
     },
-    async (failure) => {
+    (failure) => {
       void errorReporter.notify(failure);
-      const record = await normalizeError(failure);
-      alertBanner.error(record.message);
+      void normalizeError(failure).then((record) => alertBanner.error(record.message));
     },
   );
 

@@ -37,9 +37,9 @@ export function RefundDetailScreen() {
   const { loading } = useAsyncEffect(
     () => getRefundData(refundID),
     (reply) => setRefund(reply.data),
-    async (failure) => {
+    (failure) => {
       void errorReporter.notify(failure);
-      alertBanner.error((await normalizeError(failure)).message);
+      void normalizeError(failure).then((record) => alertBanner.error(record.message));
     },
   );
 

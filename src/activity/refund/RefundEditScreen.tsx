@@ -28,9 +28,9 @@ export function RefundEditScreen() {
     (reply) => {
       if (reply?.data) setValues({ ...reply.data } as RefundFormValues);
     },
-    async (failure) => {
+    (failure) => {
       void errorReporter.notify(failure);
-      alertBanner.error((await normalizeError(failure)).message);
+      void normalizeError(failure).then((record) => alertBanner.error(record.message));
     },
   );
 
