@@ -146,6 +146,10 @@ module.exports = defineConfig([
       ],
       // A promise handed where nothing awaits it (an onPress, a callback typed to return void) fails unseen.
       '@typescript-eslint/no-misused-promises': 'error',
+      // react-native-svg's Rect and Text declare their own x and y (a position) without a comment, so the
+      // checker lends them the comment of the deprecated transform shorthand they shadow. The rule can only
+      // allow a name as a whole: no `x` or `y` is reported, the shorthand on a G included.
+      '@typescript-eslint/no-deprecated': ['error', { allow: [{ from: 'file', name: ['x', 'y'] }] }],
     },
   },
   // Jest and ESLint read their configs in Node, beside the project's folder.

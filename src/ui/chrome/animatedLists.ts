@@ -1,9 +1,9 @@
-import { FlatList, SectionList } from 'react-native';
+import { SectionList } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 // Lists whose scroll offset drives an animation on the native side (the header's fade).
 export function createAnimatedFlatList() {
-  return Animated.createAnimatedComponent(FlatList);
+  return Animated.FlatList;
 }
 
 export function createAnimatedSectionList() {
