@@ -150,6 +150,8 @@ module.exports = defineConfig([
       // checker lends them the comment of the deprecated transform shorthand they shadow. The rule can only
       // allow a name as a whole: no `x` or `y` is reported, the shorthand on a G included.
       '@typescript-eslint/no-deprecated': ['error', { allow: [{ from: 'file', name: ['x', 'y'] }] }],
+      // A switch over a union names every member, even beside a default kept for values from outside.
+      '@typescript-eslint/switch-exhaustiveness-check': 'error',
     },
   },
   // Jest and ESLint read their configs in Node, beside the project's folder.
