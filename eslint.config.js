@@ -3,6 +3,7 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 // Turns off the style rules Prettier owns; Prettier itself runs once, on its own (npm run lint).
 const prettierConfig = require('eslint-config-prettier/flat');
+const eslintComments = require('@eslint-community/eslint-plugin-eslint-comments/configs');
 
 // Whole-package imports that pull far more into the bundle than the app uses. Any other
 // no-restricted-imports block must repeat these paths: flat config replaces a rule's options, it does not
@@ -97,6 +98,15 @@ function zone(files, patterns, ignores = []) {
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
+  // A rule is turned off one named rule at a time, with the reason after `--`, and only where it would fire.
+  eslintComments.recommended,
+  {
+    linterOptions: { reportUnusedDisableDirectives: 'error' },
+    rules: {
+      '@eslint-community/eslint-comments/require-description': 'error',
+      '@eslint-community/eslint-comments/disable-enable-pair': ['error', { allowWholeFile: true }],
+    },
+  },
   {
     ignores: ['dist/*', 'node_modules/*', 'bench/out/*', 'test-results/*', 'playwright-report/*', '.expo/*'],
   },

@@ -89,8 +89,8 @@ export function ActivityScreen({ navigation }: { navigation: Navigation }) {
     if (user?.activated === false) {
       navigation.getParent()?.dispatch(StackActions.replace(PROFILE_PHONE_VERIFICATION_SCREEN_NAME, {}));
     }
-    // The navigation handle is stable; only a new member record starts the check again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // The navigation handle is stable.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a new member record starts the check again
   }, [user]);
   useAsyncEffect(
     () => (user?.activated === true ? getTrackingPermission() : null),

@@ -77,8 +77,7 @@ export function useFetch<T>(
     return () => {
       cancelled = true;
     };
-    // The caller's inputs are the dependency list by design.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the caller's inputs are the dependency list
   }, [...inputs, counter]);
 
   const refresh = useCallback(() => setCounter((n) => n + 1), []);

@@ -101,8 +101,8 @@ export function useSelectOptions(props: FieldDescriptor, fullName: string, value
 
     // Only the newest load may touch the list: an older reply is dropped.
     const id = ++requestId.current;
-    // A load starts here: its flags must show at once, in the same commit as the request.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
+    // A load starts here.
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- its flags show with the request, at once
     setFailed(false);
     setFetching(true);
     request()
