@@ -53,7 +53,7 @@ function decoration(variant: ButtonType, mode: ButtonMode, outline: boolean): Vi
     : { backgroundColor: colour };
 }
 
-export function labelColor(variant: ButtonType, mode: ButtonMode, outline: boolean, gradient: boolean) {
+function labelColor(variant: ButtonType, mode: ButtonMode, outline: boolean, gradient: boolean) {
   if (mode === ButtonMode.Light && (!outline || gradient)) return palette.white;
   return familyColor(variant);
 }

@@ -48,7 +48,7 @@ function WarningCard({ title, body, background, color, bodyLines, action, testID
   );
 }
 
-export function KycNeedVerifyWarningCard() {
+function KycNeedVerifyWarningCard() {
   const { t } = useTranslation();
   const navigation = useNavigation<PanelNavigation>();
   return (
@@ -67,7 +67,7 @@ export function KycNeedVerifyWarningCard() {
   );
 }
 
-export function KycVerifyingWarningCard() {
+function KycVerifyingWarningCard() {
   const { t } = useTranslation();
   return (
     <WarningCard
@@ -80,7 +80,7 @@ export function KycVerifyingWarningCard() {
   );
 }
 
-export function ReKycWarningCard({ reasons }: { reasons: RejectReason[] }) {
+function ReKycWarningCard({ reasons }: { reasons: RejectReason[] }) {
   const { t } = useTranslation();
   const navigation = useNavigation<PanelNavigation>();
   const { showRejectReason } = useBottomPanel();

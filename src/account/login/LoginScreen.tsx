@@ -29,7 +29,7 @@ type LoginValues = { identifier: string; password: string };
  * Shows a stored sign-in failure as one toast: again when the screen opens, and for each new failure
  * (told apart by its time), never twice for the same one.
  */
-export function useLoginErrorToast() {
+function useLoginErrorToast() {
   const { t } = useTranslation();
   const error = useAppSelector(authSelector.errorSelector);
   const shownTime = useRef<number | undefined>(undefined);

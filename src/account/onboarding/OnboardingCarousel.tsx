@@ -25,7 +25,7 @@ export type OnboardingSlide = {
 };
 
 /** The four slides in the language of that moment. */
-export function makeSlides(t: TFunction, navigation: AppNavigation): OnboardingSlide[] {
+function makeSlides(t: TFunction, navigation: AppNavigation): OnboardingSlide[] {
   return [
     {
       title: t('common.onboard_title_1'),

@@ -17,7 +17,7 @@ import { destinationFlagUrl } from '../countryFlagCodes';
 import { TRANSACTION_DETAIL_SCREEN_NAME } from '../routeNames';
 
 /** Receiver, currency and amount as the row shows them. */
-export function rowFigures(transaction: Transaction): { receiver: string; currency: string; amount: string } {
+function rowFigures(transaction: Transaction): { receiver: string; currency: string; amount: string } {
   const currency = transaction.destinationCurrencyIsoCode ?? '-';
   if (transaction.type === 'AIRTIME') {
     return {
@@ -37,7 +37,7 @@ export function rowFigures(transaction: Transaction): { receiver: string; curren
 }
 
 /** The translation key of the row's next payment step, or undefined when there is none. */
-export function nextActionKey(
+function nextActionKey(
   transaction: Transaction,
 ):
   'transaction.continue_transaction' | 'common.confirm_payment' | 'transaction.view_instruction' | undefined {

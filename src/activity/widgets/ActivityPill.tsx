@@ -27,7 +27,7 @@ export type ActivityPillProps = {
 };
 
 /** One shortcut: a third of the row, its icon over its label, with an optional dot. */
-export function ActivityPill({ icon, message, onPress, badge = false, testID }: ActivityPillProps) {
+function ActivityPill({ icon, message, onPress, badge = false, testID }: ActivityPillProps) {
   return (
     <View style={styles.cell}>
       <TouchableOpacity

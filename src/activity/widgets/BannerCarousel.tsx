@@ -8,7 +8,7 @@ import { openWebLink, webLink } from '../../core/links/webLink';
 import { palette } from '../../core/palette';
 import { ShimmerPlaceholder } from '../../ui/states/ShimmerPlaceholder';
 
-export const BANNER_INTERVAL_MS = 8000;
+const BANNER_INTERVAL_MS = 8000;
 // The neighbouring slides show this much on each side.
 const SIDE_ROOM = 30;
 const LOADING_SLOTS: (Banner | undefined)[] = [undefined, undefined, undefined];

@@ -19,7 +19,7 @@ export function parseDeadline(value: string | null | undefined): Date | undefine
 const twoDigits = (n: number) => String(n).padStart(2, '0');
 
 /** Hours (all of them, past 99 too), minutes and seconds left, or null once the deadline has passed. */
-export function timeLeft(deadline: Date, now: number): [string, string, string] | null {
+function timeLeft(deadline: Date, now: number): [string, string, string] | null {
   const ms = deadline.getTime() - now;
   if (ms < 0) return null;
   const seconds = Math.floor(ms / 1000);

@@ -19,7 +19,7 @@ import { HtmlText } from '../../ui/HtmlText';
 import { TextInput } from '../../ui/inputs/TextInput';
 import { CloseButton } from '../../ui/CloseButton';
 
-export const BIG_AUTO_SUBMIT_MS = 3000;
+const BIG_AUTO_SUBMIT_MS = 3000;
 export const bigLogo = require('../../assets/images/big-logo.png');
 
 export interface BigMemberDialogProps {

@@ -6,7 +6,7 @@ import { palette } from '../../../core/palette';
 import { Text } from '../../../ui/Text';
 import { NO_OTP_FAILURE, VerificationMedia, type OtpFailedState } from '../verificationTypes';
 
-export const CODE_LENGTH = 6;
+const CODE_LENGTH = 6;
 const BLINK_MS = 500;
 const CELLS = Array.from({ length: CODE_LENGTH }, (_, i) => i);
 
