@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { parseISO } from '../../core/format/dateUtils';
-import { useAppState } from '../../core/hooks';
+import { useAppState } from '../../core/hooks/useAppState';
 import { useLatest } from '../../core/hooks/useLatest';
 import { palette } from '../../core/palette';
 import { Text } from '../../ui/Text';

@@ -6,7 +6,7 @@ import { useDebounce } from 'use-debounce';
 
 import { validateBigMember } from '../../api/transactionApi';
 import { alertBanner } from '../../core/alert/alertBanner';
-import { appConfig } from '../../core/config';
+import { appConfig } from '../../core/config/appConfig';
 import type { AppNavigation } from '../../core/navigation/types';
 import { normalizeError } from '../../core/errors/normalizeError';
 import { serviceFieldErrors } from '../../core/errors/serviceFieldErrors';
