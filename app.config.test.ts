@@ -26,7 +26,7 @@ function loadConfig(envText: string | null): ExpoConfig {
   try {
     let config: ExpoConfig | undefined;
     jest.isolateModules(() => {
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh config per case
       config = require('./app.config').default;
     });
     return config!;

@@ -52,7 +52,6 @@ const config: ExpoConfig = {
     codeSigningCertificate: './certs/certificate.pem',
     codeSigningMetadata: { keyid: 'main', alg: 'rsa-v1_5-sha256' },
   },
-  assetBundlePatterns: ['**/*'],
   ios: {
     bundleIdentifier: 'com.kalvanto.app',
     buildNumber: native.IOS_BUILD_NUMBER,

@@ -3,6 +3,7 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 // Turns off the style rules Prettier owns; Prettier itself runs once, on its own (npm run lint).
 const prettierConfig = require('eslint-config-prettier/flat');
+const eslintComments = require('@eslint-community/eslint-plugin-eslint-comments/configs');
 
 // Whole-package imports that pull far more into the bundle than the app uses. Any other
 // no-restricted-imports block must repeat these paths: flat config replaces a rule's options, it does not
@@ -113,6 +114,15 @@ function zone(files, patterns, ignores = []) {
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
+  // A rule is turned off one named rule at a time, with the reason after `--`, and only where it would fire.
+  eslintComments.recommended,
+  {
+    linterOptions: { reportUnusedDisableDirectives: 'error' },
+    rules: {
+      '@eslint-community/eslint-comments/require-description': 'error',
+      '@eslint-community/eslint-comments/disable-enable-pair': ['error', { allowWholeFile: true }],
+    },
+  },
   {
     ignores: ['dist/*', 'node_modules/*', 'bench/out/*', 'test-results/*', 'playwright-report/*', '.expo/*'],
   },
@@ -145,8 +155,34 @@ module.exports = defineConfig([
       group: [...innerFilesOf(feature).group, `!**/${feature}/screens`],
     })),
   ),
-  // Jest reads its config in Node, beside the project's folder.
-  { files: ['jest.config.js'], languageOptions: { globals: { __dirname: 'readonly' } } },
+  // Rules that read the types: the project service gives each file the program tsconfig.json describes.
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
+    rules: {
+      // A promise nobody awaits fails unseen: await it, report its failure, or say with `void` that
+      // dropping it is right. node:test's describe and it run their callbacks whether or not the file
+      // awaits what they return.
+      '@typescript-eslint/no-floating-promises': [
+        'error',
+        {
+          allowForKnownSafeCalls: [
+            { from: 'package', package: 'node:test', name: ['describe', 'it', 'test', 'before', 'after'] },
+          ],
+        },
+      ],
+      // A promise handed where nothing awaits it (an onPress, a callback typed to return void) fails unseen.
+      '@typescript-eslint/no-misused-promises': 'error',
+      // react-native-svg's Rect and Text declare their own x and y (a position) without a comment, so the
+      // checker lends them the comment of the deprecated transform shorthand they shadow. The rule can only
+      // allow a name as a whole: no `x` or `y` is reported, the shorthand on a G included.
+      '@typescript-eslint/no-deprecated': ['error', { allow: [{ from: 'file', name: ['x', 'y'] }] }],
+      // A switch over a union names every member, even beside a default kept for values from outside.
+      '@typescript-eslint/switch-exhaustiveness-check': 'error',
+    },
+  },
+  // Jest and ESLint read their configs in Node, beside the project's folder.
+  { files: ['jest.config.js', 'eslint.config.js'], languageOptions: { globals: { __dirname: 'readonly' } } },
   {
     files: [
       'jest.setup.js',

@@ -232,7 +232,7 @@ export class StandIn {
 
 export const test = base.extend<{ service: StandIn }>({
   // Playwright reads a fixture's dependencies from its first parameter, so it must be a pattern.
-  // eslint-disable-next-line no-empty-pattern
+  // eslint-disable-next-line no-empty-pattern -- Playwright wants a pattern
   baseURL: async ({}, provide) => provide(BASE_URL),
   service: async ({ playwright }, provide) => {
     const api = await playwright.request.newContext({ baseURL: BASE_URL });

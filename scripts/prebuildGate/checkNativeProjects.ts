@@ -577,7 +577,7 @@ function iosChecks(root: string, expected: NativeExpectations): Check[] {
   const sourceRoot = IOSConfig.Paths.getSourceRoot(root);
   const info = readPlist(path.join(sourceRoot, 'Info.plist'));
   const expoPlist = readPlist(path.join(sourceRoot, 'Supporting/Expo.plist'));
-  const entitlementsPath = IOSConfig.Paths.getEntitlementsPath(root);
+  const entitlementsPath = IOSConfig.Entitlements.getEntitlementsPath(root);
   const entitlements = entitlementsPath ? readPlist(entitlementsPath) : {};
   const pbxprojPath = IOSConfig.Paths.getPBXProjectPath(root);
   const pbxproj = read(pbxprojPath) ?? '';

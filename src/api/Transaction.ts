@@ -1,5 +1,5 @@
 // Each table is a value and the type of its values, under one name.
-/* eslint-disable @typescript-eslint/no-redeclare */
+/* eslint-disable @typescript-eslint/no-redeclare -- a table and its type share the name */
 import { palette } from '../core/palette';
 import type { Beneficiary, CreditParty } from './Recipient';
 import type { LabeledValue } from './types';

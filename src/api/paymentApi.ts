@@ -27,5 +27,3 @@ export function confirmPayment(refId: string, { idempotencyKey }: IdempotencyOpt
     })
     .json<ApiResponse<unknown>>();
 }
-
-export const paymentApi = { createPayment, confirmPayment };

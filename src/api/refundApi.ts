@@ -25,7 +25,7 @@ function isEmptyPart(value: unknown): boolean {
  * The refund form as multipart data, parts in the order of the keys. Empty values send no part; records
  * filled in by the service (the loaded `memberBankAccount`) are not the form's to send and are left out.
  */
-export async function refundFormData(values: RefundValues): Promise<FormData> {
+async function refundFormData(values: RefundValues): Promise<FormData> {
   const form = new FormData();
   for (const [key, value] of Object.entries(values)) {
     if (isEmptyPart(value)) continue;

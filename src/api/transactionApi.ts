@@ -1,4 +1,4 @@
-import { appConfig } from '../core/config';
+import { appConfig } from '../core/config/appConfig';
 import { apiClient, getAuthenticationToken } from '../core/http/apiClient';
 import { snakeizeKeys } from '../core/http/keyCase';
 import { idempotencyHeaders, type IdempotencyOptions } from '../core/http/idempotency';

@@ -20,16 +20,19 @@ it('starts the outside services in order and registers the root under both names
   const order: string[] = [];
   const track =
     (name: string) =>
-    (...args: unknown[]) => {
+    (...args: unknown[]): void => {
       order.push(`${name}${args.length ? ` ${JSON.stringify(args)}` : ''}`);
-      return Promise.resolve();
     };
+  const trackAsync =
+    (name: string) =>
+    (...args: unknown[]) =>
+      Promise.resolve(track(name)(...args));
   jest.spyOn(supportChat, 'init').mockImplementation(track('chat'));
   jest.spyOn(push, 'initialize').mockImplementation(track('push'));
   jest.spyOn(notificationCentre, 'registerForRemoteNotifications').mockImplementation(track('register'));
   jest.spyOn(appEvents, 'initialize').mockImplementation(track('app events'));
-  jest.spyOn(appEvents, 'setAdvertiserTrackingEnabled').mockImplementation(track('advertiser tracking'));
-  jest.spyOn(attribution, 'start').mockImplementation(track('attribution'));
+  jest.spyOn(appEvents, 'setAdvertiserTrackingEnabled').mockImplementation(trackAsync('advertiser tracking'));
+  jest.spyOn(attribution, 'start').mockImplementation(trackAsync('attribution'));
   const register = jest.spyOn(AppRegistry, 'registerComponent').mockImplementation(() => 'main');
 
   // Loaded here, once the calls are watched.

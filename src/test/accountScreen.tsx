@@ -1,5 +1,5 @@
 // Test helpers: an account screen in a real stack, beside probes that record how they were opened.
-import { NavigationContainer, useRoute, type ParamListBase } from '@react-navigation/native';
+import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import { useEffect, type ComponentType } from 'react';
@@ -7,6 +7,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { User } from '../api/User';
+import type { AppParamList, AppRouteName } from '../core/navigation/types';
 import { createTestStore } from './navigator';
 import '../core/i18n';
 
@@ -21,7 +22,7 @@ function Probe() {
   return <Text testID={`probe-${route.name}`}>{route.name}</Text>;
 }
 
-type ScreenEntry = { name: string; component: ComponentType; params?: object };
+type ScreenEntry = { name: AppRouteName; component: ComponentType; params?: object };
 
 /**
  * Renders `first` as the stack's first route, with `probes` as stand-ins for the screens it opens.
@@ -29,10 +30,14 @@ type ScreenEntry = { name: string; component: ComponentType; params?: object };
  */
 export function renderScreen(
   first: ScreenEntry,
-  { probes = [], before = [], member }: { probes?: string[]; before?: string[]; member?: User } = {},
+  {
+    probes = [],
+    before = [],
+    member,
+  }: { probes?: AppRouteName[]; before?: AppRouteName[]; member?: User } = {},
 ) {
   const store = createTestStore(member);
-  const Stack = createStackNavigator<ParamListBase>();
+  const Stack = createStackNavigator<AppParamList>();
   for (const key of Object.keys(probed)) delete probed[key];
   const view = render(
     <Provider store={store}>

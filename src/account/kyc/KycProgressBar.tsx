@@ -4,7 +4,7 @@ import { Animated, Easing, StyleSheet, View, useWindowDimensions } from 'react-n
 import { GradientView } from '../../ui/chrome/GradientView';
 
 /** Grows from a share of the width at the first step to the full width at the last. */
-export function kycProgressRange(windowWidth: number, count: number): [number, number] {
+function kycProgressRange(windowWidth: number, count: number): [number, number] {
   return [count > 0 ? windowWidth / count : windowWidth, windowWidth];
 }
 

@@ -31,7 +31,7 @@ import { layServiceErrors } from '../../core/errors/serviceFieldErrors';
 
 export { KYC_SCREEN_NAME } from '../routeNames';
 
-export const KYC_STEPS: KycStep[] = [
+const KYC_STEPS: KycStep[] = [
   { keyStep: 'IDENTITY', titleKey: 'kyc.upload_identity', component: KycIdentityStep },
   { keyStep: 'SELFIE', titleKey: 'kyc.upload_selfie_with_identity', component: KycSelfieStep },
   { keyStep: 'DATA', titleKey: 'kyc.profile_detail', component: KycProfileStep },

@@ -53,7 +53,7 @@ function WarningCard({ title, body, background, color, action, testID }: CardPro
   );
 }
 
-export function KycNeedVerifyWarningCard() {
+function KycNeedVerifyWarningCard() {
   const { t } = useTranslation();
   const navigation = useNavigation<PanelNavigation>();
   return (
@@ -72,7 +72,7 @@ export function KycNeedVerifyWarningCard() {
   );
 }
 
-export function KycVerifyingWarningCard() {
+function KycVerifyingWarningCard() {
   const { t } = useTranslation();
   return (
     <WarningCard
@@ -85,7 +85,7 @@ export function KycVerifyingWarningCard() {
   );
 }
 
-export function ReKycWarningCard({ reasons }: { reasons: RejectReason[] }) {
+function ReKycWarningCard({ reasons }: { reasons: RejectReason[] }) {
   const { t } = useTranslation();
   const navigation = useNavigation<PanelNavigation>();
   const { showRejectReason } = useBottomPanel();

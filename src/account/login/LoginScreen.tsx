@@ -1,10 +1,11 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Formik } from 'formik';
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, type TextInput as NativeTextInput } from 'react-native';
 
 import { useSingleRequest } from '../../core/hooks/useSingleRequest';
+import type { AppNavigation } from '../../core/navigation/types';
 import { palette } from '../../core/palette';
 import { authSelector, useAppDispatch, useAppSelector } from '../../core/store';
 import { login } from '../../core/store/auth';
@@ -26,7 +27,7 @@ type LoginValues = { identifier: string; password: string };
 
 export function LoginScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
   const isLoggingIn = useAppSelector(authSelector.isLoggingInSelector);
   const animation = useHeaderAnimation();

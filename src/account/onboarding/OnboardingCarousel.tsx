@@ -1,11 +1,12 @@
 import type { TFunction } from 'i18next';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
 import { OnBoarding1, OnBoarding2, OnBoarding3, OnBoarding4 } from '../../artwork/onboardingIllustrations';
+import type { AppNavigation } from '../../core/navigation/types';
 import { palette } from '../../core/palette';
 import { InertView } from '../../ui/accessibility/InertView';
 import { sizes } from '../../ui/sizes';
@@ -20,12 +21,12 @@ const DRAWING_SIZE = 230;
 export type OnboardingSlide = {
   title: string;
   text: string;
-  link: { text?: string; navigation: NavigationProp<ParamListBase> };
+  link: { text?: string; navigation: AppNavigation };
   svg: ReactElement;
 };
 
 /** The four slides in the language of that moment. */
-export function makeSlides(t: TFunction, navigation: NavigationProp<ParamListBase>): OnboardingSlide[] {
+function makeSlides(t: TFunction, navigation: AppNavigation): OnboardingSlide[] {
   return [
     {
       title: t('common.onboard_title_1'),
@@ -86,7 +87,7 @@ function Slide({ slide, index, shown }: { slide: OnboardingSlide; index: number;
 
 export function OnboardingCarousel() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { width } = useWindowDimensions();
   // `t` changes with the language, so the slides follow a change made while they show.
   const slides = useMemo(() => makeSlides(t, navigation), [t, navigation]);

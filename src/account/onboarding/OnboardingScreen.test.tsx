@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { i18n } from '../../core/i18n';
+import type { AppRouteName } from '../../core/navigation/types';
 import { probed, renderScreen } from '../../test/accountScreen';
 import { LICENCE_PAGE_URL } from './licencePage';
 import { OnboardingScreen } from './OnboardingScreen';
 
-const PROBES = ['REGISTER_SCREEN', 'LOGIN_SCREEN', 'WEBVIEW_SCREEN'];
+const PROBES: AppRouteName[] = ['REGISTER_SCREEN', 'LOGIN_SCREEN', 'WEBVIEW_SCREEN'];
 
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] }));
 afterEach(() => jest.useRealTimers());

@@ -1,8 +1,9 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { AppNavigation } from '../../core/navigation/types';
 import { palette } from '../../core/palette';
 import { Button } from '../../ui/Button';
 import { LOGIN_SCREEN_NAME, REGISTER_SCREEN_NAME } from '../routeNames';
@@ -14,7 +15,7 @@ export { ONBOARDING_SCREEN_NAME } from '../routeNames';
 /** The first signed-out screen: the slides, then the ways in. */
 export function OnboardingScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const insets = useSafeAreaInsets();
   // Set imperatively: a drawn <StatusBar> keeps a fake clock in tests turning forever.
   useTransparentStatusBar();

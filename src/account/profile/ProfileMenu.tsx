@@ -34,7 +34,7 @@ function ionGlyph(name: IoniconsName | `${'ios' | 'md'}-${IoniconsName}`) {
   return name.replace(/^(ios|md)-/, '') as IoniconsName;
 }
 
-export function ProfileMenuIcon(props: ProfileMenuIconProps) {
+function ProfileMenuIcon(props: ProfileMenuIconProps) {
   const size = props.icon === 'md-chatbubbles' ? 22 : 26;
   return (
     <View style={styles.icon}>

@@ -3,7 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { Linking, StyleSheet, View } from 'react-native';
 
 import { getTimezones, updateLocale, updateTimezone } from '../../api/memberApi';
-import { appConfig, appVersion, versionCode } from '../../core/config';
+import { appConfig } from '../../core/config/appConfig';
+import { appVersion, versionCode } from '../../core/config/buildInfo';
 import { useFetch } from '../../core/hooks/useFetch';
 import { palette } from '../../core/palette';
 import { supportChat } from '../../core/services/supportChat';

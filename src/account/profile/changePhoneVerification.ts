@@ -3,7 +3,7 @@ import { replaceHomePopAllStack, type StackNavigation } from '../../core/navigat
 import type { PhoneVerificationParams } from '../routeNames';
 import { VerifyRequestType } from '../verification/verificationTypes';
 
-export const CHANGE_PHONE_TYPE = VerifyRequestType.changePhone;
+const CHANGE_PHONE_TYPE = VerifyRequestType.changePhone;
 
 type Dispatcher = { getMe: () => Promise<unknown> };
 

@@ -1,3 +1,3 @@
 // The help centre is its own site, not the service's origin; fixed at build time.
-export const HELP_CENTRE_ORIGIN = 'https://help.kalvanto.com';
+const HELP_CENTRE_ORIGIN = 'https://help.kalvanto.com';
 export const HELP_CENTRE_HOME = `${HELP_CENTRE_ORIGIN}/en/support/home`;

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Formik, type FormikHelpers } from 'formik';
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -9,6 +9,7 @@ import { alertBanner } from '../../core/alert/alertBanner';
 import { appConfig } from '../../core/config/appConfig';
 import { layServiceErrors, serviceFieldErrors } from '../../core/errors/serviceFieldErrors';
 import { useSingleRequest } from '../../core/hooks/useSingleRequest';
+import type { AppNavigation } from '../../core/navigation/types';
 import { palette } from '../../core/palette';
 import { authSelector, useAppDispatch, useAppSelector } from '../../core/store';
 import { login } from '../../core/store/auth';
@@ -49,7 +50,7 @@ export function fieldErrors(errors: Record<string, unknown> | undefined) {
 
 export function RegisterScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
   const isLoggingIn = useAppSelector(authSelector.isLoggingInSelector);
   const animation = useHeaderAnimation();

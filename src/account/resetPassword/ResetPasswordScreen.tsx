@@ -1,9 +1,4 @@
-import {
-  StackActions,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { Formik, type FormikHelpers, type FormikProps } from 'formik';
 import { useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -19,6 +14,7 @@ import { alertBanner } from '../../core/alert/alertBanner';
 import type { ErrorRecord } from '../../core/errors/ErrorRecord';
 import { layServiceErrors, serviceFieldErrors } from '../../core/errors/serviceFieldErrors';
 import { useSingleRequest } from '../../core/hooks/useSingleRequest';
+import type { AppNavigation } from '../../core/navigation/types';
 import { palette } from '../../core/palette';
 import { Button } from '../../ui/Button';
 import { Container } from '../../ui/chrome/Container';
@@ -59,7 +55,7 @@ export function resetFailure(record: ErrorRecord): { fields: Record<string, stri
 
 export function ResetPasswordScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const animation = useHeaderAnimation();
   const form = useRef<FormikProps<ResetPasswordValues>>(null);
   const sending = useSingleRequest();

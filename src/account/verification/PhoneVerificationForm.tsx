@@ -1,8 +1,9 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Formik } from 'formik';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import type { AppNavigation } from '../../core/navigation/types';
 import { palette } from '../../core/palette';
 import { Button } from '../../ui/Button';
 import { DynamicField } from '../../ui/fields/DynamicField';
@@ -48,7 +49,7 @@ export function PhoneVerificationForm({
   dialIsoCode = 'IDN',
 }: PhoneVerificationFormProps) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
 
   // Async so the form leaves its submitting state once the method screen has opened.
   const submit = async ({ phone }: { phone: string }) => {

@@ -1,10 +1,11 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { requestProfileVerificationCode, verifyProfileVerificationCode } from '../../api/authApi';
 import { replaceHomePopAllStack } from '../../core/navigation/stackActions';
+import type { AppNavigation } from '../../core/navigation/types';
 import { authDispatcher, authSelector, useAppDispatch, useAppSelector } from '../../core/store';
 import { ActionButton } from '../../ui/chrome/ActionButton';
 import { Container } from '../../ui/chrome/Container';
@@ -19,7 +20,7 @@ export { PROFILE_PHONE_VERIFICATION_SCREEN_NAME } from '../routeNames';
 /** Holds a new member until the phone number is verified, then leaves for the home tabs. */
 export function ProfilePhoneVerificationScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
   const member = useAppSelector(authSelector.userSelector);
   const activated = member?.activated === true;

@@ -1,9 +1,10 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { alertBanner } from '../../core/alert/alertBanner';
 import { useSingleRequest } from '../../core/hooks/useSingleRequest';
+import type { AppNavigation } from '../../core/navigation/types';
 import { palette } from '../../core/palette';
 import { HtmlText } from '../../ui/HtmlText';
 import { sizes } from '../../ui/sizes';
@@ -43,7 +44,7 @@ export function VerificationMethodList({
   verify,
   onVerified,
 }: VerificationMethodListProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const [phone] = useState(initialPhone);
   const [loading, setLoading] = useState<Loading>(IDLE);
   // One code request at a time, however fast the cards are tapped.

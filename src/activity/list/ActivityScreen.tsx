@@ -1,11 +1,5 @@
 import { MaterialCommunityIcons } from '../../ui/icons';
-import {
-  StackActions,
-  useFocusEffect,
-  useIsFocused,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { StackActions, useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BackHandler, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
@@ -17,6 +11,7 @@ import { useAppState } from '../../core/hooks/useAppState';
 import { useAsyncEffect } from '../../core/hooks/useAsyncEffect';
 import { usePagination } from '../../core/hooks/usePagination';
 import { PaginatedList } from '../../core/list/PaginatedList';
+import type { AppNavigation } from '../../core/navigation/types';
 import { palette } from '../../core/palette';
 import { appMover } from '../../core/services/appMover';
 import { authSelector, useAppSelector } from '../../core/store';
@@ -39,8 +34,6 @@ import { MessageUsPill, RefundPill, SendMoneyPill } from '../widgets/ActivityPil
 import { TransactionItem, TransactionItemPlaceholder } from './TransactionItem';
 
 export { ACTIVITY_SCREEN_NAME } from '../routeNames';
-
-type Navigation = NavigationProp<ParamListBase>;
 
 // The list header's height before it has reported one.
 const INITIAL_HEADER_HEIGHT = 38;
@@ -65,7 +58,7 @@ function Placeholders() {
   );
 }
 
-export function ActivityScreen({ navigation }: { navigation: Navigation }) {
+export function ActivityScreen({ navigation }: { navigation: AppNavigation }) {
   const { t } = useTranslation();
   const user = useAppSelector(authSelector.userSelector);
   const [listHeaderHeight, setListHeaderHeight] = useState(INITIAL_HEADER_HEIGHT);
@@ -89,8 +82,8 @@ export function ActivityScreen({ navigation }: { navigation: Navigation }) {
     if (user?.activated === false) {
       navigation.getParent()?.dispatch(StackActions.replace(PROFILE_PHONE_VERIFICATION_SCREEN_NAME, {}));
     }
-    // The navigation handle is stable; only a new member record starts the check again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // The navigation handle is stable.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a new member record starts the check again
   }, [user]);
   useAsyncEffect(
     () => (user?.activated === true ? getTrackingPermission() : null),

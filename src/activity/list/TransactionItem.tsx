@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View, type TextStyle } from 'react-native';
@@ -6,6 +6,7 @@ import { Image, Pressable, StyleSheet, View, type TextStyle } from 'react-native
 import { PaymentableType, TransactionStatus, getStatusColor, type Transaction } from '../../api/Transaction';
 import { format } from '../../core/format/dateUtils';
 import { string2money } from '../../core/format/formatUtils';
+import type { AppNavigation } from '../../core/navigation/types';
 import { palette } from '../../core/palette';
 import { TRANSACTION_FLOW_SCREEN_NAME } from '../../send';
 import { Button } from '../../ui/Button';
@@ -15,10 +16,8 @@ import { ShimmerPlaceholder } from '../../ui/states/ShimmerPlaceholder';
 import { destinationFlagUrl } from '../countryFlagCodes';
 import { TRANSACTION_DETAIL_SCREEN_NAME } from '../routeNames';
 
-type Navigation = NavigationProp<ParamListBase>;
-
 /** Receiver, currency and amount as the row shows them. */
-export function rowFigures(transaction: Transaction): { receiver: string; currency: string; amount: string } {
+function rowFigures(transaction: Transaction): { receiver: string; currency: string; amount: string } {
   const currency = transaction.destinationCurrencyIsoCode ?? '-';
   if (transaction.type === 'AIRTIME') {
     return {
@@ -38,7 +37,7 @@ export function rowFigures(transaction: Transaction): { receiver: string; curren
 }
 
 /** The translation key of the row's next payment step, or undefined when there is none. */
-export function nextActionKey(
+function nextActionKey(
   transaction: Transaction,
 ):
   'transaction.continue_transaction' | 'common.confirm_payment' | 'transaction.view_instruction' | undefined {
@@ -53,7 +52,7 @@ export function nextActionKey(
 
 function TransactionItemView({ transaction }: { transaction: Transaction }) {
   const { t } = useTranslation();
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation<AppNavigation>();
   const { receiver, currency, amount } = rowFigures(transaction);
   const flag = destinationFlagUrl(transaction.destinationCountryIsoCode);
   const month = format(transaction.createdAt, 'MMM').toUpperCase();

@@ -106,8 +106,8 @@ export function PendingTrxReviewProvider({ children }: { children?: ReactNode })
       getRefreshTick: () => tick,
       getBottomPanelState: () => reviewPanel.current?.getState().isOpen ?? false,
     }),
-    // A new tick or a new due review is news to the activity tab, which reacts to a new value.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // The activity tab reacts to a new value.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a new tick or due review is news to the tab
     [closeReviewTrx, refresh, showReview, tick, current],
   );
 

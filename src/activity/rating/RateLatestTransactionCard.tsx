@@ -45,10 +45,7 @@ export function RateLatestTransactionCard({
         compact
         label={t('rating.star_rating_label')}
         value={review.score ?? 0}
-        onSelected={async (score) => {
-          await onChange(score, 'score');
-          openBottomSheet(item);
-        }}
+        onSelected={(score) => void onChange(score, 'score').then(() => openBottomSheet(item))}
         testID={`dismissed-review-${item.refId}-stars`}
       />
     </View>

@@ -40,8 +40,7 @@ export function TrxReviewProvider({ children }: { children?: ReactNode }) {
   const failed = error != null && !reasons;
   useEffect(() => {
     if (signedIn && failed) refresh();
-    // Only a sign-in after a failed load starts another one.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a sign-in after a failed load loads again
   }, [signedIn]);
 
   const onChange = useCallback(

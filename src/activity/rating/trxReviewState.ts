@@ -21,7 +21,7 @@ const MASCOTS: Record<TrxReviewScoreType, ComponentType> = {
   good: GoodReview,
 };
 
-export function scoreTypeOf(score: number | undefined): TrxReviewScoreType | undefined {
+function scoreTypeOf(score: number | undefined): TrxReviewScoreType | undefined {
   if (score === 1 || score === 2) return 'bad';
   if (score === 3) return 'neutral';
   if (score === 4 || score === 5) return 'good';

@@ -71,8 +71,8 @@ export function PdfView({ uri, method = 'GET', headers, onLoad, onError, style }
     return () => {
       gone = true;
     };
-    // The callbacks are read through `latest`; only the document's address and headers reload it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // The callbacks are read through `latest`.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only the address and headers reload it
   }, [uri, method, headerKey]);
 
   return (

@@ -1,4 +1,4 @@
-import { appConfig } from '../../core/config';
+import { appConfig } from '../../core/config/appConfig';
 import { getAuthenticationToken } from '../../core/http/apiClient';
 
 /**

@@ -26,9 +26,8 @@ export type FieldRule = {
   readOnly: boolean;
 };
 
-export const needsTransfer = (reason: unknown) => reason !== RefundReasons.REFUND_FAILED_TRANSACTION;
-export const needsRefId = (reason: unknown) =>
-  !reason || !NoRequireRefIdReasons.includes(reason as RefundReasons);
+const needsTransfer = (reason: unknown) => reason !== RefundReasons.REFUND_FAILED_TRANSACTION;
+const needsRefId = (reason: unknown) => !reason || !NoRequireRefIdReasons.includes(reason as RefundReasons);
 
 /**
  * Which fields show, which are required and which are read-only, by reason and status. A PENDING

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -6,6 +6,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { getUnrequestedRefunds } from '../../api/refundApi';
 import { useChatStatus } from '../../core/chat/ChatStatusProvider';
 import { useFetch } from '../../core/hooks/useFetch';
+import type { AppNavigation } from '../../core/navigation/types';
 import { palette } from '../../core/palette';
 import { supportChat } from '../../core/services/supportChat';
 import { navigateToQuotation } from '../../send';
@@ -26,7 +27,7 @@ export type ActivityPillProps = {
 };
 
 /** One shortcut: a third of the row, its icon over its label, with an optional dot. */
-export function ActivityPill({ icon, message, onPress, badge = false, testID }: ActivityPillProps) {
+function ActivityPill({ icon, message, onPress, badge = false, testID }: ActivityPillProps) {
   return (
     <View style={styles.cell}>
       <TouchableOpacity
@@ -51,7 +52,7 @@ export function ActivityPill({ icon, message, onPress, badge = false, testID }: 
 
 export function SendMoneyPill() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   return (
     <ActivityPill
       icon={<SendMoneyIcon size={ICON_SIZE} />}
@@ -78,7 +79,7 @@ export function MessageUsPill() {
 
 export function RefundPill() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { data } = useFetch(getUnrequestedRefunds, []);
   const pending = Array.isArray(data?.data) && data.data.length > 0;
   return (

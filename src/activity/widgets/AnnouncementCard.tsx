@@ -12,7 +12,7 @@ const COLOURS: Record<string, { background: string; icon: string }> = {
   white: { background: palette.white, icon: palette.gray },
 };
 
-export function announcementColours(color?: string | null) {
+function announcementColours(color?: string | null) {
   return (color && COLOURS[color]) || COLOURS.white;
 }
 

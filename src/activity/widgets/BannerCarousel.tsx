@@ -10,7 +10,7 @@ import { palette } from '../../core/palette';
 import { InertView } from '../../ui/accessibility/InertView';
 import { ShimmerPlaceholder } from '../../ui/states/ShimmerPlaceholder';
 
-export const BANNER_INTERVAL_MS = 8000;
+const BANNER_INTERVAL_MS = 8000;
 // The neighbouring slides show this much on each side.
 const SIDE_ROOM = 30;
 const LOADING_SLOTS: (Banner | undefined)[] = [undefined, undefined, undefined];

@@ -9,7 +9,7 @@ declare const globalThis: { IS_REACT_ACT_ENVIRONMENT?: boolean };
 
 // react-dom comes without types here (see AlertOverlay.web.tsx).
 type Root = { render: (node: ReactNode) => void; unmount: () => void };
-// eslint-disable-next-line @typescript-eslint/no-require-imports
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- react-dom has no types here
 const { createRoot } = require('react-dom/client') as { createRoot: (el: Element) => Root };
 
 let root: Root;

@@ -3,7 +3,7 @@ import type { ReactNode, ReactPortal } from 'react';
 import type { AlertOverlayProps } from './AlertOverlay.types';
 
 // react-dom ships with the browser build (react-native-web renders through it) but without types here.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- react-dom has no types here
 const { createPortal } = require('react-dom') as {
   createPortal: (children: ReactNode, container: Element) => ReactPortal;
 };

@@ -105,7 +105,7 @@ export const InAppUpdateAnnouncement: AnnouncementComponent = ({ isShow, onFulfi
         <LoadingStateAnimation state={state} size={42} />
       </View>
       {state === LoadingState.Success ? (
-        <Button onPress={refresh} testID="in-app-update-refresh">
+        <Button onPress={() => void refresh()} testID="in-app-update-refresh">
           {t('common.refresh')}
         </Button>
       ) : null}

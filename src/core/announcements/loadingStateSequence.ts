@@ -29,7 +29,7 @@ export function loadingStateSequence(
         jump(progress, 705),
         to(progress, 825, 1500, Easing.linear),
       ]);
-    default:
+    case LoadingState.Loading:
       // Each round of the waiting loop starts again from where the loop began.
       return Animated.loop(
         Animated.sequence([jump(progress, current * FRAMES), to(progress, 120, 1500, Easing.linear)]),

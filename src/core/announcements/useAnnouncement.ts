@@ -13,8 +13,7 @@ export function useAnnouncement({ isShow, onFulfilled }: AnnouncementProps) {
 
   useEffect(() => {
     onFulfilled(undefined);
-    // Reported once, right after the prompt is drawn.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- reported once, right after the prompt is drawn
   }, []);
 
   return [visible, setVisible] as const;

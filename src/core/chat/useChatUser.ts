@@ -5,7 +5,7 @@ import type { User } from '../../api/User';
 import { appVersion } from '../config/buildInfo';
 import { supportChat } from '../services/supportChat';
 
-export function chatPropertiesFor(member: User): Record<string, string> {
+function chatPropertiesFor(member: User): Record<string, string> {
   return {
     gender: member.gender?.value != null ? String(member.gender.value) : '',
     verified: member.verified ? 'Verified' : 'Not Verified',

@@ -1,4 +1,4 @@
-import { appConfig } from '../config';
+import { appConfig } from '../config/appConfig';
 import { getFlagUrl } from './flagUrl';
 
 describe('getFlagUrl', () => {

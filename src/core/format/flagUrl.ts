@@ -1,4 +1,4 @@
-import { appConfig } from '../config';
+import { appConfig } from '../config/appConfig';
 
 /** The service's flag picture of a country, by its two-letter flag code. */
 export function getFlagUrl(flagCode: string): string {

@@ -4,13 +4,3 @@ import { moneyIDRFormat, parseNumber, string2money } from './money';
 import { uuidRegex } from './uuid';
 
 export { getFlagUrl, moneyIDRFormat, number2Bytes, parseNumber, string2money, uuidRegex };
-
-// The formatting helpers under one name; each theme lives in its own file.
-export const formatUtils = {
-  getFlagUrl,
-  parseNumber,
-  string2money,
-  moneyIDRFormat,
-  number2Bytes,
-  uuidRegex,
-};

@@ -39,8 +39,8 @@ export function useAsyncEffect<T>(
     const request = load();
     if (!request) return;
 
-    // The run's pending request is an outside system; its loading flag starts with it.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
+    // The run's pending request is an outside system.
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the loading flag starts with the request
     setLoading(true);
     request
       .then(
@@ -57,8 +57,7 @@ export function useAsyncEffect<T>(
         },
       )
       .finally(() => setLoading(false));
-    // The caller's inputs are the dependency list by design.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the caller's inputs are the dependency list
   }, [...inputs, counter]);
 
   const refresh = useCallback(() => setCounter((n) => n + 1), []);

@@ -62,8 +62,7 @@ export function useFetch<T>(
         setState((prev) => ({ ...prev, error, loading: false }));
       },
     );
-    // The caller's inputs are the dependency list by design.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the caller's inputs are the dependency list
   }, [...inputs, counter]);
 
   const refresh = useCallback(() => setCounter((n) => n + 1), []);

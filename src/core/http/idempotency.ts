@@ -3,7 +3,7 @@
  * a dropped connection) the member's retry sends the same key, and the service answers with the record the
  * first attempt made instead of making a second one.
  */
-export const IDEMPOTENCY_HEADER = 'Idempotency-Key';
+const IDEMPOTENCY_HEADER = 'Idempotency-Key';
 
 export type IdempotencyOptions = { idempotencyKey?: string };
 

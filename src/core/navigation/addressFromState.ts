@@ -33,7 +33,7 @@ function routeForAddress(route: AddressRoute): AddressRoute {
 }
 
 /** The navigation state with what an address cannot hold (records, callbacks) left out of its params. */
-export function stateForAddress<State extends AddressState>(state: State): State {
+function stateForAddress<State extends AddressState>(state: State): State {
   return { ...state, routes: state.routes.map(routeForAddress) };
 }
 

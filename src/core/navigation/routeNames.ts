@@ -5,8 +5,3 @@ export const MAIN_STACK = 'Main';
 export const HOME_SCREEN_NAME = 'HOME_SCREEN';
 // The middle tab has no screen of its own: it opens the quotation screen.
 export const SEND_TAB = 'send';
-
-/** A route name as a testID: "HOME_SCREEN" -> "home-screen". */
-export function routeTestId(name: string): string {
-  return name.toLowerCase().replace(/_/g, '-');
-}

@@ -1,8 +1,9 @@
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 
 import { HOME_SCREEN_NAME } from './routeNames';
+import type { AppNavigation } from './types';
 
-export type StackNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'getState'>;
+export type StackNavigation = Pick<AppNavigation, 'dispatch' | 'getState'>;
 
 /**
  * Pops the stack to its first route; returns that route's key, to which the next action is addressed

@@ -21,7 +21,7 @@ export type LastRouteMemory = RefObject<string | undefined>;
 export type NavigationChange = (lastRoute: LastRouteMemory, container: RootNavigationRef) => void;
 
 /** Reports each change of the focused route once, to analytics and as a crash-report breadcrumb. */
-export function reportNavigationChange(lastRoute: LastRouteMemory, container: RootNavigationRef): void {
+function reportNavigationChange(lastRoute: LastRouteMemory, container: RootNavigationRef): void {
   const route = container.getCurrentRoute();
   const name = route?.name;
   if (name !== lastRoute.current) {

@@ -113,8 +113,12 @@ it('runs its effects in order on mount', () => {
 
 it('navigates to the stack of the signed-in flag only when the flag changes', () => {
   const { store, navigate } = renderServices();
-  act(() => store.dispatch(setUser(member({ activated: false }))));
-  act(() => store.dispatch(logout()));
+  act(() => {
+    store.dispatch(setUser(member({ activated: false })));
+  });
+  act(() => {
+    store.dispatch(logout());
+  });
 
   expect(navigate.mock.calls).toEqual([
     ['App', {}],
@@ -143,7 +147,9 @@ it('never signs out the member of a new session on a 401 to a request of an earl
   const { store } = renderServices();
   // A request of this session is under way with the hook bound now.
   const earlierSessionHook = hooks[hooks.length - 1];
-  act(() => store.dispatch(logout()));
+  act(() => {
+    store.dispatch(logout());
+  });
   act(() => {
     store.dispatch(setToken('token-2'));
     store.dispatch(setUser(member({ id: 4 })));
@@ -159,7 +165,9 @@ it('never signs out the member of a new session on a 401 to a request of an earl
 it('keeps the crash-report user and the attribution id on sign-out, clearing the analytics user', () => {
   const setCrashUser = jest.spyOn(errorReporter, 'setUser');
   const { store } = renderServices();
-  act(() => store.dispatch(logout()));
+  act(() => {
+    store.dispatch(logout());
+  });
 
   expect(setCrashUser).toHaveBeenCalledTimes(1);
   expect(attributionRecorder.callsOf('setCustomerUserId')).toHaveLength(1);
@@ -172,7 +180,9 @@ it('opens the bot-challenge panel on the challenge signal, signed in or not', ()
     onChallenge = callback;
   });
   const { store } = renderServices();
-  act(() => store.dispatch(logout()));
+  act(() => {
+    store.dispatch(logout());
+  });
 
   onChallenge!();
   expect(mockShowCaptchaResolver).toHaveBeenCalledTimes(1);
@@ -241,7 +251,9 @@ describe('member reload', () => {
   ])('starts afresh when %s changes', async (_, change) => {
     const { store } = renderServices();
     await advance(10000);
-    act(() => store.dispatch(change));
+    act(() => {
+      store.dispatch(change);
+    });
     await advance(MEMBER_RELOAD_INTERVAL_MS - 1);
     expect(getMe).not.toHaveBeenCalled();
     await advance(1);
@@ -251,8 +263,12 @@ describe('member reload', () => {
   it('starts afresh on signing in again', async () => {
     const { store } = renderServices();
     await advance(10000);
-    act(() => store.dispatch(logout()));
-    act(() => store.dispatch(setUser(member())));
+    act(() => {
+      store.dispatch(logout());
+    });
+    act(() => {
+      store.dispatch(setUser(member()));
+    });
     await advance(MEMBER_RELOAD_INTERVAL_MS - 1);
     expect(getMe).not.toHaveBeenCalled();
     await advance(1);
@@ -293,7 +309,9 @@ describe('member reload', () => {
   it('keeps its rhythm through changes it does not read', async () => {
     const { store, rerender } = renderServices();
     await advance(10000);
-    act(() => store.dispatch(setpostponeUpdateAppUntilTimestamp(Date.now() + 1000)));
+    act(() => {
+      store.dispatch(setpostponeUpdateAppUntilTimestamp(Date.now() + 1000));
+    });
     rerender(
       <Provider store={store}>
         <AppServices navigate={jest.fn()} />

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { NOTIFICATION_SCREEN_NAME } from '../../activity';
 import { jsonReply, mockFetch, type FetchMock } from '../../test/fetch';
@@ -16,7 +15,7 @@ beforeEach(() => {
 afterEach(() => fetchMock.restore());
 
 /** The styles of the views inside `root` that keep the bottom bar's height free. */
-const insetRows = (root: ReactTestInstance) =>
+const insetRows = (root: ReturnType<typeof screen.getByTestId>) =>
   root
     .findAll(
       (node) =>

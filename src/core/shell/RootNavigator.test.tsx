@@ -81,10 +81,14 @@ describe('stacks', () => {
     const { store, tracking } = renderNavigator();
     await screen.findByTestId('onboarding-screen');
 
-    act(() => store.dispatch(setUser(testMember)));
+    act(() => {
+      store.dispatch(setUser(testMember));
+    });
     expect(await screen.findByTestId('activity-screen')).toBeOnTheScreen();
 
-    act(() => store.dispatch(logout()));
+    act(() => {
+      store.dispatch(logout());
+    });
     expect(await screen.findByTestId('onboarding-screen')).toBeOnTheScreen();
     expect(rootState(tracking).routes.map((route) => route.name)).toEqual(['Auth']);
   });

@@ -7,7 +7,7 @@ export { WEBVIEW_SCREEN_NAME, WebViewScreen } from '../../ui/webview';
 // inline so release bundles drop the gallery module altogether.
 export const GalleryScreen: React.ComponentType | null =
   __DEV__ || process.env.EXPO_PUBLIC_KIT_GALLERY === '1'
-    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- release bundles drop the gallery
       require('../../ui/gallery/GalleryScreen').GalleryScreen
     : null;
 export { GALLERY_SCREEN_NAME } from '../../ui/gallery/galleryRoute';

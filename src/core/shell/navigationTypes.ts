@@ -60,7 +60,7 @@ export type AppParamList = RootStackParamList &
 declare global {
   namespace ReactNavigation {
     // Makes a plain `useNavigation()` check route names and parameters.
-    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- merging needs an interface
     interface RootParamList extends AppParamList {}
   }
 }

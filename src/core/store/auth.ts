@@ -62,7 +62,6 @@ const authSlice = createSlice({
   },
 });
 
-export const authActions = authSlice.actions;
 export const {
   setUser,
   setToken,
@@ -74,7 +73,7 @@ export const {
 } = authSlice.actions;
 export const authReducer = authSlice.reducer;
 
-export const getMe = createAsyncThunk<User | undefined, void, { state: StoreState }>(
+const getMe = createAsyncThunk<User | undefined, void, { state: StoreState }>(
   'auth/getMe',
   async (_, { dispatch, getState }) => {
     // A reply that comes back after the member signed out belongs to a finished session: drop it.

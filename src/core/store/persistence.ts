@@ -11,7 +11,7 @@ import type { EffectsState } from './effects';
 import { nestedWhitelistTransform } from './nestedWhitelistTransform';
 import type { TokenStorage } from './tokenStorage';
 
-export const PERSISTED_AUTH_FIELDS = ['token', 'data', 'lang', 'postponeUpdateAppUntilTimestamp'] as const;
+const PERSISTED_AUTH_FIELDS = ['token', 'data', 'lang', 'postponeUpdateAppUntilTimestamp'] as const;
 
 // The token is a secret: it lives in the secure store, never in the plain saved entry.
 const withoutToken = createTransform(

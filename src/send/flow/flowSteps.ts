@@ -19,7 +19,7 @@ export type StepKey =
   | typeof VERIFYING_PAYMENT_STEP_NAME;
 
 /** Where each step sits in the flow; the review slot holds the transfer's or the top-up's review. */
-export const STEP_INDEX = {
+const STEP_INDEX = {
   chooseRecipient: 0,
   enterRecipient: 1,
   review: 2,

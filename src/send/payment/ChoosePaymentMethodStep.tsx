@@ -45,8 +45,7 @@ export function ChoosePaymentMethodStep({ next, action }: StepProps) {
   const overLimit = transaction?.hasComplianceLimitExceeded === true;
   useEffect(() => {
     if (overLimit) action.openComplianceLimitExceeded();
-    // Announced once, when the step shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- announced once, when the step shows
   }, []);
 
   // A choice counts only while the list still offers it as available.

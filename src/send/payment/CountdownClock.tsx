@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { parseISO } from '../../core/format/dateUtils';
-import { useAppState } from '../../core/hooks';
+import { useAppState } from '../../core/hooks/useAppState';
 import { useLatest } from '../../core/hooks/useLatest';
 import { palette } from '../../core/palette';
 import { Text } from '../../ui/Text';
@@ -19,7 +19,7 @@ export function parseDeadline(value: string | null | undefined): Date | undefine
 const twoDigits = (n: number) => String(n).padStart(2, '0');
 
 /** Hours (all of them, past 99 too), minutes and seconds left, or null once the deadline has passed. */
-export function timeLeft(deadline: Date, now: number): [string, string, string] | null {
+function timeLeft(deadline: Date, now: number): [string, string, string] | null {
   const ms = deadline.getTime() - now;
   if (ms < 0) return null;
   const seconds = Math.floor(ms / 1000);

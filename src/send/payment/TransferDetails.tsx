@@ -9,7 +9,7 @@ import { TransferDetailRow, type TransferDetailRowProps } from '../../ui/rows/Tr
  * The transfer amount as shown: all but its last three characters, then those three (the unique digits)
  * to highlight. An amount too short to hold them is shown whole, without highlight.
  */
-export function splitAmount(amount: unknown): { head: string; digits?: string } {
+function splitAmount(amount: unknown): { head: string; digits?: string } {
   const text = typeof amount === 'string' || typeof amount === 'number' ? String(amount) : '';
   if (text.length < 4) return { head: text };
   return { head: text.slice(0, -3), digits: text.slice(-3) };

@@ -42,7 +42,13 @@ function renderStep() {
 it.each([
   ['Done', () => fireEvent.press(screen.getByRole('button', { name: 'Done' }))],
   ['a tap outside', () => fireEvent.press(screen.getByTestId('dialog-backdrop'))],
-  ['the back key', () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose())],
+  [
+    'the back key',
+    () =>
+      act(() => {
+        screen.UNSAFE_getByType(Modal).props.onRequestClose();
+      }),
+  ],
 ])('opens the working hours from the text and closes them with %s', async (_case, close) => {
   renderStep();
   expect(await screen.findByText('Thank you, Buddy!')).toBeOnTheScreen();

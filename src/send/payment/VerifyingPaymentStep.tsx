@@ -41,6 +41,7 @@ export function VerifyingPaymentStep() {
     const first = popToFirst(navigation);
     const fromFirst = (name: string, params?: object) =>
       navigation.dispatch({ ...CommonActions.navigate(name, params), ...first });
+    // eslint-disable-next-line @typescript-eslint/no-deprecated -- a function for the whole overloaded navigate, not its deprecated object form
     navigateToQuotation({ navigate: fromFirst as AppNavigation['navigate'] });
   };
 

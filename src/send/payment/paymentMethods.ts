@@ -2,7 +2,7 @@ import type { PaymentMethod, PaymentProvider } from '../../api/masterDataApi';
 import { isPlainObject } from '../../core/isPlainObject';
 
 /** The channels whose payments the service checks first. */
-export const fastApprovalProviderCodes: readonly string[] = ['bank_transfer:bca:2'];
+const fastApprovalProviderCodes: readonly string[] = ['bank_transfer:bca:2'];
 
 export type ProviderBadge = { kind: 'fast' } | { kind: 'status'; text: string } | null;
 

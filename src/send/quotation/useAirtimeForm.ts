@@ -42,7 +42,7 @@ export interface AirtimeFormState {
   product: { loading: boolean; options: AirtimeProductOption[] };
 }
 
-export const AIRTIME_DEBOUNCE_MS = 800;
+const AIRTIME_DEBOUNCE_MS = 800;
 // "+" and the dial code count: "+65" and three digits is still too short to ask about.
 const MIN_LOOKUP_LENGTH = 7;
 

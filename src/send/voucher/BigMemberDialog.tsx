@@ -6,7 +6,7 @@ import { useDebounce } from 'use-debounce';
 
 import { validateBigMember } from '../../api/transactionApi';
 import { alertBanner } from '../../core/alert/alertBanner';
-import { appConfig } from '../../core/config';
+import { appConfig } from '../../core/config/appConfig';
 import type { AppNavigation } from '../../core/navigation/types';
 import { layServiceErrors } from '../../core/errors/serviceFieldErrors';
 import { toastFailure } from '../../core/errors/toastFailure';
@@ -19,7 +19,7 @@ import { HtmlText } from '../../ui/HtmlText';
 import { TextInput } from '../../ui/inputs/TextInput';
 import { CloseButton } from '../../ui/CloseButton';
 
-export const BIG_AUTO_SUBMIT_MS = 3000;
+const BIG_AUTO_SUBMIT_MS = 3000;
 export const bigLogo = require('../../assets/images/big-logo.png');
 
 export interface BigMemberDialogProps {

@@ -3,5 +3,5 @@ export const RedeemType = {
   ENTER_CODE: 'enter_code',
   SELECT_VOUCHER: 'select_voucher',
 } as const;
-// eslint-disable-next-line @typescript-eslint/no-redeclare
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the value table and its type share the name
 export type RedeemType = (typeof RedeemType)[keyof typeof RedeemType];

@@ -171,7 +171,7 @@ function LiveCamera({ facing, flash, onSwitch, onFlash, Mask, onCapture }: LiveC
               testID="camera-shutter"
               accessibilityRole="button"
               accessibilityLabel={t('common.camera')}
-              onPress={shoot}
+              onPress={() => void shoot()}
               style={styles.shutter}
             >
               <ShutterButtonIcon size={50} />

@@ -12,9 +12,8 @@ import {
 import { palette } from '../../core/palette';
 import { Text } from '../Text';
 
-export const size = 24;
+const size = 24;
 const platformMargin = () => (Platform.OS === 'ios' ? 12 : 16);
-export const margin = platformMargin();
 
 export type ActionButtonProps = {
   render: string | ((iconSize: number) => ReactNode) | ReactElement;

@@ -1,6 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
 import { Platform, Text, TextInput } from 'react-native';
-import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { KeyboardAvoidingView, KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -14,6 +13,9 @@ jest.mock('react-native-keyboard-controller', () =>
 // A notched phone's status bar, and a navigation bar of three buttons (or the iPhone's home indicator).
 const insets = { top: 47, bottom: 48, left: 0, right: 0 };
 
+/** One host view as the renderer prints it. */
+type HostJSON = Exclude<ReturnType<typeof screen.toJSON>, unknown[] | null>;
+
 /** The rows the screen draws, top to bottom, as the renderer holds them. */
 function renderScreen(props: ContainerProps = {}) {
   render(
@@ -26,7 +28,7 @@ function renderScreen(props: ContainerProps = {}) {
       </Container>
     </SafeAreaProvider>,
   );
-  return (screen.toJSON() as ReactTestRendererJSON).children as ReactTestRendererJSON[];
+  return (screen.toJSON() as HostJSON).children as HostJSON[];
 }
 
 const spacer = (height: number) => ({ type: 'View', props: { style: { height } }, children: null });

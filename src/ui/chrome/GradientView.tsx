@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-export const DEFAULT_GRADIENT = ['#4487fa', '#20c997'] as const;
+const DEFAULT_GRADIENT = ['#4487fa', '#20c997'] as const;
 
 // A 45° line through the point at 0.6 of the width and 0.2 of the height, in unit box coordinates.
 const HALF = 0.5 * Math.SQRT1_2;

@@ -11,7 +11,7 @@ import { ActionButton } from './ActionButton';
 import { shadeColor } from './colorShade';
 import type { HeaderAnimation } from './useHeaderAnimation';
 
-export const HEADER_HEIGHT = Platform.OS === 'ios' ? 44 : 50;
+const HEADER_HEIGHT = Platform.OS === 'ios' ? 44 : 50;
 
 const STRIP_COLOR = shadeColor(palette.backgroundColor, -0.03);
 const hasStatusStrip = Platform.OS === 'android' && Number(Platform.Version) >= 21;

@@ -1,11 +1,6 @@
-import { FlatList, SectionList } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 // Lists whose scroll offset drives an animation on the native side (the header's fade).
 export function createAnimatedFlatList() {
-  return Animated.createAnimatedComponent(FlatList);
-}
-
-export function createAnimatedSectionList() {
-  return Animated.createAnimatedComponent(SectionList);
+  return Animated.FlatList;
 }

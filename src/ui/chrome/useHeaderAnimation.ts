@@ -7,7 +7,7 @@ import {
 
 import { sizes } from '../sizes';
 
-export const DEFAULT_HEADER_OFFSET = sizes.bodyTitle + sizes.contentPad;
+const DEFAULT_HEADER_OFFSET = sizes.bodyTitle + sizes.contentPad;
 const FADE_DISTANCE = 12;
 
 /** How far the header title has faded in at scroll offset `y`, from 0 to 1. */

@@ -58,14 +58,16 @@ describe('confirmation', () => {
   it('stays open when the positive action does not close, and closes when it does', () => {
     const { service } = setup();
     const onPositiveAction = jest.fn();
-    act(() =>
-      service().showConfirmation({ title: 'Sure?', message: 'Really <b>sure</b>', onPositiveAction }),
-    );
+    act(() => {
+      service().showConfirmation({ title: 'Sure?', message: 'Really <b>sure</b>', onPositiveAction });
+    });
     fireEvent.press(screen.getByTestId('confirmation-positive'));
     expect(onPositiveAction).toHaveBeenCalledWith(expect.any(Function));
     expect(screen.getByTestId('confirmation-dialog')).toBeOnTheScreen();
 
-    act(() => onPositiveAction.mock.calls[0][0]());
+    act(() => {
+      onPositiveAction.mock.calls[0][0]();
+    });
     expect(screen.queryByTestId('confirmation-dialog')).toBeNull();
   });
 
@@ -74,7 +76,9 @@ describe('confirmation', () => {
     ['leaves a dialog without a title unnamed', undefined, undefined],
   ])('%s', (_n, title, name) => {
     const { service } = setup();
-    act(() => service().showConfirmation({ title, message: 'Sure?', onPositiveAction: jest.fn() }));
+    act(() => {
+      service().showConfirmation({ title, message: 'Sure?', onPositiveAction: jest.fn() });
+    });
     const labelledBy = screen.UNSAFE_getByType(Modal).props['aria-labelledby'];
     const named = screen.UNSAFE_queryAllByProps({ nativeID: labelledBy ?? '-' });
     expect(named.length ? named[0].props.children : undefined).toBe(name);
@@ -82,7 +86,9 @@ describe('confirmation', () => {
 
   it('shows the default labels and closes on the negative press without a handler', () => {
     const { service } = setup();
-    act(() => service().showConfirmation({ onPositiveAction: jest.fn() }));
+    act(() => {
+      service().showConfirmation({ onPositiveAction: jest.fn() });
+    });
     expect(screen.getByText('Okay')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Cancel'));
     expect(screen.queryByTestId('confirmation-dialog')).toBeNull();
@@ -91,9 +97,9 @@ describe('confirmation', () => {
   it('hands close to the negative handler instead of closing', () => {
     const { service } = setup();
     const onNegativeAction = jest.fn();
-    act(() =>
-      service().showConfirmation({ onPositiveAction: jest.fn(), onNegativeAction, negativeLabel: 'No' }),
-    );
+    act(() => {
+      service().showConfirmation({ onPositiveAction: jest.fn(), onNegativeAction, negativeLabel: 'No' });
+    });
     fireEvent.press(screen.getByText('No'));
     expect(onNegativeAction).toHaveBeenCalledWith(expect.any(Function));
     expect(screen.getByTestId('confirmation-dialog')).toBeOnTheScreen();
@@ -101,7 +107,9 @@ describe('confirmation', () => {
 
   it('shows only the positive button with noNegative', () => {
     const { service } = setup();
-    act(() => service().showConfirmation({ onPositiveAction: jest.fn(), noNegative: true }));
+    act(() => {
+      service().showConfirmation({ onPositiveAction: jest.fn(), noNegative: true });
+    });
     expect(screen.queryByTestId('confirmation-negative')).toBeNull();
   });
 
@@ -110,10 +118,14 @@ describe('confirmation', () => {
     ['not cancelable', false, true],
   ])('backdrop and back key: %s', (_name, cancelable, staysOpen) => {
     const { service } = setup();
-    act(() => service().showConfirmation({ onPositiveAction: jest.fn(), cancelable }));
+    act(() => {
+      service().showConfirmation({ onPositiveAction: jest.fn(), cancelable });
+    });
     backKey();
     expect(!!screen.queryByTestId('confirmation-dialog')).toBe(staysOpen);
-    act(() => service().showConfirmation({ onPositiveAction: jest.fn(), cancelable }));
+    act(() => {
+      service().showConfirmation({ onPositiveAction: jest.fn(), cancelable });
+    });
     backdrop();
     expect(!!screen.queryByTestId('confirmation-dialog')).toBe(staysOpen);
   });
@@ -123,18 +135,24 @@ describe('for screen readers', () => {
   it('names every button of the dialogs by its text, and the backdrop "Close" where it closes', () => {
     const { service } = setup();
     const onPositiveAction = jest.fn();
-    act(() => service().showConfirmation({ message: 'Sure?', onPositiveAction }));
+    act(() => {
+      service().showConfirmation({ message: 'Sure?', onPositiveAction });
+    });
     fireEvent.press(screen.getByRole('button', { name: 'Okay' }));
     expect(onPositiveAction).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(screen.queryByTestId('confirmation-dialog')).toBeNull();
 
     const action = jest.fn();
-    act(() => service().showSelection({ options: [{ label: 'Copy', action }] }));
+    act(() => {
+      service().showSelection({ options: [{ label: 'Copy', action }] });
+    });
     fireEvent.press(screen.getByRole('button', { name: 'Copy' }));
     expect(action).toHaveBeenCalledTimes(1);
 
-    act(() => service().showDatePicker({}));
+    act(() => {
+      service().showDatePicker({});
+    });
     expect(screen.getByRole('button', { name: 'Done' })).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     expect(screen.queryByTestId('date-picker-dialog')).toBeNull();
@@ -142,7 +160,9 @@ describe('for screen readers', () => {
 
   it('offers no backdrop button on a dialog that cannot be dismissed', () => {
     const { service } = setup();
-    act(() => service().showConfirmation({ onPositiveAction: jest.fn(), cancelable: false }));
+    act(() => {
+      service().showConfirmation({ onPositiveAction: jest.fn(), cancelable: false });
+    });
     expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Cancel' })).toBeOnTheScreen();
   });
@@ -151,7 +171,7 @@ describe('for screen readers', () => {
 describe('one dialog at a time', () => {
   it('replaces a custom dialog by a confirmation shown from its action; closing leaves none', () => {
     const { service } = setup();
-    act(() =>
+    act(() => {
       service().showCustom({
         render: () => (
           <DialogModal onClose={jest.fn()}>
@@ -163,8 +183,8 @@ describe('one dialog at a time', () => {
             </Text>
           </DialogModal>
         ),
-      }),
-    );
+      });
+    });
     fireEvent.press(screen.getByTestId('custom-action'));
     expect(screen.queryByTestId('custom-action')).toBeNull();
     fireEvent.press(screen.getByTestId('confirmation-positive'));
@@ -178,7 +198,9 @@ describe('one dialog at a time', () => {
     act(() => {
       closeFirst = service().showConfirmation({ title: 'First', onPositiveAction: jest.fn() });
     });
-    act(() => service().showSelection({ options: [{ label: 'Second', action: jest.fn() }] }));
+    act(() => {
+      service().showSelection({ options: [{ label: 'Second', action: jest.fn() }] });
+    });
     act(() => closeFirst());
     expect(screen.getByText('Second')).toBeOnTheScreen();
 
@@ -197,9 +219,15 @@ describe('one dialog at a time', () => {
         Hi
       </Text>
     ));
-    act(() => service().showCustom({ render }));
-    act(() => service().showSelection({ options: [] }));
-    act(() => service().showCustom({ render }));
+    act(() => {
+      service().showCustom({ render });
+    });
+    act(() => {
+      service().showSelection({ options: [] });
+    });
+    act(() => {
+      service().showCustom({ render });
+    });
     expect(render).toHaveBeenCalledTimes(2);
     fireEvent.press(screen.getByTestId('custom-close'));
     expect(screen.queryByTestId('custom-close')).toBeNull();
@@ -215,7 +243,9 @@ describe('date picker', () => {
   it('starts at the current time without a value and picks it on Done', () => {
     const { service } = setup();
     const onPick = jest.fn();
-    act(() => service().showDatePicker({ onPick }));
+    act(() => {
+      service().showDatePicker({ onPick });
+    });
     fireEvent.press(screen.getByTestId('date-picker-done'));
     expect(onPick).toHaveBeenCalledWith(new Date('2026-03-04T05:06:07Z'));
     expect(screen.queryByTestId('date-picker-dialog')).toBeNull();
@@ -224,7 +254,9 @@ describe('date picker', () => {
   it('picks the date the member sets', async () => {
     const { service } = setup();
     const onPick = jest.fn();
-    act(() => service().showDatePicker({ value: new Date('2000-01-01'), onPick }));
+    act(() => {
+      service().showDatePicker({ value: new Date('2000-01-01'), onPick });
+    });
     await pickDate(new Date('1999-12-31'));
     expect(onPick).toHaveBeenCalledWith(new Date('1999-12-31'));
     expect(screen.queryByTestId('date-picker-dialog')).toBeNull();
@@ -234,12 +266,16 @@ describe('date picker', () => {
     const { service } = setup();
     const onBlur = jest.fn();
     const onPick = jest.fn();
-    act(() => service().showDatePicker({ onBlur, onPick }));
+    act(() => {
+      service().showDatePicker({ onBlur, onPick });
+    });
     fireEvent.press(screen.getByTestId('date-picker-cancel'));
     expect(onPick).not.toHaveBeenCalled();
     expect(onBlur).toHaveBeenCalledTimes(1);
 
-    act(() => service().showConfirmation({ onPositiveAction: (close) => close() }));
+    act(() => {
+      service().showConfirmation({ onPositiveAction: (close) => close() });
+    });
     fireEvent.press(screen.getByTestId('confirmation-positive'));
     expect(onBlur).toHaveBeenCalledTimes(1);
   });
@@ -247,8 +283,12 @@ describe('date picker', () => {
   it('keeps a replaced picker’s onBlur pending until the next close', () => {
     const { service } = setup();
     const onBlur = jest.fn();
-    act(() => service().showDatePicker({ onBlur }));
-    act(() => service().showConfirmation({ onPositiveAction: (close) => close() }));
+    act(() => {
+      service().showDatePicker({ onBlur });
+    });
+    act(() => {
+      service().showConfirmation({ onPositiveAction: (close) => close() });
+    });
     expect(onBlur).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('confirmation-positive'));
     expect(onBlur).toHaveBeenCalledTimes(1);
@@ -256,7 +296,9 @@ describe('date picker', () => {
 
   it('Cancel closes even when not cancelable; the backdrop does not', () => {
     const { service } = setup();
-    act(() => service().showDatePicker({ cancelable: false }));
+    act(() => {
+      service().showDatePicker({ cancelable: false });
+    });
     backdrop();
     expect(screen.getByTestId('date-picker-dialog')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('date-picker-cancel'));
@@ -268,14 +310,14 @@ describe('selection', () => {
   it('runs the action, then closes', () => {
     const { service } = setup();
     const order: string[] = [];
-    act(() =>
+    act(() => {
       service().showSelection({
         options: [
           { label: 'Camera', action: () => order.push('camera') },
           { label: 'Gallery', action: () => order.push('gallery') },
         ],
-      }),
-    );
+      });
+    });
     fireEvent.press(screen.getByText('Gallery'));
     expect(order).toEqual(['gallery']);
     expect(screen.queryByText('Camera')).toBeNull();
@@ -283,9 +325,9 @@ describe('selection', () => {
 
   it('without cancelable has no Cancel box and ignores the backdrop', () => {
     const { service } = setup();
-    act(() =>
-      service().showSelection({ options: [{ label: 'Camera', action: jest.fn() }], cancelable: false }),
-    );
+    act(() => {
+      service().showSelection({ options: [{ label: 'Camera', action: jest.fn() }], cancelable: false });
+    });
     expect(screen.queryByTestId('selection-cancel')).toBeNull();
     backdrop();
     expect(screen.getByText('Camera')).toBeOnTheScreen();

@@ -207,7 +207,9 @@ describe('option loading', () => {
       .mockRejectedValueOnce(new Error('offline'));
     renderForm(<DynamicField type="api" name="bank" url="banks" />);
     await flush();
-    act(() => screen.UNSAFE_getByType(SelectInput).props.onRetry());
+    act(() => {
+      screen.UNSAFE_getByType(SelectInput).props.onRetry();
+    });
     await flush();
     expect(alertBanner.error).toHaveBeenCalledTimes(1);
     expect(selectOptions()).toEqual([{ label: 'BCA', value: 'BCA' }]);

@@ -10,7 +10,7 @@ import { SelectInput } from '../select/SelectInput';
 import type { SelectOption } from '../../api/SelectOption';
 import { sizes } from '../sizes';
 import { DateField } from './DateField';
-import { FieldType, type ChoiceOption } from '../../api/FieldDescriptor';
+import { FieldType, type ChoiceOption, type FieldTypeName } from '../../api/FieldDescriptor';
 import type { DynamicFieldProps } from './fieldTypes';
 import { HiddenField } from './HiddenField';
 import { parseToValidFormat } from './parseToValidFormat';
@@ -99,7 +99,8 @@ function fieldByType(
     ...(inputProps as Partial<TextInputProps>),
   };
 
-  switch (type) {
+  // The description names its type as text, the enum the same values: the switch reads them as the enum.
+  switch (type as FieldType | Exclude<FieldTypeName, `${FieldType}`>) {
     case FieldType.TEXT_FIELD:
     case FieldType.EMAIL_FIELD:
     case FieldType.NUMBER_FIELD: {

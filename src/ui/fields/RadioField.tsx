@@ -26,7 +26,7 @@ export interface ChoiceChipProps extends ChipStyles {
 
 const DISABLED_GROUND = '#F5F6F7';
 
-export function ChoiceChip({
+function ChoiceChip({
   name,
   option,
   isSelected,
@@ -89,7 +89,7 @@ function ChipRow({
   );
 }
 
-export function MultipleChoiceGroup(props: GroupProps<ChoiceValue[]>) {
+function MultipleChoiceGroup(props: GroupProps<ChoiceValue[]>) {
   const { value } = props;
   return (
     <ChipRow
@@ -102,7 +102,7 @@ export function MultipleChoiceGroup(props: GroupProps<ChoiceValue[]>) {
 
 const presentButEmpty = (value: unknown) => value === '' || value === 0 || value === false || value === null;
 
-export function SingleChoiceGroup(props: GroupProps<ChoiceValue | null | undefined>) {
+function SingleChoiceGroup(props: GroupProps<ChoiceValue | null | undefined>) {
   const { value } = props;
   return (
     <ChipRow

@@ -102,8 +102,7 @@ export function useSelectOptions(props: FieldDescriptor, fullName: string, value
     if (!request) return;
 
     const run = loads.start();
-    // A load starts here: its flags must show at once, in the same commit as the request.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- a load's flags show at once, in the same commit as its request
     setFailed(false);
     setFetching(true);
     request()

@@ -1,10 +1,5 @@
 import { forwardRef, useContext, useEffect, useRef, useState } from 'react';
-import {
-  StyleSheet,
-  TextInput as TextInputBase,
-  type NativeSyntheticEvent,
-  type TextInputSelectionChangeEventData,
-} from 'react-native';
+import { StyleSheet, TextInput as TextInputBase, type TextInputSelectionChangeEvent } from 'react-native';
 
 import { palette } from '../../core/palette';
 import { finishFontStyle } from '../fonts/fontFamily';
@@ -105,7 +100,7 @@ export const BaseTextField = forwardRef<TextInputBase, BaseTextFieldProps>(funct
     onChange?.(next, name);
   };
 
-  const handleSelectionChange = (e: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => {
+  const handleSelectionChange = (e: TextInputSelectionChangeEvent) => {
     const reported = e.nativeEvent.selection;
     lastSelection.current = reported;
     // Once the caret we placed is reported back, let it go: the phones would otherwise pull a caret

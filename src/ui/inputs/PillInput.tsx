@@ -89,13 +89,6 @@ function PillInputBase({
 
 export const PillInput = memo(PillInputBase);
 
-/** A fresh pill-group component, drawn again only when its properties change. */
-export function NamedPillInput() {
-  return memo(function NamedPillInput(props: PillInputProps) {
-    return <PillInputBase {...props} />;
-  });
-}
-
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   placeholder: { height: 48, borderRadius: 5 },

@@ -16,10 +16,3 @@ export const TextInput = forwardRef<TextInputBase, TextInputProps>(function Text
   if (props.maskType === MaskType.money) return <MoneyInput ref={ref} {...props} />;
   return <TextField ref={ref} {...props} />;
 });
-
-/** A fresh text-field component, for screens that want one of their own. */
-export function NamedTextInput() {
-  return forwardRef<TextInputBase, TextInputProps>(function NamedTextInput(props, ref) {
-    return <TextInput ref={ref} {...props} />;
-  });
-}

@@ -8,7 +8,7 @@ export { MaskType };
 export const isBlank = (v: unknown) => v === '' || v == null;
 
 /** Digits of a typed number, without a leading run of two or more zeros (an international prefix). */
-export function nationalDigits(text: string): string {
+function nationalDigits(text: string): string {
   return text.replace(/\D/g, '').replace(/^0{2,}/, '');
 }
 

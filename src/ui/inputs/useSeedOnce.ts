@@ -14,7 +14,6 @@ export function useSeedOnce(field: FieldBinding<string>, asSubComponent: boolean
     if (asSubComponent || !field.inForm || seeded.current) return;
     seeded.current = true;
     latestSeed.current();
-    // Runs once, when the field first sits in its form.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the field joins its form
   }, [field.inForm]);
 }

@@ -17,7 +17,7 @@ export interface RequestPermissionOptions {
 }
 
 /** iOS, and Android from 10 on, save downloads without any permission. */
-export function storageNeedsNoPermission(os: string, version: string | number): boolean {
+function storageNeedsNoPermission(os: string, version: string | number): boolean {
   if (os === 'ios' || os === 'web') return true;
   return os === 'android' && Number(version) >= 29;
 }

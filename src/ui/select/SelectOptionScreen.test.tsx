@@ -57,7 +57,7 @@ function renderPicker(params: Partial<SelectOptionScreenParams>, signedIn = true
   unmountPicker = render(
     <RecentCountriesProvider countries={recent}>{tree}</RecentCountriesProvider>,
   ).unmount;
-  act(() => nav.navigate(SELECT_OPTION_SCREEN_NAME as never));
+  act(() => nav.navigate(SELECT_OPTION_SCREEN_NAME));
   return nav;
 }
 

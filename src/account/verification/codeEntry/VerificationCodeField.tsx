@@ -8,7 +8,7 @@ import { Text } from '../../../ui/Text';
 import { NO_OTP_FAILURE, VerificationMedia, type OtpFailedState } from '../verificationTypes';
 import { shownFailure } from './FailureMessage';
 
-export const CODE_LENGTH = 6;
+const CODE_LENGTH = 6;
 const BLINK_MS = 500;
 const CELLS = Array.from({ length: CODE_LENGTH }, (_, i) => i);
 

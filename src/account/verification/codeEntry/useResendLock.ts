@@ -25,8 +25,7 @@ export function useResendLock(
 
   useEffect(() => {
     if (startOnMount && isDisabled) lock();
-    // Only when the body is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only when the body is first shown
   }, []);
 
   useEffect(() => {
