@@ -6,7 +6,8 @@ import { AppState, Pressable, Text, type AppStateStatus } from 'react-native';
 import '../../core/i18n';
 import { DialogProvider } from '../dialog/DialogProvider';
 import { checkPermission } from '../permissions/systemPermission';
-import { CAMERA_SCREEN_NAME, CameraScreen, type CameraScreenParams } from './CameraScreen';
+import { CAMERA_SCREEN_NAME, type CameraScreenParams } from './cameraRoute';
+import { CameraScreen } from './CameraScreen';
 
 const mockTakePicture = jest.fn();
 const mockResize = jest.fn();
