@@ -64,6 +64,19 @@ it('fails outside the provider', () => {
   expect(() => render(<Lonely />)).toThrow('useBottomPanel must be used within BottomPanelProvider');
 });
 
+it('draws no panel until one opens, then only the one that opens', () => {
+  const actions = setup();
+  const panels = ['rekyc-panel', 'pep-panel', 'captcha-panel', 'tracking-panel'];
+  act(() => actions().closePep());
+  for (const panel of panels) expect(screen.queryByTestId(panel)).toBeNull();
+
+  act(() => actions().showPep());
+
+  expect(isOpen('pep-panel')).toBe(true);
+  for (const panel of panels.slice(2)) expect(screen.queryByTestId(panel)).toBeNull();
+  expect(screen.queryByTestId('rekyc-panel')).toBeNull();
+});
+
 describe('re-KYC panel', () => {
   it('lists the reasons and reverifies through the navigation that raised it', () => {
     const actions = setup();
@@ -151,6 +164,11 @@ describe('bot-challenge panel', () => {
 });
 
 it('tracking panel: keeps its illustration below the status bar of a notched phone', () => {
+  let actions!: BottomPanelActions;
+  function Grab() {
+    actions = useBottomPanel();
+    return <Text>screen</Text>;
+  }
   render(
     <SafeAreaProvider
       initialMetrics={{
@@ -159,10 +177,11 @@ it('tracking panel: keeps its illustration below the status bar of a notched pho
       }}
     >
       <BottomPanelProvider reverifyRoute="KYC_SCREEN">
-        <Text>screen</Text>
+        <Grab />
       </BottomPanelProvider>
     </SafeAreaProvider>,
   );
+  act(() => actions.showTransparancyPermission());
   const content = screen.UNSAFE_getByProps({ testID: 'tracking-content' });
   expect(StyleSheet.flatten(content.props.contentContainerStyle).paddingTop).toBeGreaterThanOrEqual(47);
 });

@@ -1,6 +1,7 @@
 import { createContext, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import type { BottomSheetHandle } from '../bottomSheet/BottomSheet';
+import { useSheetOnDemand } from '../bottomSheet/useSheetOnDemand';
 import { CaptchaResolverBottomPanel } from './CaptchaResolverBottomPanel';
 import type { BottomPanelActions, PanelNavigation, RejectReason } from './panelTypes';
 import { PepBottomPanel } from './PepBottomPanel';
@@ -23,10 +24,15 @@ export type BottomPanelProviderProps = {
 export function BottomPanelProvider({ children, reverifyRoute }: BottomPanelProviderProps) {
   const [reasons, setReasons] = useState<RejectReason[]>([]);
   const [navigation, setNavigation] = useState<PanelNavigation | undefined>(undefined);
+  // Each panel is drawn from its first opening on: four closed sheets cost the start a good deal.
   const rekyc = useRef<BottomSheetHandle>(null);
   const pep = useRef<BottomSheetHandle>(null);
   const captcha = useRef<BottomSheetHandle>(null);
   const tracking = useRef<BottomSheetHandle>(null);
+  const [rekycDrawn, snapRekyc] = useSheetOnDemand(rekyc);
+  const [pepDrawn, snapPep] = useSheetOnDemand(pep);
+  const [captchaDrawn, snapCaptcha] = useSheetOnDemand(captcha);
+  const [trackingDrawn, snapTracking] = useSheetOnDemand(tracking);
 
   // One record for the provider's lifetime, so readers never re-render for it.
   const actions = useMemo<BottomPanelActions>(
@@ -34,35 +40,39 @@ export function BottomPanelProvider({ children, reverifyRoute }: BottomPanelProv
       showRejectReason: (nextReasons, nextNavigation) => {
         setNavigation(() => nextNavigation);
         setReasons(nextReasons);
-        rekyc.current?.snapTo(OPEN);
+        snapRekyc(OPEN);
       },
-      closeRejectReason: () => rekyc.current?.snapTo(CLOSED),
+      closeRejectReason: () => snapRekyc(CLOSED),
       showPep: (nextNavigation) => {
         setNavigation(() => nextNavigation);
-        pep.current?.snapTo(OPEN);
+        snapPep(OPEN);
       },
-      closePep: () => pep.current?.snapTo(CLOSED),
-      showCaptchaResolver: () => captcha.current?.snapTo(OPEN),
-      closeCaptchaResolver: () => captcha.current?.snapTo(CLOSED),
-      showTransparancyPermission: () => tracking.current?.snapTo(OPEN),
-      closeTransparancyPermission: () => tracking.current?.snapTo(CLOSED),
+      closePep: () => snapPep(CLOSED),
+      showCaptchaResolver: () => snapCaptcha(OPEN),
+      closeCaptchaResolver: () => snapCaptcha(CLOSED),
+      showTransparancyPermission: () => snapTracking(OPEN),
+      closeTransparancyPermission: () => snapTracking(CLOSED),
     }),
-    [],
+    [snapRekyc, snapPep, snapCaptcha, snapTracking],
   );
 
   return (
     <BottomPanelContext.Provider value={actions}>
       {children}
-      <RekycBottomPanel
-        actions={actions}
-        ref={rekyc}
-        reasons={reasons}
-        navigation={navigation}
-        reverifyRoute={reverifyRoute}
-      />
-      <PepBottomPanel actions={actions} ref={pep} />
-      <CaptchaResolverBottomPanel actions={actions} ref={captcha} />
-      <PermissionBottomPanel actions={actions} ref={tracking} type={APP_TRACKING_PERMISSION} />
+      {rekycDrawn && (
+        <RekycBottomPanel
+          actions={actions}
+          ref={rekyc}
+          reasons={reasons}
+          navigation={navigation}
+          reverifyRoute={reverifyRoute}
+        />
+      )}
+      {pepDrawn && <PepBottomPanel actions={actions} ref={pep} />}
+      {captchaDrawn && <CaptchaResolverBottomPanel actions={actions} ref={captcha} />}
+      {trackingDrawn && (
+        <PermissionBottomPanel actions={actions} ref={tracking} type={APP_TRACKING_PERMISSION} />
+      )}
     </BottomPanelContext.Provider>
   );
 }
