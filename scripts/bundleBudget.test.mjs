@@ -6,6 +6,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { test } from 'node:test';
 import { fileURLToPath } from 'node:url';
+import zlib from 'node:zlib';
 
 const script = path.join(path.dirname(fileURLToPath(import.meta.url)), 'bundleBudget.mjs');
 
@@ -21,7 +22,17 @@ function fixture() {
   const web = path.join(dir, 'web', '_expo', 'static', 'js', 'web');
   fs.mkdirSync(web, { recursive: true });
   fs.writeFileSync(path.join(web, 'index-1.js'), 'x'.repeat(100000));
+  startScripts(dir, ['index-1.js']);
   return dir;
+}
+
+/** The web page of the fixture `dir`, loading `scripts` at start as an export's index.html does. */
+function startScripts(dir, scripts) {
+  const tags = scripts.map((s) => `<script src="/_expo/static/js/web/${s}" defer></script>`).join('');
+  fs.writeFileSync(
+    path.join(dir, 'web', 'index.html'),
+    `<html><body><div id="root"></div>${tags}</body></html>`,
+  );
 }
 
 function budget(dir, ...args) {
@@ -69,6 +80,37 @@ test('counts a chunk loaded on demand apart from the bundle loaded at start', ()
     /web chunks loaded on demand, gzip: \d+ bytes .* is over its budget of 10 bytes/,
   );
   assert.doesNotMatch(lowered.stderr, /web bundle, gzip: .* over/);
+});
+
+test('counts every chunk the page loads at start as the start, the shared chunk and the runtime included', () => {
+  const dir = fixture();
+  const web = path.join(dir, 'web', '_expo', 'static', 'js', 'web');
+  const chunks = { '__expo-metro-runtime-1.js': 'r', '__common-1.js': 'z', 'pdf-1.js': 'y' };
+  for (const [name, letter] of Object.entries(chunks))
+    fs.writeFileSync(path.join(web, name), letter.repeat(1000));
+  startScripts(dir, ['__expo-metro-runtime-1.js', '__common-1.js', 'index-1.js']);
+  const gzip = (text) => zlib.gzipSync(text, { level: 9 }).length;
+  const atStart = gzip('x'.repeat(100000)) + gzip('r'.repeat(1000)) + gzip('z'.repeat(1000));
+  const onDemand = gzip('y'.repeat(1000));
+  const args = (start, later) => [
+    '--web-gzip-budget',
+    String(start),
+    '--web-on-demand-gzip-budget',
+    String(later),
+  ];
+
+  const exact = budget(dir, ...args(atStart, onDemand));
+  assert.equal(exact.status, 0, exact.stderr);
+  assert.equal(budget(dir, ...args(atStart - 1, onDemand)).status, 1);
+  assert.equal(budget(dir, ...args(atStart, onDemand - 1)).status, 1);
+});
+
+test('fails when the web export has no page naming the chunks loaded at start', () => {
+  const dir = fixture();
+  fs.rmSync(path.join(dir, 'web', 'index.html'));
+  const run = budget(dir);
+  assert.notEqual(run.status, 0);
+  assert.match(run.stderr, /index\.html/);
 });
 
 test('fails when an export holds no bundle', () => {

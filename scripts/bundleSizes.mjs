@@ -15,8 +15,17 @@ function filesUnder(dir) {
 const size = (file) => fs.statSync(file).size;
 const gzipSize = (file) => zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length;
 
-/** The chunks loaded at start are named after the entry; the others are loaded on demand (`import()`). */
-export const isEntryChunk = (file) => path.basename(file).startsWith('index-');
+/**
+ * The web chunks the page loads at start: the ones its index.html names (the entry, the runtime, and the
+ * chunk into which Metro moves what two on-demand chunks share). The others load on demand (`import()`).
+ */
+function startChunks(exportDir) {
+  const page = path.join(exportDir, 'index.html');
+  if (!fs.existsSync(page))
+    throw new Error(`no index.html in ${exportDir} to name the chunks loaded at start`);
+  const html = fs.readFileSync(page, 'utf8');
+  return new Set([...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => path.basename(m[1])));
+}
 
 /**
  * Sizes for one platform of an export folder; throws when the export holds no bundle for it. `part`
@@ -28,8 +37,12 @@ export function platformSizes(exportDir, platform, part = 'all') {
     f.endsWith(ext),
   );
   if (all.length === 0) throw new Error(`no ${platform} bundle in ${exportDir}`);
-  const bundles =
-    part === 'all' ? all : all.filter((f) => (part === 'entry' ? isEntryChunk(f) : !isEntryChunk(f)));
+  let bundles = all;
+  if (part !== 'all') {
+    // The phones load a single bundle: every chunk is there at start.
+    const atStart = platform === 'web' ? startChunks(exportDir) : new Set(all.map((f) => path.basename(f)));
+    bundles = all.filter((f) => atStart.has(path.basename(f)) === (part === 'entry'));
+  }
   let assets;
   if (platform === 'web') {
     assets = filesUnder(path.join(exportDir, 'assets'));

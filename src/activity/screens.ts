@@ -1,13 +1,6 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- each screen's module is required when the screen is first opened */
 import type { ScreenList } from '../core/navigation/screenList';
-import { AddSenderBankScreen } from './bankAccount/AddSenderBankScreen';
-import { TransactionDetailRoute } from './detail/transactionDetailRoute';
 import { ActivityScreen } from './list/ActivityScreen';
-import { NotificationScreen } from './notification/NotificationScreen';
-import { PdfScreen } from './receipt/PdfScreen';
-import { RefundCreateScreen } from './refund/RefundCreateScreen';
-import { RefundDetailScreen } from './refund/RefundDetailScreen';
-import { RefundEditScreen } from './refund/RefundEditScreen';
-import { RefundScreen } from './refund/RefundScreen';
 import {
   ACTIVITY_SCREEN_NAME,
   ADD_SENDER_BANK_SCREEN_NAME,
@@ -22,25 +15,44 @@ import {
   type ActivityMainParamList,
   type ActivityTabParamList,
 } from './routeNames';
-import { TrackingScreen } from './tracking/TrackingScreen';
 
 // The activity screens by navigator, for the shell (kept out of the front door, index.ts, since the
-// screens reach other features' doors, whose screens reach this one's).
+// screens reach other features' doors, whose screens reach this one's). The phones require a screen's
+// module when it is first opened; screens.web.ts lists the same screens for the browser build.
 
 export { activityStateForPath, activityStateFromPath, activityTestScreens } from './testAddresses';
 
 export const activityTabScreens: ScreenList<ActivityTabParamList> = [
+  // The first screen signed in.
   { name: ACTIVITY_SCREEN_NAME, component: ActivityScreen },
 ];
 
 export const activityMainScreens: ScreenList<ActivityMainParamList> = [
-  { name: TRANSACTION_DETAIL_SCREEN_NAME, component: TransactionDetailRoute },
-  { name: PDF_SCREEN_NAME, component: PdfScreen },
-  { name: NOTIFICATION_SCREEN_NAME, component: NotificationScreen },
-  { name: TRACKING_SCREEN_NAME, component: TrackingScreen },
-  { name: REFUND_SCREEN_NAME, component: RefundScreen },
-  { name: REFUND_DETAIL_SCREEN_NAME, component: RefundDetailScreen },
-  { name: REFUND_EDIT_SCREEN_NAME, component: RefundEditScreen },
-  { name: REFUND_CREATE_SCREEN_NAME, component: RefundCreateScreen },
-  { name: ADD_SENDER_BANK_SCREEN_NAME, component: AddSenderBankScreen },
+  {
+    name: TRANSACTION_DETAIL_SCREEN_NAME,
+    getComponent: () => require('./detail/TransactionDetailScreen').TransactionDetailScreen,
+  },
+  { name: PDF_SCREEN_NAME, getComponent: () => require('./receipt/PdfScreen').PdfScreen },
+  {
+    name: NOTIFICATION_SCREEN_NAME,
+    getComponent: () => require('./notification/NotificationScreen').NotificationScreen,
+  },
+  { name: TRACKING_SCREEN_NAME, getComponent: () => require('./tracking/TrackingScreen').TrackingScreen },
+  { name: REFUND_SCREEN_NAME, getComponent: () => require('./refund/RefundScreen').RefundScreen },
+  {
+    name: REFUND_DETAIL_SCREEN_NAME,
+    getComponent: () => require('./refund/RefundDetailScreen').RefundDetailScreen,
+  },
+  {
+    name: REFUND_EDIT_SCREEN_NAME,
+    getComponent: () => require('./refund/RefundEditScreen').RefundEditScreen,
+  },
+  {
+    name: REFUND_CREATE_SCREEN_NAME,
+    getComponent: () => require('./refund/RefundCreateScreen').RefundCreateScreen,
+  },
+  {
+    name: ADD_SENDER_BANK_SCREEN_NAME,
+    getComponent: () => require('./bankAccount/AddSenderBankScreen').AddSenderBankScreen,
+  },
 ];

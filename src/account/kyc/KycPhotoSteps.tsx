@@ -20,7 +20,7 @@ import {
 } from '../../core/analytics';
 import type { TranslationKey } from '../../core/i18n';
 import { palette } from '../../core/palette';
-import { CAMERA_SCREEN_NAME, type CameraScreenParams } from '../../ui/camera/CameraScreen';
+import { CAMERA_SCREEN_NAME, type CameraScreenParams } from '../../ui/camera/cameraRoute';
 import { Text } from '../../ui/Text';
 import { KycFooter } from './KycFooter';
 import type { KycFormValues, KycStepProps } from './kycSteps';

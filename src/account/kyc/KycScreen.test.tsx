@@ -4,7 +4,7 @@ import type { User } from '../../api/User';
 import { alertBanner } from '../../core/alert/alertBanner';
 import { jsonReply, mockFetch, type FetchMock } from '../../test/fetch';
 import { testMember } from '../../test/navigator';
-import type { CameraScreenParams } from '../../ui/camera/CameraScreen';
+import type { CameraScreenParams } from '../../ui/camera/cameraRoute';
 import { probed, renderScreen } from '../../test/accountScreen';
 import { KycScreen } from './KycScreen';
 

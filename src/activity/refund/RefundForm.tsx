@@ -13,7 +13,7 @@ import { useAsyncEffect } from '../../core/hooks/useAsyncEffect';
 import { palette } from '../../core/palette';
 import { InfoNote } from '../../ui/notes/InfoNote';
 import { Button } from '../../ui/Button';
-import { CAMERA_SCREEN_NAME, type CameraScreenParams } from '../../ui/camera/CameraScreen';
+import { CAMERA_SCREEN_NAME, type CameraScreenParams } from '../../ui/camera/cameraRoute';
 import { useDialog } from '../../ui/dialog/DialogProvider';
 import { DynamicField } from '../../ui/fields/DynamicField';
 import type { SelectOption } from '../../api/SelectOption';

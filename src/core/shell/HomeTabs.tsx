@@ -23,12 +23,12 @@ export function HomeTabs() {
       screenOptions={{ headerShown: false, animation: 'none' }}
     >
       {/* In the tab bar's order: activity, recipients, send, referral, profile. */}
-      {[...activityTabScreens, ...sendTabScreens].map(({ name, component }) => (
-        <Tabs.Screen key={name} name={name} component={component} />
+      {[...activityTabScreens, ...sendTabScreens].map((screen) => (
+        <Tabs.Screen key={screen.name} {...screen} />
       ))}
       <Tabs.Screen name={SEND_TAB} component={SendTab} />
-      {accountTabScreens.map(({ name, component }) => (
-        <Tabs.Screen key={name} name={name} component={component} />
+      {accountTabScreens.map((screen) => (
+        <Tabs.Screen key={screen.name} {...screen} />
       ))}
     </Tabs.Navigator>
   );

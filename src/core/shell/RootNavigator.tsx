@@ -25,13 +25,13 @@ import { RecentCountriesProvider } from '../../ui/select/RecentCountries';
 import { HomeTabs } from './HomeTabs';
 import {
   CAMERA_SCREEN_NAME,
-  CameraScreen,
   GALLERY_SCREEN_NAME,
-  GalleryScreen,
   SELECT_OPTION_SCREEN_NAME,
-  SelectOptionScreen,
   WEBVIEW_SCREEN_NAME,
-  WebViewScreen,
+  getCameraScreen,
+  getGalleryScreen,
+  getSelectOptionScreen,
+  getWebViewScreen,
 } from './kitScreens';
 import { addressFromState } from '../navigation/addressFromState';
 import { APP_STACK, AUTH_STACK, HOME_SCREEN_NAME, MAIN_STACK } from '../navigation/routeNames';
@@ -91,11 +91,13 @@ function MainStackNavigator() {
   return (
     <MainStack.Navigator initialRouteName={HOME_SCREEN_NAME} screenOptions={mainStackOptions}>
       <MainStack.Screen name={HOME_SCREEN_NAME} component={HomeTabs} />
-      {[...accountMainScreens, ...activityMainScreens, ...sendMainScreens].map(({ name, component }) => (
-        <MainStack.Screen key={name} name={name} component={component} />
+      {[...accountMainScreens, ...activityMainScreens, ...sendMainScreens].map((screen) => (
+        <MainStack.Screen key={screen.name} {...screen} />
       ))}
-      <MainStack.Screen name={WEBVIEW_SCREEN_NAME} component={WebViewScreen} />
-      {GalleryScreen ? <MainStack.Screen name={GALLERY_SCREEN_NAME} component={GalleryScreen} /> : null}
+      <MainStack.Screen name={WEBVIEW_SCREEN_NAME} getComponent={getWebViewScreen} />
+      {getGalleryScreen ? (
+        <MainStack.Screen name={GALLERY_SCREEN_NAME} getComponent={getGalleryScreen} />
+      ) : null}
     </MainStack.Navigator>
   );
 }
@@ -104,8 +106,8 @@ function AppStackNavigator() {
   return (
     <AppStack.Navigator initialRouteName={MAIN_STACK} screenOptions={appStackOptions}>
       <AppStack.Screen name={MAIN_STACK} component={MainStackNavigator} />
-      <AppStack.Screen name={SELECT_OPTION_SCREEN_NAME} component={SelectOptionScreen} />
-      <AppStack.Screen name={CAMERA_SCREEN_NAME} component={CameraScreen} />
+      <AppStack.Screen name={SELECT_OPTION_SCREEN_NAME} getComponent={getSelectOptionScreen} />
+      <AppStack.Screen name={CAMERA_SCREEN_NAME} getComponent={getCameraScreen} />
     </AppStack.Navigator>
   );
 }
@@ -113,12 +115,14 @@ function AppStackNavigator() {
 function AuthStackNavigator() {
   return (
     <AuthStack.Navigator initialRouteName={ONBOARDING_SCREEN_NAME} screenOptions={authStackOptions}>
-      {accountAuthScreens.map(({ name, component }) => (
-        <AuthStack.Screen key={name} name={name} component={component} />
+      {accountAuthScreens.map((screen) => (
+        <AuthStack.Screen key={screen.name} {...screen} />
       ))}
-      <AuthStack.Screen name={WEBVIEW_SCREEN_NAME} component={WebViewScreen} />
-      <AuthStack.Screen name={SELECT_OPTION_SCREEN_NAME} component={SelectOptionScreen} />
-      {GalleryScreen ? <AuthStack.Screen name={GALLERY_SCREEN_NAME} component={GalleryScreen} /> : null}
+      <AuthStack.Screen name={WEBVIEW_SCREEN_NAME} getComponent={getWebViewScreen} />
+      <AuthStack.Screen name={SELECT_OPTION_SCREEN_NAME} getComponent={getSelectOptionScreen} />
+      {getGalleryScreen ? (
+        <AuthStack.Screen name={GALLERY_SCREEN_NAME} getComponent={getGalleryScreen} />
+      ) : null}
     </AuthStack.Navigator>
   );
 }
@@ -126,7 +130,7 @@ function AuthStackNavigator() {
 // Only builds with the gallery take a web address: "/gallery" opens it in the stack shown at start
 // (a path may name one screen only, and just one root stack exists at a time).
 function galleryLinking(isAuthenticated: boolean): LinkingOptions<AppParamList> | undefined {
-  if (!GalleryScreen) return undefined;
+  if (!getGalleryScreen) return undefined;
   const gallery = { screens: { [GALLERY_SCREEN_NAME]: 'gallery' } };
   const screens = isAuthenticated
     ? {

@@ -1,13 +1,21 @@
-// The kit's screens that the navigator registers.
-export { CAMERA_SCREEN_NAME, CameraScreen } from '../../ui/camera/CameraScreen';
-export { SELECT_OPTION_SCREEN_NAME, SelectOptionScreen } from '../../ui/select';
-export { WEBVIEW_SCREEN_NAME, WebViewScreen } from '../../ui/webview';
+/* eslint-disable @typescript-eslint/no-require-imports -- each screen's module is required when the screen is first opened */
+import type { ComponentType } from 'react';
+
+// The kit's screens that the navigator registers, each required when first opened (kitScreens.web.ts
+// fetches them as chunks in the browser build).
+export { CAMERA_SCREEN_NAME } from '../../ui/camera/cameraRoute';
+export { GALLERY_SCREEN_NAME } from '../../ui/gallery/galleryRoute';
+export { SELECT_OPTION_SCREEN_NAME } from '../../ui/select/navigateToSelectOption';
+export { WEBVIEW_SCREEN_NAME } from '../../ui/webview/webviewRoute';
+
+export const getCameraScreen = (): ComponentType => require('../../ui/camera/CameraScreen').CameraScreen;
+export const getSelectOptionScreen = (): ComponentType =>
+  require('../../ui/select/SelectOptionScreen').SelectOptionScreen;
+export const getWebViewScreen = (): ComponentType => require('../../ui/webview/WebViewScreen').WebViewScreen;
 
 // The kit gallery exists in development builds and in web builds made for the browser tests; written
 // inline so release bundles drop the gallery module altogether.
-export const GalleryScreen: React.ComponentType | null =
+export const getGalleryScreen: (() => ComponentType) | null =
   __DEV__ || process.env.EXPO_PUBLIC_KIT_GALLERY === '1'
-    ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- release bundles drop the gallery
-      require('../../ui/gallery/GalleryScreen').GalleryScreen
+    ? () => require('../../ui/gallery/GalleryScreen').GalleryScreen
     : null;
-export { GALLERY_SCREEN_NAME } from '../../ui/gallery/galleryRoute';

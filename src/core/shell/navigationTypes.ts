@@ -3,7 +3,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { AccountAuthParamList, AccountMainParamList, AccountTabParamList } from '../../account';
 import type { ActivityMainParamList, ActivityTabParamList } from '../../activity';
 import type { SendMainParamList, SendTabParamList } from '../../send';
-import type { CAMERA_SCREEN_NAME, CameraScreenParams } from '../../ui/camera/CameraScreen';
+import type { CAMERA_SCREEN_NAME, CameraScreenParams } from '../../ui/camera/cameraRoute';
 import type { GALLERY_SCREEN_NAME } from '../../ui/gallery/galleryRoute';
 import type {
   SELECT_OPTION_SCREEN_NAME,

@@ -1,6 +1,6 @@
 import { MaterialIcons } from '../../ui/icons';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import { lazy, Suspense, useCallback, useMemo, useRef, useState, type ComponentType } from 'react';
+import { useCallback, useMemo, useRef, useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
@@ -21,6 +21,7 @@ import { VerifyingPaymentStep } from '../payment/VerifyingPaymentStep';
 import { ChooseRecipientStep } from '../recipient/ChooseRecipientStep';
 import { EnterRecipientStep } from '../recipient/EnterRecipientStep';
 import { AirtimeApplyVoucherStep } from '../transferReview/AirtimeApplyVoucherStep';
+import { RemitApplyVoucherStep } from '../transferReview/RemitApplyVoucherStep';
 import { TRANSACTION_FLOW_SCREEN_NAME } from '../routeNames';
 import { ComplianceLimitPanel } from './ComplianceLimitPanel';
 import { FlowProgressBar } from './FlowProgressBar';
@@ -50,11 +51,6 @@ import { TransactionFlowProvider } from './TransactionFlowContext';
 export { TRANSACTION_FLOW_SCREEN_NAME } from '../routeNames';
 
 type Navigation = StackNavigation & { goBack: () => void };
-
-// The review and its voucher and loyalty dialogs load once a recipient is saved, off the first bundle.
-const RemitApplyVoucherStep = lazy(() =>
-  import('../transferReview/RemitApplyVoucherStep').then((m) => ({ default: m.RemitApplyVoucherStep })),
-);
 
 const STEP_COMPONENTS: Record<StepKey, ComponentType<TransactionFlowStepProps>> = {
   [CHOOSE_RECIPIENT_STEP_NAME]: ChooseRecipientStep,
@@ -149,17 +145,15 @@ export function TransactionFlowScreen() {
           testID={step ? `flow-step-${step.toLowerCase().replace(/_/g, '-')}` : undefined}
         >
           {Step ? (
-            <Suspense fallback={null}>
-              <Step
-                key={step}
-                next={next}
-                action={action}
-                recipient={recipient}
-                setSelectedRecipient={setSelectedRecipient}
-                senderAndDescription={senderAndDescription}
-                setSenderAndDescription={setSenderAndDescription}
-              />
-            </Suspense>
+            <Step
+              key={step}
+              next={next}
+              action={action}
+              recipient={recipient}
+              setSelectedRecipient={setSelectedRecipient}
+              senderAndDescription={senderAndDescription}
+              setSenderAndDescription={setSenderAndDescription}
+            />
           ) : (
             <ForbiddenStep />
           )}

@@ -7,7 +7,8 @@ import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-contex
 import '../../core/i18n';
 import { DialogProvider } from '../dialog/DialogProvider';
 import { checkPermission } from '../permissions/systemPermission';
-import { CAMERA_SCREEN_NAME, CameraScreen, type CameraScreenParams } from './CameraScreen';
+import { CAMERA_SCREEN_NAME, type CameraScreenParams } from './cameraRoute';
+import { CameraScreen } from './CameraScreen';
 
 const mockTakePicture = jest.fn();
 const mockResize = jest.fn();

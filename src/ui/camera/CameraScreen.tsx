@@ -9,21 +9,10 @@ import type { KitRoute } from '../navigation/kitNavigation';
 import { useSingleRequest } from '../../core/hooks/useSingleRequest';
 import { palette } from '../../core/palette';
 import { usePermissionRequest } from '../permissions/usePermissionRequest';
+import type { CAMERA_SCREEN_NAME, CameraScreenParams } from './cameraRoute';
 import { CameraSurface } from './CameraSurface';
 import type { CameraFacing, CameraSurfaceHandle } from './CameraSurface.types';
 import { ShutterButtonIcon } from './ShutterButtonIcon';
-
-export const CAMERA_SCREEN_NAME = 'CAMERA_SCREEN';
-
-export interface CameraScreenParams {
-  defaultType?: CameraFacing;
-  /** Receives the local file address of the accepted photo. */
-  onFinish?: (uri: string) => void;
-  /** A framing guide the screen draws over the live picture (a component, such as the identity mask). */
-  mask?: ComponentType;
-  /** Dialog text with markup; defaults to the identity-check reason. */
-  permissionMessage?: string;
-}
 
 const ICON = 28;
 const BAND = '#00000020';

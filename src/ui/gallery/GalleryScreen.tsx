@@ -10,7 +10,7 @@ import { ErrorIllustration } from '../../artwork/ErrorIllustration';
 import { palette } from '../../core/palette';
 import type { BottomSheetHandle } from '../bottomSheet/BottomSheet';
 import { Button, ButtonMode, ButtonType } from '../Button';
-import { CAMERA_SCREEN_NAME } from '../camera/CameraScreen';
+import { CAMERA_SCREEN_NAME } from '../camera/cameraRoute';
 import { ActionButton } from '../chrome/ActionButton';
 import { Container } from '../chrome/Container';
 import { Content } from '../chrome/Content';

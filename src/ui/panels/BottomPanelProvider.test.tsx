@@ -60,6 +60,8 @@ it('mounts no panel at start, and each one from its opening', () => {
   const panels = ['rekyc-panel', 'pep-panel', 'captcha-panel', 'tracking-panel'];
   const mounted = () => panels.filter((id) => screen.queryByTestId(id));
   expect(mounted()).toEqual([]);
+  act(() => actions().closePep());
+  expect(mounted()).toEqual([]);
   act(() => actions().showPep());
   expect(mounted()).toEqual(['pep-panel']);
   expect(isOpen('pep-panel')).toBe(true);
