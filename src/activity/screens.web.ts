@@ -21,7 +21,7 @@ import {
 // chunk per screen would bring the code the refund screens share back into the start.
 const later = screensOnDemand(() => import('./laterActivityScreens'));
 
-export { activityStateFromPath, activityTestScreens } from './testAddresses';
+export { activityStateForPath, activityStateFromPath, activityTestScreens } from './testAddresses';
 
 export const activityTabScreens: ScreenList<ActivityTabParamList> = [
   // The first screen signed in.
