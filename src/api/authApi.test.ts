@@ -1,5 +1,6 @@
 import { jsonReply, mockFetch, sentRequest, type FetchMock } from '../test/fetch';
 import { authApi, type KycForm } from './authApi';
+import { MalformedReplyError } from './reply';
 
 jest.mock('../core/http/photoPart', () => jest.requireActual('../core/http/photoPart.web'));
 
@@ -20,7 +21,8 @@ beforeEach(() => {
   fetchMock = mockFetch((request) =>
     request.url.startsWith('blob:')
       ? new Response(new Blob([`jpeg bytes of ${request.url}`], { type: 'image/jpeg' }))
-      : jsonReply({ data: { ok: true }, message: 'Done' }),
+      : // What the readers of these replies check: a sign-in's token beside the envelope.
+        jsonReply({ data: { ok: true }, message: 'Done', token: 'fresh-token' }),
   );
 });
 
@@ -142,6 +144,17 @@ describe('authApi', () => {
     fetchMock.restore();
     fetchMock = mockFetch(() => new Response('', { headers: { 'content-type': 'application/json' } }));
     await expect(authApi.getMe()).resolves.toBeUndefined();
+  });
+
+  it.each<[string, () => Promise<unknown>, unknown]>([
+    ['login, a reply without a token', () => authApi.login('a@b.co', 'pw'), { data: { token: 't' } }],
+    ['login, an empty token', () => authApi.login('a@b.co', 'pw'), { token: '' }],
+    ['getMe, a list for the member', () => authApi.getMe(), { data: [{ id: 1 }] }],
+    ['getMe, a text for the member', () => authApi.getMe(), { data: 'member' }],
+  ])('%s fails as a malformed reply', async (_case, call, body) => {
+    fetchMock.restore();
+    fetchMock = mockFetch(() => jsonReply(body));
+    await expect(call()).rejects.toBeInstanceOf(MalformedReplyError);
   });
 });
 

@@ -5,6 +5,7 @@ import { parseISO } from 'date-fns/parseISO';
 import { apiClient, createDerivedClient } from '../core/http/apiClient';
 import { snakeizeKeys, toSnakeCase } from '../core/http/keyCase';
 import { appendPhotoPart } from '../core/http/photoPart';
+import { isFilledText, readBody, readOptionalReply } from './reply';
 import type { ApiResponse } from './types';
 import type { User } from './User';
 
@@ -54,17 +55,22 @@ export interface KycForm {
   [field: string]: unknown;
 }
 
-export function login(identifier: string, password: string) {
-  return apiClient.post('login', { json: { identifier, password } }).json<LoginResponse>();
+/** The whole reply; one without a token fails as a malformed reply. */
+export function login(identifier: string, password: string): Promise<LoginResponse> {
+  return readBody<LoginResponse>(
+    apiClient.post('login', { json: { identifier, password } }),
+    (body) => isFilledText(body.token),
+    'The login reply carries no token',
+  );
 }
 
 export function register(form: RegisterForm) {
   return apiClient.post('register', { json: snakeizeKeys(form) }).json<ApiResponse<unknown>>();
 }
 
+/** The member record; nothing when the reply carries none, a failure when it carries something else. */
 export async function getMe(): Promise<User | undefined> {
-  const body = await apiClient.get('me').json<Partial<ApiResponse<User>> | ''>();
-  return body ? body.data : undefined;
+  return (await readOptionalReply<User>(apiClient.get('me'))).data;
 }
 
 export function updateProfile(body: { email: string }) {
