@@ -87,6 +87,7 @@ describe('masterDataApi', () => {
       'GET',
       'airtime/products?msisdn=%2B60123456789',
       undefined,
+      { msisdn: '60123456789', products: [] },
     ],
     ['getOccupations', () => masterDataApi.getOccupations(), 'GET', 'occupations', undefined],
     [
@@ -173,6 +174,11 @@ describe('masterDataApi', () => {
       { data: [] },
     ],
     ['getOptionList, a reply without a data list', () => getOptionList('banks'), { message: 'odd' }],
+    [
+      'getAirtimeProduct, a lookup without its products',
+      () => masterDataApi.getAirtimeProduct('+60123456789'),
+      { msisdn: '60123456789', data: [] },
+    ],
   ])('%s fails as a malformed reply', async (_case, call, reply) => {
     answer(reply);
     await expect(call()).rejects.toBeInstanceOf(MalformedReplyError);

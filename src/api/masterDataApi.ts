@@ -2,10 +2,11 @@ import { apiClient } from '../core/http/apiClient';
 import { idempotencyHeaders, type IdempotencyOptions } from '../core/http/idempotency';
 import { snakeizeKeys } from '../core/http/keyCase';
 import { encodeQuery } from '../core/http/queryString';
+import { isPlainObject } from '../core/isPlainObject';
 import type { Quotation } from './Quotation';
 import type { Recipient } from './Recipient';
 import type { TransactionType } from './Transaction';
-import { readData, readMessage, readPage, readReply } from './reply';
+import { isFilledText, readBody, readData, readMessage, readPage, readReply } from './reply';
 import type { ApiResponse, LabeledValue } from './types';
 
 export { TransactionType } from './Transaction';
@@ -146,10 +147,13 @@ export function getRates(country: string, service: number | string, currency: st
   return listOf<RateItem>('rates', { country, service: String(service), currency });
 }
 
-export function getAirtimeProduct(msisdn: string) {
-  return apiClient
-    .get('airtime/products', { searchParams: encodeQuery({ msisdn }) })
-    .json<AirtimeProductLookup>();
+/** The whole reply; one without the number or the product list fails as a malformed reply. */
+export function getAirtimeProduct(msisdn: string): Promise<AirtimeProductLookup> {
+  return readBody(
+    apiClient.get('airtime/products', { searchParams: encodeQuery({ msisdn }) }),
+    (body) => isFilledText(body.msisdn) && Array.isArray(body.products),
+    'The airtime lookup reply lacks its number or its product list',
+  );
 }
 
 export function getOccupations() {
@@ -193,30 +197,31 @@ export function updateRecipient(values: object, id: number | string) {
 }
 
 const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
-const isFilled = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
-/** A reply a form can show and a flow can start with; anything else is a fault of the reply. */
-function checkQuotation(reply: unknown): Quotation {
-  const q = reply as Partial<Quotation> | null | undefined;
-  const sound =
-    !!q &&
-    isFilled(q.referenceId) &&
+/** A quotation a form can show and a flow can start with. */
+function isSoundQuotation(q: unknown): boolean {
+  return (
+    isPlainObject(q) &&
+    isFilledText(q.referenceId) &&
     isNumber(q.sourceAmount) &&
     isNumber(q.destinationAmount) &&
     isNumber(q.fxRate) &&
     isNumber(q.fee) &&
-    isFilled(q.destinationCurrencyIsoCode);
-  if (!sound) throw new Error('The quotation reply lacks its amounts, rate or reference');
-  return q as Quotation;
+    isFilledText(q.destinationCurrencyIsoCode)
+  );
 }
 
-/** The priced offer; a reply without its amounts, rate or reference fails like a failed request. */
+/** The priced offer; a reply without its amounts, rate or reference fails as a malformed reply. */
 export async function createQuotation(request: QuotationRequest): Promise<Quotation> {
   const { amount, currency, country, isSendAmount, service } = request;
-  const body = await apiClient
-    .post('quotations', { json: { amount, currency, country, is_send_amount: isSendAmount, service } })
-    .json<ApiResponse<Quotation>>();
-  return checkQuotation(body?.data);
+  const body = await readBody<ApiResponse<Quotation>>(
+    apiClient.post('quotations', {
+      json: { amount, currency, country, is_send_amount: isSendAmount, service },
+    }),
+    (reply) => isSoundQuotation(reply.data),
+    'The quotation reply lacks its amounts, rate or reference',
+  );
+  return body.data;
 }
 
 /** A record of an option list that a form field's description points at. */
