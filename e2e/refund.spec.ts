@@ -396,4 +396,38 @@ test.describe('refund requests', () => {
     expect(added[1].headers['idempotency-key']).toBe(added[0].headers['idempotency-key']);
     expect((await memberRecords(page, token)).bankAccounts).toBe(before.bankAccounts + 1);
   });
+
+  test('an add answered without its new account says so, reports no success and keeps the form', async ({
+    page,
+    service,
+  }) => {
+    const { token } = await service.signIn(page);
+    const before = await memberRecords(page, token);
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Refund' }).click();
+    await page.getByRole('button', { name: 'Make Refund Request' }).click();
+    await page.getByRole('button', { name: 'Add Bank Account' }).click();
+    await page.getByRole('checkbox', { name: "Can't find bank" }).click();
+    await page.getByTestId('otherBank').fill('Bank Neo Commerce');
+    await page.getByTestId('accountNumber').fill('5550001112');
+    await page.getByTestId('accountName').fill('AYU LESTARI');
+
+    // step: the add is answered with its success text but without the new account
+    await service.next('/api/bank-account', {
+      method: 'POST',
+      status: 201,
+      body: { message: 'Bank account added.' },
+    });
+    await page.getByTestId('sender-bank-submit').click();
+
+    // expect: the general failure, no success text, the form as typed
+    await expect(page.getByText(/An error has occured/)).toBeVisible();
+    await expect(page.getByText('Bank account added.')).toHaveCount(0);
+    await expect(page.getByTestId('add-sender-bank-screen')).toBeVisible();
+    await expect(page.getByTestId('otherBank')).toHaveValue('Bank Neo Commerce');
+    await expect(page.getByTestId('accountNumber')).toHaveValue('5550001112');
+    await expect(page.getByTestId('accountName')).toHaveValue('AYU LESTARI');
+    await shot(page, 'refund-add-bank-malformed');
+    expect((await memberRecords(page, token)).bankAccounts).toBe(before.bankAccounts);
+  });
 });

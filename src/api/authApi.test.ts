@@ -1,5 +1,6 @@
 import { jsonReply, mockFetch, sentRequest, type FetchMock } from '../test/fetch';
 import { authApi, type KycForm } from './authApi';
+import { MalformedReplyError } from './reply';
 
 jest.mock('../core/http/photoPart', () => jest.requireActual('../core/http/photoPart.web'));
 
@@ -20,7 +21,8 @@ beforeEach(() => {
   fetchMock = mockFetch((request) =>
     request.url.startsWith('blob:')
       ? new Response(new Blob([`jpeg bytes of ${request.url}`], { type: 'image/jpeg' }))
-      : jsonReply({ data: { ok: true }, message: 'Done' }),
+      : // What the readers of these replies check: a sign-in's or a reset's token beside the envelope.
+        jsonReply({ data: { ok: true }, message: 'Done', token: 'fresh-token', reset_token: 'reset-1' }),
   );
 });
 
@@ -142,6 +144,52 @@ describe('authApi', () => {
     fetchMock.restore();
     fetchMock = mockFetch(() => new Response('', { headers: { 'content-type': 'application/json' } }));
     await expect(authApi.getMe()).resolves.toBeUndefined();
+  });
+
+  it.each<[string, () => Promise<unknown>, unknown, unknown]>([
+    [
+      'a code request by SMS',
+      () => authApi.requestResetPasswordVerificationCode(verification),
+      { message: 'Sent by SMS.', data: null },
+      { message: 'Sent by SMS.', data: undefined },
+    ],
+    [
+      'a missed-call request',
+      () => authApi.requestProfileVerificationCode({ ...verification, media: 'miscall' }),
+      { message: 'Calling.', data: { match_token: '6221' } },
+      { message: 'Calling.', data: { matchToken: '6221' } },
+    ],
+    [
+      "a reset's code check",
+      () => authApi.verifyResetPasswordVerificationCode({ ...verification, code: '1' }),
+      { message: 'Code verified.', reset_token: 'reset-1' },
+      expect.objectContaining({ resetToken: 'reset-1' }),
+    ],
+  ])('%s gives what its screens read', async (_case, call, body, result) => {
+    fetchMock.restore();
+    fetchMock = mockFetch(() => jsonReply(body));
+    await expect(call()).resolves.toEqual(result);
+  });
+
+  it.each<[string, () => Promise<unknown>, unknown]>([
+    ['login, a reply without a token', () => authApi.login('a@b.co', 'pw'), { data: { token: 't' } }],
+    ['login, an empty token', () => authApi.login('a@b.co', 'pw'), { token: '' }],
+    ['getMe, a list for the member', () => authApi.getMe(), { data: [{ id: 1 }] }],
+    ['getMe, a text for the member', () => authApi.getMe(), { data: 'member' }],
+    [
+      'a code request, a list for its data',
+      () => authApi.requestProfileVerificationCode(verification),
+      { message: 'Sent', data: ['6221'] },
+    ],
+    [
+      "a reset's code check, a reply without the reset token",
+      () => authApi.verifyResetPasswordVerificationCode({ ...verification, code: '1' }),
+      { message: 'Code verified.', data: { reset_token: 'reset-1' } },
+    ],
+  ])('%s fails as a malformed reply', async (_case, call, body) => {
+    fetchMock.restore();
+    fetchMock = mockFetch(() => jsonReply(body));
+    await expect(call()).rejects.toBeInstanceOf(MalformedReplyError);
   });
 });
 

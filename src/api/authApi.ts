@@ -5,7 +5,8 @@ import { parseISO } from 'date-fns/parseISO';
 import { apiClient, createDerivedClient } from '../core/http/apiClient';
 import { snakeizeKeys, toSnakeCase } from '../core/http/keyCase';
 import { appendPhotoPart } from '../core/http/photoPart';
-import type { ApiResponse } from './types';
+import { isFilledText, readBody, readMessage, readOptionalReply } from './reply';
+import type { ApiMessage, ApiResponse } from './types';
 import type { User } from './User';
 
 export interface LoginResponse {
@@ -38,6 +39,12 @@ export interface VerificationCodeCheck extends VerificationCodeRequest {
   code: string;
 }
 
+/** A code request's reply: a text to show and, after a missed call is placed, the caller's leading digits. */
+export type CodeRequestReply = ApiResponse<{ matchToken?: string | number } | undefined>;
+
+/** A code check's reply; a password reset's carries the token the new password is sent with. */
+export type CodeCheckReply = ApiMessage & { resetToken?: string };
+
 export interface ResetPasswordForm {
   password: string;
   passwordConfirmation: string;
@@ -54,25 +61,30 @@ export interface KycForm {
   [field: string]: unknown;
 }
 
-export function login(identifier: string, password: string) {
-  return apiClient.post('login', { json: { identifier, password } }).json<LoginResponse>();
+/** The whole reply; one without a token fails as a malformed reply. */
+export function login(identifier: string, password: string): Promise<LoginResponse> {
+  return readBody<LoginResponse>(
+    apiClient.post('login', { json: { identifier, password } }),
+    (body) => isFilledText(body.token),
+    'The login reply carries no token',
+  );
 }
 
 export function register(form: RegisterForm) {
-  return apiClient.post('register', { json: snakeizeKeys(form) }).json<ApiResponse<unknown>>();
+  return readMessage(apiClient.post('register', { json: snakeizeKeys(form) }));
 }
 
+/** The member record; nothing when the reply carries none, a failure when it carries something else. */
 export async function getMe(): Promise<User | undefined> {
-  const body = await apiClient.get('me').json<Partial<ApiResponse<User>> | ''>();
-  return body ? body.data : undefined;
+  return (await readOptionalReply<User>(apiClient.get('me'))).data;
 }
 
 export function updateProfile(body: { email: string }) {
-  return apiClient.post('members', { json: body }).json<ApiResponse<unknown>>();
+  return readMessage(apiClient.post('members', { json: body }));
 }
 
 export function changePassword(body: ChangePasswordForm) {
-  return apiClient.post('members/change-password', { json: snakeizeKeys(body) }).json<ApiResponse<unknown>>();
+  return readMessage(apiClient.post('members/change-password', { json: snakeizeKeys(body) }));
 }
 
 const PHOTO_FIELDS = new Set(['identity', 'selfieIdentity']);
@@ -104,39 +116,45 @@ export async function buildKycFormData(form: KycForm): Promise<FormData> {
 
 export async function submitKYC(form: KycForm) {
   const body = await buildKycFormData(form);
-  return createDerivedClient(120000).post('members/kyc', { body }).json<ApiResponse<unknown>>();
+  return readMessage(createDerivedClient(120000).post('members/kyc', { body }));
 }
 
+// The rating panel reads these replies as they come: a body of any kind counts as taken.
 export function setRatingPostponed(interval: 'short' | 'long') {
-  return apiClient.post('me/app-ratings/postpone', { json: { interval } }).json<ApiResponse<unknown>>();
+  return apiClient.post('me/app-ratings/postpone', { json: { interval } }).json<unknown>();
 }
 
 export function setRatingReview() {
-  return apiClient.post('me/app-ratings/review').json<ApiResponse<unknown>>();
+  return apiClient.post('me/app-ratings/review').json<unknown>();
 }
 
-export function requestProfileVerificationCode(body: VerificationCodeRequest) {
-  return apiClient
-    .post('profiles/verifications/requests', { json: body })
-    .json<ApiResponse<{ matchToken?: string } | undefined>>();
+export function requestProfileVerificationCode(body: VerificationCodeRequest): Promise<CodeRequestReply> {
+  return readOptionalReply(apiClient.post('profiles/verifications/requests', { json: body }));
 }
 
-export function verifyProfileVerificationCode(body: VerificationCodeCheck) {
-  return apiClient.post('profiles/verifications', { json: body }).json<ApiResponse<unknown>>();
+export function verifyProfileVerificationCode(body: VerificationCodeCheck): Promise<CodeCheckReply> {
+  return readMessage(apiClient.post('profiles/verifications', { json: body }));
 }
 
-export function requestResetPasswordVerificationCode(body: VerificationCodeRequest) {
-  return apiClient.post('passwords/verifications/requests', { json: body }).json<ApiResponse<unknown>>();
+export function requestResetPasswordVerificationCode(
+  body: VerificationCodeRequest,
+): Promise<CodeRequestReply> {
+  return readOptionalReply(apiClient.post('passwords/verifications/requests', { json: body }));
 }
 
-export function verifyResetPasswordVerificationCode(body: VerificationCodeCheck) {
-  return apiClient
-    .post('passwords/verifications', { json: body })
-    .json<ApiResponse<unknown> & { resetToken?: string }>();
+/** A check without the reset token fails as a malformed reply: no new password could be sent. */
+export function verifyResetPasswordVerificationCode(
+  body: VerificationCodeCheck,
+): Promise<{ resetToken: string }> {
+  return readBody(
+    apiClient.post('passwords/verifications', { json: body }),
+    (reply) => isFilledText(reply.resetToken),
+    'The code check reply carries no reset token',
+  );
 }
 
 export function resetPassword(body: ResetPasswordForm) {
-  return apiClient.post('passwords', { json: snakeizeKeys(body) }).json<ApiResponse<unknown>>();
+  return readMessage(apiClient.post('passwords', { json: snakeizeKeys(body) }));
 }
 
 export const authApi = {

@@ -1,5 +1,6 @@
 import { jsonReply, mockFetch, sentRequest, type FetchMock } from '../test/fetch';
 import { getOptionList, masterDataApi } from './masterDataApi';
+import { MalformedReplyError } from './reply';
 
 let fetchMock: FetchMock;
 afterEach(() => fetchMock?.restore());
@@ -15,8 +16,12 @@ function sent() {
 const SGP = { iso_code: 'SGP', name: 'Singapore', flag_code: 'sg', dial_code: '65' };
 const page = { data: [{ id: 3, account_number: '12' }], meta: { current_page: 2, last_page: 4 } };
 
+// A sound reply of each kind, for the requests whose reply is no list.
+const RECORD = { data: {} };
+const EMPTY_PAGE = { data: [], meta: { current_page: 1, last_page: 1 } };
+
 describe('masterDataApi', () => {
-  it.each<[string, () => Promise<unknown>, string, string, unknown]>([
+  it.each<[string, () => Promise<unknown>, string, string, unknown, unknown?]>([
     ['getCountries without a filter', () => masterDataApi.getCountries(), 'GET', 'countries', undefined],
     [
       'getCountries with available false and no type',
@@ -82,6 +87,7 @@ describe('masterDataApi', () => {
       'GET',
       'airtime/products?msisdn=%2B60123456789',
       undefined,
+      { msisdn: '60123456789', products: [] },
     ],
     ['getOccupations', () => masterDataApi.getOccupations(), 'GET', 'occupations', undefined],
     [
@@ -95,8 +101,9 @@ describe('masterDataApi', () => {
       'GET',
       'available-recipients?service_id=1&destination_country_iso_code=SGP&destination_currency_iso_code=SGD&page=2&limit=10',
       undefined,
+      EMPTY_PAGE,
     ],
-    ['getRecipient', () => masterDataApi.getRecipient(12), 'GET', 'recipients/12', undefined],
+    ['getRecipient', () => masterDataApi.getRecipient(12), 'GET', 'recipients/12', undefined, RECORD],
     ['getRecipients', () => masterDataApi.getRecipients(), 'GET', 'recipients', undefined],
     [
       'createRecipient, camelCase keys at any depth in snake_case',
@@ -105,6 +112,7 @@ describe('masterDataApi', () => {
       'POST',
       'recipients',
       { sender: { fund_source: 'salary' }, credit_party: { bank_city: 'X' } },
+      RECORD,
     ],
     [
       'updateRecipient',
@@ -113,11 +121,14 @@ describe('masterDataApi', () => {
       'recipients/5',
       { first_name: 'Tan' },
     ],
-  ])('%s sends the request the service expects', async (_case, call, method, path, body) => {
-    answer({ data: [] });
-    await call();
-    expect(await sent()).toEqual({ method, path, body });
-  });
+  ])(
+    '%s sends the request the service expects',
+    async (_case, call, method, path, body, reply = { data: [] }) => {
+      answer(reply);
+      await call();
+      expect(await sent()).toEqual({ method, path, body });
+    },
+  );
 
   it('gives the camel-cased data of a list', async () => {
     answer({ data: [SGP] });
@@ -141,6 +152,36 @@ describe('masterDataApi', () => {
     answer({ data: {} });
     await masterDataApi.getRecipient('../me');
     expect(new URL(fetchMock.requests[0].url).pathname).toBe('/api/recipients/..%2Fme');
+  });
+
+  it.each<[string, () => Promise<unknown>, unknown]>([
+    [
+      'getCountries, a record for the list',
+      () => masterDataApi.getCountries(),
+      { data: { iso_code: 'SGP' } },
+    ],
+    ['getRates, no data', () => masterDataApi.getRates('SGP', 7, 'SGD'), { message: 'ok' }],
+    ['getRecipient, a list for the record', () => masterDataApi.getRecipient(12), { data: [] }],
+    ['createRecipient, no data', () => masterDataApi.createRecipient({}), { message: 'Recipient saved.' }],
+    [
+      'getAvailableRecipient, a page without meta',
+      () =>
+        masterDataApi.getAvailableRecipient(1, {
+          serviceId: 1,
+          destinationCountryIsoCode: 'SGP',
+          destinationCurrencyIsoCode: 'SGD',
+        }),
+      { data: [] },
+    ],
+    ['getOptionList, a reply without a data list', () => getOptionList('banks'), { message: 'odd' }],
+    [
+      'getAirtimeProduct, a lookup without its products',
+      () => masterDataApi.getAirtimeProduct('+60123456789'),
+      { msisdn: '60123456789', data: [] },
+    ],
+  ])('%s fails as a malformed reply', async (_case, call, reply) => {
+    answer(reply);
+    await expect(call()).rejects.toBeInstanceOf(MalformedReplyError);
   });
 
   it('leaves a failed reply to the caller', async () => {

@@ -2,10 +2,12 @@ import { apiClient } from '../core/http/apiClient';
 import { idempotencyHeaders, type IdempotencyOptions } from '../core/http/idempotency';
 import { snakeizeKeys } from '../core/http/keyCase';
 import { encodeQuery } from '../core/http/queryString';
+import { isPlainObject } from '../core/isPlainObject';
 import type { Quotation } from './Quotation';
 import type { Recipient } from './Recipient';
 import type { TransactionType } from './Transaction';
-import type { ApiResponse, LabeledValue, PagedResponse } from './types';
+import { isFilledText, readBody, readData, readMessage, readPage, readReply } from './reply';
+import type { ApiResponse, LabeledValue } from './types';
 
 export { TransactionType } from './Transaction';
 
@@ -106,53 +108,56 @@ export type RecipientFilter = Pick<
 
 const PAGE_SIZE = 10;
 
-async function dataOf<T>(path: string, query?: Parameters<typeof encodeQuery>[0]): Promise<T> {
+/** The checked data list of the reference list at `path`. */
+function listOf<T>(path: string, query?: Parameters<typeof encodeQuery>[0]): Promise<T[]> {
   const searchParams = query ? encodeQuery(query) : undefined;
-  const body = await apiClient.get(path, searchParams ? { searchParams } : undefined).json<ApiResponse<T>>();
-  return body.data;
+  return readData<T>(apiClient.get(path, searchParams ? { searchParams } : undefined), 'array');
 }
 
 export function getPaymentMethods() {
-  return dataOf<PaymentMethod[]>('payment-methods');
+  return listOf<PaymentMethod>('payment-methods');
 }
 
 export function getBanners() {
-  return dataOf<Banner[]>('banners');
+  return listOf<Banner>('banners');
 }
 
 export function getCountries(filter?: CountryFilter) {
-  return dataOf<Country[]>('countries', { type: filter?.type, available: filter?.available });
+  return listOf<Country>('countries', { type: filter?.type, available: filter?.available });
 }
 
 export function getProvinces(countryIsoCode: string) {
-  return dataOf<RegionItem[]>('states', { country_iso_code: countryIsoCode });
+  return listOf<RegionItem>('states', { country_iso_code: countryIsoCode });
 }
 
 export function getCities(countryIsoCode: string, province: number | string) {
-  return dataOf<RegionItem[]>('cities', { country_iso_code: countryIsoCode, province });
+  return listOf<RegionItem>('cities', { country_iso_code: countryIsoCode, province });
 }
 
 export function getServices(type: TransactionType, country: string) {
-  return dataOf<ServiceItem[]>('services', { type, country: country.toUpperCase() });
+  return listOf<ServiceItem>('services', { type, country: country.toUpperCase() });
 }
 
 export function getCurrencies(country: string, service: number | string) {
-  return dataOf<CurrencyItem[]>('currencies', { country, service: String(service) });
+  return listOf<CurrencyItem>('currencies', { country, service: String(service) });
 }
 
 /** The exchange-rate history, in the order the service sends it. */
 export function getRates(country: string, service: number | string, currency: string) {
-  return dataOf<RateItem[]>('rates', { country, service: String(service), currency });
+  return listOf<RateItem>('rates', { country, service: String(service), currency });
 }
 
-export function getAirtimeProduct(msisdn: string) {
-  return apiClient
-    .get('airtime/products', { searchParams: encodeQuery({ msisdn }) })
-    .json<AirtimeProductLookup>();
+/** The whole reply; one without the number or the product list fails as a malformed reply. */
+export function getAirtimeProduct(msisdn: string): Promise<AirtimeProductLookup> {
+  return readBody(
+    apiClient.get('airtime/products', { searchParams: encodeQuery({ msisdn }) }),
+    (body) => isFilledText(body.msisdn) && Array.isArray(body.products),
+    'The airtime lookup reply lacks its number or its product list',
+  );
 }
 
 export function getOccupations() {
-  return dataOf<LabeledValue[]>('occupations');
+  return listOf<LabeledValue>('occupations');
 }
 
 export function getAvailableRecipient(page: number, quotation: RecipientFilter) {
@@ -163,54 +168,60 @@ export function getAvailableRecipient(page: number, quotation: RecipientFilter) 
     page,
     limit: PAGE_SIZE,
   });
-  return apiClient.get('available-recipients', { searchParams }).json<PagedResponse<Recipient>>();
+  return readPage<Recipient>(apiClient.get('available-recipients', { searchParams }));
 }
 
 export function getRecipient(id: number | string) {
-  return dataOf<Recipient>(`recipients/${encodeURIComponent(String(id))}`);
+  return readData<Recipient>(apiClient.get(`recipients/${encodeURIComponent(String(id))}`), 'object');
 }
 
 export function getRecipients() {
-  return dataOf<Recipient[]>('recipients');
+  return listOf<Recipient>('recipients');
 }
 
-export function createRecipient(values: object, { idempotencyKey }: IdempotencyOptions = {}) {
-  return apiClient
-    .post('recipients', { json: snakeizeKeys(values), headers: idempotencyHeaders(idempotencyKey) })
-    .json<ApiResponse<Recipient>>();
+export function createRecipient(
+  values: object,
+  { idempotencyKey }: IdempotencyOptions = {},
+): Promise<ApiResponse<Recipient>> {
+  return readReply<Recipient>(
+    apiClient.post('recipients', { json: snakeizeKeys(values), headers: idempotencyHeaders(idempotencyKey) }),
+    'object',
+  );
 }
 
+/** Sent for its effect: the step goes on with the values it sent. */
 export function updateRecipient(values: object, id: number | string) {
-  return apiClient
-    .put(`recipients/${encodeURIComponent(String(id))}`, { json: snakeizeKeys(values) })
-    .json<ApiResponse<Recipient>>();
+  return readMessage(
+    apiClient.put(`recipients/${encodeURIComponent(String(id))}`, { json: snakeizeKeys(values) }),
+  );
 }
 
 const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
-const isFilled = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
-/** A reply a form can show and a flow can start with; anything else is a fault of the reply. */
-function checkQuotation(reply: unknown): Quotation {
-  const q = reply as Partial<Quotation> | null | undefined;
-  const sound =
-    !!q &&
-    isFilled(q.referenceId) &&
+/** A quotation a form can show and a flow can start with. */
+function isSoundQuotation(q: unknown): boolean {
+  return (
+    isPlainObject(q) &&
+    isFilledText(q.referenceId) &&
     isNumber(q.sourceAmount) &&
     isNumber(q.destinationAmount) &&
     isNumber(q.fxRate) &&
     isNumber(q.fee) &&
-    isFilled(q.destinationCurrencyIsoCode);
-  if (!sound) throw new Error('The quotation reply lacks its amounts, rate or reference');
-  return q as Quotation;
+    isFilledText(q.destinationCurrencyIsoCode)
+  );
 }
 
-/** The priced offer; a reply without its amounts, rate or reference fails like a failed request. */
+/** The priced offer; a reply without its amounts, rate or reference fails as a malformed reply. */
 export async function createQuotation(request: QuotationRequest): Promise<Quotation> {
   const { amount, currency, country, isSendAmount, service } = request;
-  const body = await apiClient
-    .post('quotations', { json: { amount, currency, country, is_send_amount: isSendAmount, service } })
-    .json<ApiResponse<Quotation>>();
-  return checkQuotation(body?.data);
+  const body = await readBody<ApiResponse<Quotation>>(
+    apiClient.post('quotations', {
+      json: { amount, currency, country, is_send_amount: isSendAmount, service },
+    }),
+    (reply) => isSoundQuotation(reply.data),
+    'The quotation reply lacks its amounts, rate or reference',
+  );
+  return body.data;
 }
 
 /** A record of an option list that a form field's description points at. */
@@ -222,12 +233,9 @@ export interface OptionRecord {
   flagCode?: string | null;
 }
 
-/**
- * The option list at `path`, relative to the API root and with its query (see `apiPath`).
- * Returns the whole body: the caller checks that it holds a list.
- */
-export function getOptionList(path: string): Promise<ApiResponse<OptionRecord[]> | undefined> {
-  return apiClient.get(path).json<ApiResponse<OptionRecord[]>>();
+/** The option list at `path`, relative to the API root and with its query (see `apiPath`): the whole body. */
+export function getOptionList(path: string): Promise<ApiResponse<OptionRecord[]>> {
+  return readReply<OptionRecord>(apiClient.get(path), 'array');
 }
 
 export const masterDataApi = {

@@ -1,5 +1,6 @@
 import { jsonReply, mockFetch, sentRequest, type FetchMock } from '../test/fetch';
 import { memberApi } from './memberApi';
+import { MalformedReplyError } from './reply';
 
 let fetchMock: FetchMock;
 
@@ -93,5 +94,20 @@ describe('memberApi', () => {
     answer(reply);
     await expect(call()).resolves.toEqual(result);
     expect(await sent()).toEqual({ method, path, body });
+  });
+
+  it.each<[string, () => Promise<unknown>, unknown]>([
+    ['getMyVouchers, a record for the list', () => memberApi.getMyVouchers(), { data: { code: 'A' } }],
+    ['getReferees, a page without meta', () => memberApi.getReferees(1), { data: [] }],
+    [
+      'getNotifications, a page without its last page',
+      () => memberApi.getNotifications(1),
+      { data: [], meta: { current_page: 1 } },
+    ],
+    ['getAppVersion, no data', () => memberApi.getAppVersion(57), { message: 'ok' }],
+    ['getTimezones, null data', () => memberApi.getTimezones(), { data: null }],
+  ])('%s fails as a malformed reply', async (_case, call, reply) => {
+    answer(reply);
+    await expect(call()).rejects.toBeInstanceOf(MalformedReplyError);
   });
 });

@@ -1,7 +1,8 @@
 import { apiClient } from '../core/http/apiClient';
 import { snakeizeKeys } from '../core/http/keyCase';
 import { encodeQuery } from '../core/http/queryString';
-import type { ApiResponse, LabeledValue, PagedResponse } from './types';
+import { readData, readMessage, readPage } from './reply';
+import type { LabeledValue, PagedResponse } from './types';
 
 export interface Voucher {
   code: string;
@@ -38,46 +39,37 @@ function pageQuery(page: number): string {
   return encodeQuery(snakeizeKeys({ page, limit: PAGE_SIZE }));
 }
 
-export async function getMyVouchers(): Promise<Voucher[]> {
-  const body = await apiClient.get('me/vouchers').json<ApiResponse<Voucher[]>>();
-  return body.data;
+export function getMyVouchers(): Promise<Voucher[]> {
+  return readData<Voucher>(apiClient.get('me/vouchers'), 'array');
 }
 
-export function getReferees(page: number) {
-  return apiClient.get(`me/referrees?${pageQuery(page)}`).json<PagedResponse<Referee>>();
+export function getReferees(page: number): Promise<PagedResponse<Referee>> {
+  return readPage(apiClient.get(`me/referrees?${pageQuery(page)}`));
 }
 
+// The three changes below are sent for their effect: their data is passed on unread.
 export async function updateMember(fields: { chatId: string }) {
-  const body = await apiClient.patch('me', { json: snakeizeKeys(fields) }).json<ApiResponse<unknown>>();
-  return body.data;
+  return (await readMessage(apiClient.patch('me', { json: snakeizeKeys(fields) }))).data;
 }
 
-export function getNotifications(page: number) {
-  return apiClient.get(`me/notifications?${pageQuery(page)}`).json<PagedResponse<MemberNotification>>();
+export function getNotifications(page: number): Promise<PagedResponse<MemberNotification>> {
+  return readPage(apiClient.get(`me/notifications?${pageQuery(page)}`));
 }
 
-export async function getAppVersion(versionCode: number): Promise<AppVersionInfo> {
-  const body = await apiClient.get(`app-versions/${versionCode}`).json<ApiResponse<AppVersionInfo>>();
-  return body.data;
+export function getAppVersion(versionCode: number): Promise<AppVersionInfo> {
+  return readData<AppVersionInfo>(apiClient.get(`app-versions/${versionCode}`), 'object');
 }
 
-export async function getTimezones(): Promise<LabeledValue[]> {
-  const body = await apiClient.get('timezones').json<ApiResponse<LabeledValue[]>>();
-  return body.data;
+export function getTimezones(): Promise<LabeledValue[]> {
+  return readData<LabeledValue>(apiClient.get('timezones'), 'array');
 }
 
 export async function updateLocale(locale: string) {
-  const body = await apiClient
-    .patch('members', { json: snakeizeKeys({ locale }) })
-    .json<ApiResponse<unknown>>();
-  return body.data;
+  return (await readMessage(apiClient.patch('members', { json: snakeizeKeys({ locale }) }))).data;
 }
 
 export async function updateTimezone(timezone: string) {
-  const body = await apiClient
-    .patch('members', { json: snakeizeKeys({ timezone }) })
-    .json<ApiResponse<unknown>>();
-  return body.data;
+  return (await readMessage(apiClient.patch('members', { json: snakeizeKeys({ timezone }) }))).data;
 }
 
 export const memberApi = {

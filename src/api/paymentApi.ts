@@ -1,6 +1,7 @@
 import { apiClient } from '../core/http/apiClient';
 import { idempotencyHeaders, type IdempotencyOptions } from '../core/http/idempotency';
-import type { ApiResponse } from './types';
+import { readMessage } from './reply';
+import type { ApiMessage } from './types';
 
 export interface PaymentRequest {
   transactionRefId: string;
@@ -8,22 +9,26 @@ export interface PaymentRequest {
   paymentProvider: string;
 }
 
+// Both replies are read for their success text alone: the steps go on from the transaction they hold.
 export function createPayment(
   { transactionRefId, paymentProvider }: PaymentRequest,
   { idempotencyKey }: IdempotencyOptions = {},
-) {
-  return apiClient
-    .post('payments', {
+): Promise<ApiMessage> {
+  return readMessage(
+    apiClient.post('payments', {
       json: { transaction_ref_id: transactionRefId, payment_provider: paymentProvider },
       headers: idempotencyHeaders(idempotencyKey),
-    })
-    .json<Partial<ApiResponse<unknown>>>();
+    }),
+  );
 }
 
-export function confirmPayment(refId: string, { idempotencyKey }: IdempotencyOptions = {}) {
-  return apiClient
-    .post(`transactions/${encodeURIComponent(refId)}/payment-confirmations`, {
+export function confirmPayment(
+  refId: string,
+  { idempotencyKey }: IdempotencyOptions = {},
+): Promise<ApiMessage> {
+  return readMessage(
+    apiClient.post(`transactions/${encodeURIComponent(refId)}/payment-confirmations`, {
       headers: idempotencyHeaders(idempotencyKey),
-    })
-    .json<ApiResponse<unknown>>();
+    }),
+  );
 }

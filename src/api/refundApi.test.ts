@@ -1,5 +1,6 @@
 import { jsonReply, mockFetch, type FetchMock } from '../test/fetch';
 import { refundApi, type RefundValues } from './refundApi';
+import { MalformedReplyError } from './reply';
 
 jest.mock('../core/http/photoPart', () => jest.requireActual('../core/http/photoPart.web'));
 
@@ -95,17 +96,28 @@ describe('refund multipart bodies', () => {
   });
 });
 
+// Sound replies for the requests whose reply is a list or a page rather than a record.
+const LIST = { data: [] };
+const PAGE = { data: [], meta: { current_page: 2, last_page: 2 } };
+
 describe('refund and bank-account requests', () => {
-  it.each<[string, () => Promise<unknown>, string, string]>([
+  it.each<[string, () => Promise<unknown>, string, string, unknown?]>([
     ['getRefundData', () => refundApi.getRefundData(9), 'GET', 'refund-requests/9'],
     [
       'getUnrequestedRefunds',
       () => refundApi.getUnrequestedRefunds(),
       'GET',
       'refund-requests?status=PENDING',
+      LIST,
     ],
-    ['getRequestedRefunds', () => refundApi.getRequestedRefunds(2), 'GET', 'refund-requests?page=2&limit=10'],
-    ['getSenderBanks', () => refundApi.getSenderBanks(), 'GET', 'bank-accounts'],
+    [
+      'getRequestedRefunds',
+      () => refundApi.getRequestedRefunds(2),
+      'GET',
+      'refund-requests?page=2&limit=10',
+      PAGE,
+    ],
+    ['getSenderBanks', () => refundApi.getSenderBanks(), 'GET', 'bank-accounts', LIST],
     ['deleteSenderBank', () => refundApi.deleteSenderBank(4), 'DELETE', 'bank-account/4'],
     [
       'validateBankAccount without another bank',
@@ -119,10 +131,35 @@ describe('refund and bank-account requests', () => {
       'GET',
       'account-name?bank=0&other_bank=Bank%20Jago&account_number=123456',
     ],
-  ])('%s', async (_n, call, method, path) => {
+  ])('%s', async (_n, call, method, path, reply: unknown = undefined) => {
+    if (reply !== undefined) {
+      fetchMock.restore();
+      fetchMock = mockFetch(() => jsonReply(reply));
+    }
     await call();
     expect(apiRequest().method).toBe(method);
     expect(pathOf(apiRequest())).toBe(path);
+  });
+
+  it.each<[string, () => Promise<unknown>, unknown]>([
+    ['getRefundData, no data', () => refundApi.getRefundData(9), { message: 'ok' }],
+    ['getUnrequestedRefunds, a record for the list', () => refundApi.getUnrequestedRefunds(), { data: {} }],
+    ['getRequestedRefunds, a page without meta', () => refundApi.getRequestedRefunds(1), LIST],
+    ['getSenderBanks, null data', () => refundApi.getSenderBanks(), { data: null }],
+    [
+      'addSenderBank, no new account',
+      () => refundApi.addSenderBank({ bank: 1, accountNumber: '123456', accountName: 'AYU' }),
+      { message: 'Bank account added.' },
+    ],
+    [
+      'validateBankAccount, a text for the record',
+      () => refundApi.validateBankAccount({ bank: 1, accountNumber: '123456' }),
+      { data: 'AYU' },
+    ],
+  ])('%s fails as a malformed reply', async (_n, call, reply) => {
+    fetchMock.restore();
+    fetchMock = mockFetch(() => jsonReply(reply));
+    await expect(call()).rejects.toBeInstanceOf(MalformedReplyError);
   });
 
   it('returns the whole body, keys camel-cased', async () => {

@@ -4,7 +4,8 @@ import { snakeizeKeys, toSnakeCase } from '../core/http/keyCase';
 import { appendPhotoPart } from '../core/http/photoPart';
 import { encodeQuery } from '../core/http/queryString';
 import type { MemberBankAccount, RefundRequest, RefundValues, SenderBankValues } from './refundTypes';
-import type { ApiResponse, PagedResponse } from './types';
+import { readMessage, readPage, readReply } from './reply';
+import type { ApiMessage, ApiResponse, PagedResponse } from './types';
 
 export * from './refundTypes';
 
@@ -39,46 +40,49 @@ async function refundFormData(values: RefundValues): Promise<FormData> {
   return form;
 }
 
-export async function createRefundRequest(values: RefundValues, { idempotencyKey }: IdempotencyOptions = {}) {
+// The create and complete replies are read for their success text: the screens leave for the activity tab.
+export async function createRefundRequest(
+  values: RefundValues,
+  { idempotencyKey }: IdempotencyOptions = {},
+): Promise<ApiMessage> {
   const body = await refundFormData(values);
-  return apiClient
-    .post('refund-requests', { body, headers: idempotencyHeaders(idempotencyKey) })
-    .json<ApiResponse<RefundRequest>>();
+  return readMessage(
+    apiClient.post('refund-requests', { body, headers: idempotencyHeaders(idempotencyKey) }),
+  );
 }
 
 export async function saveRefundData(
   id: RefundRequest['id'],
   values: RefundValues,
   { idempotencyKey }: IdempotencyOptions = {},
-) {
+): Promise<ApiMessage> {
   const body = await refundFormData(values);
-  return apiClient
-    .post(`refund-requests/${encodeURIComponent(String(id))}/update`, {
+  return readMessage(
+    apiClient.post(`refund-requests/${encodeURIComponent(String(id))}/update`, {
       body,
       headers: idempotencyHeaders(idempotencyKey),
-    })
-    .json<ApiResponse<RefundRequest>>();
+    }),
+  );
 }
 
-export function getRefundData(id: RefundRequest['id']) {
-  return apiClient
-    .get(`refund-requests/${encodeURIComponent(String(id))}`)
-    .json<ApiResponse<RefundRequest>>();
+export function getRefundData(id: RefundRequest['id']): Promise<ApiResponse<RefundRequest>> {
+  return readReply<RefundRequest>(
+    apiClient.get(`refund-requests/${encodeURIComponent(String(id))}`),
+    'object',
+  );
 }
 
 /** The member's incomplete (PENDING) requests. */
-export function getUnrequestedRefunds() {
-  return apiClient.get('refund-requests?status=PENDING').json<ApiResponse<RefundRequest[]>>();
+export function getUnrequestedRefunds(): Promise<ApiResponse<RefundRequest[]>> {
+  return readReply<RefundRequest>(apiClient.get('refund-requests?status=PENDING'), 'array');
 }
 
-export function getRequestedRefunds(page: number) {
-  return apiClient
-    .get(`refund-requests?${encodeQuery({ page, limit: PAGE_SIZE })}`)
-    .json<PagedResponse<RefundRequest>>();
+export function getRequestedRefunds(page: number): Promise<PagedResponse<RefundRequest>> {
+  return readPage(apiClient.get(`refund-requests?${encodeQuery({ page, limit: PAGE_SIZE })}`));
 }
 
-export function getSenderBanks() {
-  return apiClient.get('bank-accounts').json<ApiResponse<MemberBankAccount[]>>();
+export function getSenderBanks(): Promise<ApiResponse<MemberBankAccount[]>> {
+  return readReply<MemberBankAccount>(apiClient.get('bank-accounts'), 'array');
 }
 
 export function addSenderBank(values: SenderBankValues, { idempotencyKey }: IdempotencyOptions = {}) {
@@ -86,13 +90,14 @@ export function addSenderBank(values: SenderBankValues, { idempotencyKey }: Idem
   const json = snakeizeKeys<Record<string, unknown>>(
     withoutAbsent({ bank, otherBank, accountNumber, accountName }),
   );
-  return apiClient
-    .post('bank-account', { json, headers: idempotencyHeaders(idempotencyKey) })
-    .json<ApiResponse<{ id: MemberBankAccount['id'] }>>();
+  return readReply<{ id: MemberBankAccount['id'] }>(
+    apiClient.post('bank-account', { json, headers: idempotencyHeaders(idempotencyKey) }),
+    'object',
+  );
 }
 
-export function deleteSenderBank(id: MemberBankAccount['id']) {
-  return apiClient.delete(`bank-account/${encodeURIComponent(String(id))}`).json<ApiResponse<unknown>>();
+export function deleteSenderBank(id: MemberBankAccount['id']): Promise<ApiMessage> {
+  return readMessage(apiClient.delete(`bank-account/${encodeURIComponent(String(id))}`));
 }
 
 export function validateBankAccount(values: Omit<SenderBankValues, 'accountName'>) {
@@ -101,7 +106,8 @@ export function validateBankAccount(values: Omit<SenderBankValues, 'accountName'
     other_bank: values.otherBank,
     account_number: values.accountNumber,
   });
-  return apiClient.get(`account-name?${query}`).json<ApiResponse<{ checkedAccountName: string }>>();
+  // A check whose name is missing leaves the field for the member to fill.
+  return readReply<{ checkedAccountName?: string }>(apiClient.get(`account-name?${query}`), 'object');
 }
 
 function withoutAbsent<T extends Record<string, unknown>>(values: T): Partial<T> {

@@ -1,6 +1,7 @@
 import { jsonReply, mockFetch, sentRequest, type FetchMock } from '../test/fetch';
 import { setupToken } from '../core/http/apiClient';
 import { confirmPayment, createPayment } from './paymentApi';
+import { MalformedReplyError } from './reply';
 import { transactionApi } from './transactionApi';
 
 let fetchMock: FetchMock;
@@ -12,8 +13,13 @@ function sent() {
   return sentRequest(fetchMock.requests[0]);
 }
 
+// Sound replies of the kinds these requests read; a transaction carries the reference of its paths.
+const TRANSACTION = { data: { ref_id: REF } };
+const LIST = { data: [] };
+const PAGE = { data: [], meta: { current_page: 3, last_page: 3 } };
+
 describe('transaction and payment requests', () => {
-  it.each<[string, () => Promise<unknown>, string, string, unknown]>([
+  it.each<[string, () => Promise<unknown>, string, string, unknown, unknown?]>([
     [
       'createRemitTransaction without voucher or membership',
       () =>
@@ -55,6 +61,7 @@ describe('transaction and payment requests', () => {
       'GET',
       'transactions?page=3&limit=10',
       undefined,
+      PAGE,
     ],
     [
       'getPaymentMethod',
@@ -62,6 +69,7 @@ describe('transaction and payment requests', () => {
       'GET',
       `transactions/${REF}/payment-methods`,
       undefined,
+      LIST,
     ],
     [
       'getTransactionChangeLogs',
@@ -69,6 +77,7 @@ describe('transaction and payment requests', () => {
       'GET',
       `transactions/${REF}/change-logs`,
       undefined,
+      LIST,
     ],
     [
       'cancelTransaction',
@@ -119,10 +128,51 @@ describe('transaction and payment requests', () => {
       `transactions/${REF}/payment-confirmations`,
       undefined,
     ],
-  ])('%s sends the request the service expects', async (_case, call, method, path, body) => {
-    fetchMock = mockFetch(() => jsonReply({ data: {} }));
-    await call();
-    expect(await sent()).toEqual({ method, path, body });
+  ])(
+    '%s sends the request the service expects',
+    async (_case, call, method, path, body, reply = TRANSACTION) => {
+      fetchMock = mockFetch(() => jsonReply(reply));
+      await call();
+      expect(await sent()).toEqual({ method, path, body });
+    },
+  );
+
+  it.each<[string, () => Promise<unknown>, unknown]>([
+    ['getTransaction, no data', () => transactionApi.getTransaction(REF), { message: 'ok' }],
+    [
+      'getTransaction, a transaction without its reference',
+      () => transactionApi.getTransaction(REF),
+      { data: {} },
+    ],
+    [
+      'createAirtimeTransaction, a list for the transaction',
+      () => transactionApi.createAirtimeTransaction('+60123456789', '5'),
+      { data: [{ ref_id: REF }] },
+    ],
+    ['getTransactions, a page without meta', () => transactionApi.getTransactions(1), LIST],
+    ['getPaymentMethod, a record for the list', () => transactionApi.getPaymentMethod(REF), { data: {} }],
+    [
+      'getTransactionChangeLogs, null data',
+      () => transactionApi.getTransactionChangeLogs(REF),
+      { data: null },
+    ],
+    ['getQuotationInfo, a list for the record', () => transactionApi.getQuotationInfo('Q1', 9), LIST],
+    [
+      'applyVoucher, no re-priced summary',
+      () => transactionApi.applyVoucher('Q1', 'ZEROFEE'),
+      { message: 'Applied.' },
+    ],
+  ])('%s fails as a malformed reply', async (_case, call, reply) => {
+    fetchMock = mockFetch(() => jsonReply(reply));
+    await expect(call()).rejects.toBeInstanceOf(MalformedReplyError);
+  });
+
+  it.each([
+    ['cancelTransaction', () => transactionApi.cancelTransaction(REF)],
+    ['confirmPayment', () => confirmPayment(REF)],
+  ])('%s takes an empty reply: its callers read nothing of it', async (_case, call) => {
+    fetchMock = mockFetch(() => new Response(null, { status: 204 }));
+    await expect(call()).resolves.toEqual({});
   });
 
   it('builds the tracking page address under the base URL', () => {

@@ -1,11 +1,15 @@
+import type { ResponsePromise } from 'ky';
+
 import { appConfig } from '../core/config/appConfig';
 import { apiClient, getAuthenticationToken } from '../core/http/apiClient';
 import { snakeizeKeys } from '../core/http/keyCase';
 import { idempotencyHeaders, type IdempotencyOptions } from '../core/http/idempotency';
 import { encodeQuery } from '../core/http/queryString';
+import { isPlainObject } from '../core/isPlainObject';
 import type { PaymentMethod } from './masterDataApi';
+import { isFilledText, readBody, readData, readMessage, readPage, readReply } from './reply';
 import type { QuotationInfo, RatesInfo, Transaction, TransactionChangeLog } from './Transaction';
-import type { ApiResponse, PagedResponse } from './types';
+import type { ApiMessage, ApiResponse, PagedResponse } from './types';
 
 /** What the review step sends to create a remittance; members left undefined are not sent. */
 export interface RemitTransactionRequest {
@@ -30,6 +34,16 @@ const PAGE_SIZE = 10;
 // A refId or referenceId comes from the service: encoded, it can only ever be one path segment.
 const segment = (value: number | string) => encodeURIComponent(String(value));
 
+/** The transaction of a reply, with the `refId` every later request of it goes to. */
+async function readTransaction(reply: ResponsePromise): Promise<Transaction> {
+  const body = await readBody<ApiResponse<Transaction>>(
+    reply,
+    (envelope) => isPlainObject(envelope.data) && isFilledText(envelope.data.refId),
+    'The transaction reply lacks its reference',
+  );
+  return body.data;
+}
+
 function withoutAbsent(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(withoutAbsent);
   if (value === null || typeof value !== 'object') return value;
@@ -45,10 +59,9 @@ export async function createRemitTransaction(
   { idempotencyKey }: IdempotencyOptions = {},
 ): Promise<Transaction> {
   const json = snakeizeKeys(withoutAbsent(request));
-  const body = await apiClient
-    .post('transactions', { json, headers: idempotencyHeaders(idempotencyKey) })
-    .json<ApiResponse<Transaction>>();
-  return body.data;
+  return readTransaction(
+    apiClient.post('transactions', { json, headers: idempotencyHeaders(idempotencyKey) }),
+  );
 }
 
 export async function createAirtimeTransaction(
@@ -56,44 +69,37 @@ export async function createAirtimeTransaction(
   product?: string,
   { idempotencyKey }: IdempotencyOptions = {},
 ): Promise<Transaction> {
-  const body = await apiClient
-    .post('airtime/create', {
+  return readTransaction(
+    apiClient.post('airtime/create', {
       json: { msisdn, product: product ?? '' },
       headers: idempotencyHeaders(idempotencyKey),
-    })
-    .json<ApiResponse<Transaction>>();
-  return body.data;
+    }),
+  );
 }
 
-export async function getTransaction(refId: string): Promise<Transaction> {
-  const body = await apiClient.get(`transactions/${segment(refId)}`).json<ApiResponse<Transaction>>();
-  return body.data;
+export function getTransaction(refId: string): Promise<Transaction> {
+  return readTransaction(apiClient.get(`transactions/${segment(refId)}`));
 }
 
-export function getTransactions(page: number, limit = PAGE_SIZE) {
-  return apiClient
-    .get('transactions', { searchParams: encodeQuery({ page, limit }) })
-    .json<PagedResponse<Transaction>>();
+export function getTransactions(page: number, limit = PAGE_SIZE): Promise<PagedResponse<Transaction>> {
+  return readPage(apiClient.get('transactions', { searchParams: encodeQuery({ page, limit }) }));
 }
 
-export async function getPaymentMethod(refId: string): Promise<PaymentMethod[]> {
-  const body = await apiClient
-    .get(`transactions/${segment(refId)}/payment-methods`)
-    .json<ApiResponse<PaymentMethod[]>>();
-  return body.data;
+export function getPaymentMethod(refId: string): Promise<PaymentMethod[]> {
+  return readData<PaymentMethod>(apiClient.get(`transactions/${segment(refId)}/payment-methods`), 'array');
 }
 
-export async function getTransactionChangeLogs(refId: string): Promise<TransactionChangeLog[]> {
-  const body = await apiClient
-    .get(`transactions/${segment(refId)}/change-logs`)
-    .json<ApiResponse<TransactionChangeLog[]>>();
-  return body.data;
+export function getTransactionChangeLogs(refId: string): Promise<TransactionChangeLog[]> {
+  return readData<TransactionChangeLog>(apiClient.get(`transactions/${segment(refId)}/change-logs`), 'array');
 }
 
-export function cancelTransaction(refId: string, { idempotencyKey }: IdempotencyOptions = {}) {
-  return apiClient
-    .post(`transactions/${segment(refId)}/cancel`, { headers: idempotencyHeaders(idempotencyKey) })
-    .json<ApiResponse<unknown>>();
+export function cancelTransaction(
+  refId: string,
+  { idempotencyKey }: IdempotencyOptions = {},
+): Promise<ApiMessage> {
+  return readMessage(
+    apiClient.post(`transactions/${segment(refId)}/cancel`, { headers: idempotencyHeaders(idempotencyKey) }),
+  );
 }
 
 /** Without a chosen recipient the id segment stays empty: `recipient//info`. */
@@ -102,22 +108,22 @@ export async function getQuotationInfo(
   recipientId?: number | string | null,
 ): Promise<QuotationInfo> {
   const recipient = recipientId === undefined || recipientId === null ? '' : segment(recipientId);
-  const body = await apiClient
-    .get(`quotations/${segment(referenceId)}/recipient/${recipient}/info`)
-    .json<ApiResponse<QuotationInfo>>();
-  return body.data;
+  return readData<QuotationInfo>(
+    apiClient.get(`quotations/${segment(referenceId)}/recipient/${recipient}/info`),
+    'object',
+  );
 }
 
-export function applyVoucher(referenceId: string, voucherCode: string) {
-  return apiClient
-    .post(`quotations/${segment(referenceId)}/vouchers`, { json: { voucher_code: voucherCode } })
-    .json<ApiResponse<RatesInfo>>();
+/** The whole reply: its success text and the re-priced summary. */
+export function applyVoucher(referenceId: string, voucherCode: string): Promise<ApiResponse<RatesInfo>> {
+  return readReply<RatesInfo>(
+    apiClient.post(`quotations/${segment(referenceId)}/vouchers`, { json: { voucher_code: voucherCode } }),
+    'object',
+  );
 }
 
-export function validateBigMember(bigId: string) {
-  return apiClient
-    .get('big/validate-member', { searchParams: encodeQuery({ big_id: bigId }) })
-    .json<Partial<ApiResponse<unknown>>>();
+export function validateBigMember(bigId: string): Promise<ApiMessage> {
+  return readMessage(apiClient.get('big/validate-member', { searchParams: encodeQuery({ big_id: bigId }) }));
 }
 
 export function getTransactionTrackingUrl(refId: string): string {

@@ -1,6 +1,7 @@
 import { apiClient } from '../core/http/apiClient';
 import { snakeizeKeys } from '../core/http/keyCase';
 import type { Transaction } from './Transaction';
+import { readReply } from './reply';
 import type { ApiResponse, LabeledValue } from './types';
 
 // The after-sales review of a transaction.
@@ -27,12 +28,13 @@ export interface TransactionReview {
 // A refId comes from the service: encoded, it can only ever be one path segment.
 const segment = (refId: string) => encodeURIComponent(refId);
 
-export function getTransactionReviewReasons() {
-  return apiClient.get('transaction-review-reasons').json<ApiResponse<{ new?: ReviewReasons }>>();
+/** The whole reply; only its `data` record is checked, the reasons under `new` are read by their panel. */
+export function getTransactionReviewReasons(): Promise<ApiResponse<{ new?: ReviewReasons }>> {
+  return readReply<{ new?: ReviewReasons }>(apiClient.get('transaction-review-reasons'), 'object');
 }
 
-export function getAvailableTransactionReview() {
-  return apiClient.get('transactions/reviews').json<ApiResponse<Transaction[]>>();
+export function getAvailableTransactionReview(): Promise<ApiResponse<Transaction[]>> {
+  return readReply<Transaction>(apiClient.get('transactions/reviews'), 'array');
 }
 
 export function skipTransactionReview(ids: string[]) {

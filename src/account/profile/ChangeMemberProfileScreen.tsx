@@ -69,15 +69,15 @@ export function ChangeMemberProfileScreen() {
     run(
       async () => {
         if (isEmail) {
-          const reply = await updateProfile({ email: values.email });
+          const { message } = await updateProfile({ email: values.email });
           await authDispatcher(dispatch).getMe();
-          if (reply?.message) alertBanner.success(reply.message);
+          if (message) alertBanner.success(message);
         } else {
           const { currentPassword, newPassword, newPasswordConfirmation } = values;
-          const reply = await changePassword({ currentPassword, newPassword, newPasswordConfirmation });
+          const { message } = await changePassword({ currentPassword, newPassword, newPasswordConfirmation });
           // Neither password stays in the form, so a second press cannot send them again.
           helpers.resetForm({ values: { ...values, ...NO_PASSWORDS } });
-          if (reply?.message) alertBanner.success(reply.message);
+          if (message) alertBanner.success(message);
         }
       },
       {

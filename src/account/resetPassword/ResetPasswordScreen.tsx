@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { object, string } from 'yup';
 
 import {
+  type CodeCheckReply,
   requestResetPasswordVerificationCode,
   resetPassword,
   verifyResetPasswordVerificationCode,
@@ -27,7 +28,7 @@ import { Text } from '../../ui/Text';
 import { credentialInputProps } from '../credentialInputProps';
 import { RESET_PASSWORD_SCREEN_NAME } from '../routeNames';
 import { PhoneVerificationForm } from '../verification/PhoneVerificationForm';
-import { replyMessage, VerifyRequestType } from '../verification/verificationTypes';
+import { VerifyRequestType } from '../verification/verificationTypes';
 
 export { RESET_PASSWORD_SCREEN_NAME } from '../routeNames';
 
@@ -74,10 +75,8 @@ export function ResetPasswordScreen() {
     [t],
   );
 
-  const onVerified = async (reply: unknown) => {
-    const token =
-      reply && typeof reply === 'object' ? (reply as { resetToken?: unknown }).resetToken : undefined;
-    await form.current?.setFieldValue('token', typeof token === 'string' ? token : undefined, false);
+  const onVerified = async ({ resetToken }: CodeCheckReply) => {
+    await form.current?.setFieldValue('token', resetToken, false);
     // Back to this screen: the method and code screens above it close.
     navigation.dispatch(StackActions.popTo(RESET_PASSWORD_SCREEN_NAME));
   };
@@ -85,9 +84,8 @@ export function ResetPasswordScreen() {
   const submit = async (values: ResetPasswordValues, helpers: FormikHelpers<ResetPasswordValues>) => {
     await sending.run(
       async () => {
-        const reply = await resetPassword({ ...values, token: values.token ?? '' });
-        const text = replyMessage(reply);
-        if (text) alertBanner.success(text);
+        const { message } = await resetPassword({ ...values, token: values.token ?? '' });
+        if (message) alertBanner.success(message);
         navigation.goBack();
       },
       {

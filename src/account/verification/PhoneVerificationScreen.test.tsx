@@ -92,8 +92,8 @@ describe('verification step', () => {
   });
 
   it('keeps the first of two quick sixth characters', async () => {
-    let finish: (v: unknown) => void = () => undefined;
-    const verify = jest.fn(() => new Promise((resolve) => (finish = resolve)));
+    let finish: (v: { message?: string }) => void = () => undefined;
+    const verify = jest.fn(() => new Promise<{ message?: string }>((resolve) => (finish = resolve)));
     open(VerificationMedia.sms, { verify });
     typeCode('123456');
     typeCode('12345');

@@ -30,8 +30,10 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('VerificationMethodList', () => {
   it('sends one code request at a time: the other media wait while it runs', async () => {
-    let answer: (reply: unknown) => void = () => undefined;
-    const requestVerificationCode = jest.fn(() => new Promise((resolve) => (answer = resolve)));
+    let answer: (reply: { data: undefined; message?: string }) => void = () => undefined;
+    const requestVerificationCode = jest.fn(
+      () => new Promise<{ data: undefined; message?: string }>((resolve) => (answer = resolve)),
+    );
     open({ requestVerificationCode });
     fireEvent.press(screen.getByTestId('verification-method-sms'));
     expect(screen.getByTestId('verification-method-whatsapp')).toBeDisabled();
@@ -44,7 +46,7 @@ describe('VerificationMethodList', () => {
       type: 'register',
     });
 
-    await act(async () => answer({ message: 'Sent by SMS.' }));
+    await act(async () => answer({ data: undefined, message: 'Sent by SMS.' }));
     expect(alertBanner.success).toHaveBeenCalledWith('Sent by SMS.');
     expect(await screen.findByTestId('probe-PHONE_VERIFICATION')).toBeOnTheScreen();
     expect(probed.PHONE_VERIFICATION).toMatchObject({

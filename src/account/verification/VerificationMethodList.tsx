@@ -11,7 +11,6 @@ import { sizes } from '../../ui/sizes';
 import { PHONE_VERIFICATION_SCREEN_NAME } from '../routeNames';
 import { VerificationMethodButton } from './VerificationMethodButton';
 import {
-  replyMessage,
   VerificationMedia,
   type OnVerified,
   type PhoneVerificationParams,
@@ -80,8 +79,7 @@ export function VerificationMethodList({
       setLoading({ ...IDLE, [media]: true });
       try {
         const reply = await requestVerificationCode({ phone, media, type });
-        const text = replyMessage(reply);
-        if (text) alertBanner.success(text);
+        if (reply.message) alertBanner.success(reply.message);
         if (mounted.current) openCodeScreen(media);
       } finally {
         if (mounted.current) setLoading(IDLE);

@@ -1,4 +1,9 @@
-import type { VerificationCodeCheck, VerificationCodeRequest } from '../../api/authApi';
+import type {
+  CodeCheckReply,
+  CodeRequestReply,
+  VerificationCodeCheck,
+  VerificationCodeRequest,
+} from '../../api/authApi';
 
 /** The purpose of a verification, sent as `type`. */
 export enum VerifyRequestType {
@@ -14,12 +19,9 @@ export enum VerificationMedia {
   whatsapp = 'whatsapp',
 }
 
-/** A code request's reply: a text to show and, for the missed call, the leading digits of the caller. */
-export type CodeRequestReply = { message?: string | null; data?: { matchToken?: string } | null } | undefined;
-
-export type RequestVerificationCode = (body: VerificationCodeRequest) => Promise<unknown>;
-export type VerifyCode = (body: VerificationCodeCheck) => Promise<unknown>;
-export type OnVerified = (reply: unknown) => Promise<unknown> | void;
+export type RequestVerificationCode = (body: VerificationCodeRequest) => Promise<CodeRequestReply>;
+export type VerifyCode = (body: VerificationCodeCheck) => Promise<CodeCheckReply>;
+export type OnVerified = (reply: CodeCheckReply) => Promise<unknown> | void;
 
 /** Carried from screen to screen with the route; holds functions, so it lives only in memory. */
 export type PhoneVerificationParams = {
@@ -61,11 +63,4 @@ export type CodeEntryProps = {
 export function mediaDisplayName(media: VerificationMedia | string): string {
   if (media === VerificationMedia.sms) return 'SMS';
   return media.charAt(0).toUpperCase() + media.slice(1);
-}
-
-/** A reply's text, when it has one worth showing. */
-export function replyMessage(reply: unknown): string | undefined {
-  if (!reply || typeof reply !== 'object') return undefined;
-  const message = (reply as { message?: unknown }).message;
-  return typeof message === 'string' && message.trim() !== '' ? message : undefined;
 }

@@ -42,9 +42,9 @@ export function AddSenderBankScreen() {
         const reply = await keyFor.sendOnce(request, (idempotencyKey) =>
           addSenderBank(request, { idempotencyKey }),
         );
-        if (reply?.message) alertBanner.success(reply.message);
+        if (reply.message) alertBanner.success(reply.message);
         navigation.goBack();
-        successCb?.({ bankAccountId: Number(reply?.data?.id) });
+        successCb?.({ bankAccountId: Number(reply.data.id) });
       },
       {
         onError: (record) => {

@@ -41,7 +41,7 @@ export function SenderBankForm() {
           otherBank: values.otherBank,
           accountNumber: values.accountNumber!,
         });
-        void setFieldValue('accountName', reply?.data?.checkedAccountName ?? '');
+        void setFieldValue('accountName', reply.data.checkedAccountName ?? '');
       },
       {
         onError: (record) => {

@@ -27,8 +27,8 @@ export function SenderBankItem({ senderBank, onPress, onDeleteCb, checked = fals
 
   const remove = () =>
     run(async () => {
-      const reply = await deleteSenderBank(senderBank.id);
-      if (reply?.message) alertBanner.success(reply.message);
+      const { message } = await deleteSenderBank(senderBank.id);
+      if (message) alertBanner.success(message);
       onDeleteCb?.();
     });
 

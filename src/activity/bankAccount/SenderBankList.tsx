@@ -31,7 +31,7 @@ export function SenderBankList({ defaultValue }: { defaultValue?: AccountId | nu
 
   const { loading, refresh } = useAsyncEffect(
     () => getSenderBanks(),
-    (reply) => setAccounts(Array.isArray(reply?.data) ? reply.data : []),
+    (reply) => setAccounts(reply.data),
     (failure) => void toastFailure(failure, { report: true }),
   );
 

@@ -43,7 +43,7 @@ export function TransactionDetailScreen() {
       getTransaction(refId).then(
         (fresh) => {
           if (!run.isCurrent()) return;
-          if (fresh && typeof fresh === 'object' && typeof fresh.refId === 'string') setTransaction(fresh);
+          setTransaction(fresh);
           setRefreshing(false);
         },
         () => {

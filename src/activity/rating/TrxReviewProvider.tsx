@@ -1,6 +1,7 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { getTransactionReviewReasons, type ReviewReasons } from '../../api/transactionReviewApi';
+import type { ApiResponse } from '../../api/types';
 import { useFetch } from '../../core/hooks/useFetch';
 import { useLatest } from '../../core/hooks/useLatest';
 import { authSelector, useAppSelector } from '../../core/store';
@@ -21,8 +22,8 @@ export interface TrxReviewContextValue {
 
 const TrxReviewContext = createContext<TrxReviewContextValue | null>(null);
 
-function reasonsOf(reply: unknown): ReviewReasons | undefined {
-  const groups = (reply as { data?: { new?: ReviewReasons } } | undefined)?.data?.new;
+function reasonsOf(reply: ApiResponse<{ new?: ReviewReasons }> | undefined): ReviewReasons | undefined {
+  const groups = reply?.data.new;
   return groups && typeof groups === 'object' ? groups : undefined;
 }
 

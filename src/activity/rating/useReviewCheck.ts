@@ -25,8 +25,7 @@ export function useReviewCheck() {
   // Only the latest check counts: an older answer arriving late is dropped.
   useAsyncEffect(
     () => (show > 0 ? getAvailableTransactionReview() : null),
-    (reply) => {
-      const list = Array.isArray(reply?.data) ? reply.data : [];
+    ({ data: list }) => {
       const due = list.find((trx) => trx?.reviewStatus === 'PENDING');
       setPending({ transaction: due });
       setDismissed(list.filter((trx) => trx?.reviewStatus === 'DISMISSED'));

@@ -20,8 +20,7 @@ export function PendingRefundList({ onLoadCb }: { onLoadCb: RefundListLoadCb }) 
 
   const { loading } = useAsyncEffect(
     () => getUnrequestedRefunds(),
-    (reply) => {
-      const list = Array.isArray(reply?.data) ? reply.data : [];
+    ({ data: list }) => {
       setRefunds(list);
       report.current((flags) => ({ ...flags, pending: list.length > 0 }));
     },

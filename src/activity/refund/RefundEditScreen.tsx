@@ -2,7 +2,6 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { getRefundData, saveRefundData } from '../../api/refundApi';
-import type { ApiResponse } from '../../api/types';
 import { alertBanner } from '../../core/alert/alertBanner';
 import { toastFailure } from '../../core/errors/toastFailure';
 import { useAsyncEffect } from '../../core/hooks/useAsyncEffect';
@@ -25,7 +24,7 @@ export function RefundEditScreen() {
   const { loading } = useAsyncEffect(
     () => getRefundData(refundID),
     (reply) => {
-      if (reply?.data) setValues({ ...reply.data } as RefundFormValues);
+      setValues({ ...reply.data } as RefundFormValues);
     },
     (failure) => void toastFailure(failure, { report: true }),
   );
@@ -38,8 +37,7 @@ export function RefundEditScreen() {
         saveRefundData(refundID, payload, { idempotencyKey }),
       ),
     report: true,
-    onSent: (reply) => {
-      const message = (reply as Partial<ApiResponse<unknown>> | undefined)?.message;
+    onSent: ({ message }) => {
       if (message) alertBanner.success(message);
       popAllStackNavigateToActivity(navigation);
     },

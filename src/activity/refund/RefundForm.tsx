@@ -31,7 +31,7 @@ function usePaidToOptions() {
   const { loading } = useAsyncEffect(
     () => getPaymentMethods(),
     (methods) => {
-      const providers = Array.isArray(methods) ? (methods[0]?.paymentProviders ?? []) : [];
+      const providers = methods[0]?.paymentProviders ?? [];
       setOptions(
         providers.map((p) => {
           const text = `${p.name} - ${p.accountNumber}`;

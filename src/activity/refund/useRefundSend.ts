@@ -45,9 +45,9 @@ export function refundPayload(values: RefundFormValues): RefundValues {
   return { ...values, transferDate: day } as RefundValues;
 }
 
-type SendOptions = {
-  send: (payload: RefundValues) => Promise<unknown>;
-  onSent: (reply: unknown, values: RefundFormValues) => void;
+type SendOptions<Reply> = {
+  send: (payload: RefundValues) => Promise<Reply>;
+  onSent: (reply: Reply, values: RefundFormValues) => void;
   /** Failures worth a crash report (the edit screen reports them). */
   report?: boolean;
 };
@@ -56,7 +56,7 @@ type SendOptions = {
  * One send at a time however fast the button is tapped: the guard is a ref, set before the first await.
  * A failure leaves every value (and the photo) in the form and puts the service's messages on the fields.
  */
-export function useRefundSend({ send, onSent, report = false }: SendOptions) {
+export function useRefundSend<Reply>({ send, onSent, report = false }: SendOptions<Reply>) {
   const { run, busy: sending } = useSingleRequest();
   const latest = useLatest({ send, onSent, report });
 

@@ -81,7 +81,7 @@ export function RefundPill() {
   const { t } = useTranslation();
   const navigation = useNavigation<AppNavigation>();
   const { data } = useFetch(getUnrequestedRefunds, []);
-  const pending = Array.isArray(data?.data) && data.data.length > 0;
+  const pending = !!data && data.data.length > 0;
   return (
     <ActivityPill
       icon={<RefundIcon size={ICON_SIZE} />}

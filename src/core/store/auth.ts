@@ -82,8 +82,7 @@ const getMe = createAsyncThunk<User | undefined, void, { state: StoreState }>(
     try {
       const member = await authApi.getMe();
       // A reply without a member record is a failed reload: the stored record (and so the session) stays.
-      if (!member || typeof member !== 'object' || Array.isArray(member))
-        throw new Error('The member reply carries no member record');
+      if (!member) throw new Error('The member reply carries no member record');
       if (!stillSignedIn()) return undefined;
       dispatch(setUser(member));
       return member;
@@ -99,9 +98,7 @@ export const login = createAsyncThunk<void, { identifier: string; password: stri
   'auth/login',
   async ({ identifier, password }, { dispatch }) => {
     try {
-      const reply = await authApi.login(identifier, password);
-      const token = reply && typeof reply === 'object' ? reply.token : undefined;
-      if (typeof token !== 'string' || token === '') throw new Error('The login reply carries no token');
+      const { token } = await authApi.login(identifier, password);
       dispatch(setToken(token));
       // Now, not when the app's services see the new token: the member request below needs it.
       session.applyToken(token);

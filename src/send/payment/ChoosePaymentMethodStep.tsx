@@ -57,9 +57,9 @@ export function ChoosePaymentMethodStep({ next, action }: StepProps) {
     paying.run(async () => {
       if (!refId || !choice) return;
       const request = { transactionRefId: refId, paymentProvider: choice.code };
-      const reply = await createPayment(request, { idempotencyKey: keyFor(request) });
+      const { message } = await createPayment(request, { idempotencyKey: keyFor(request) });
       void analyticsService.logEvent({ name: SELECT_PAYMENT_METHOD_EVENT });
-      if (typeof reply?.message === 'string' && reply.message.trim()) alertBanner.success(reply.message);
+      if (message) alertBanner.success(message);
       next();
     });
 

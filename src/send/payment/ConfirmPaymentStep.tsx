@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { confirmPayment } from '../../api/paymentApi';
-import { TransactionStatus, type Transaction } from '../../api/Transaction';
+import { TransactionStatus } from '../../api/Transaction';
 import { getTransaction } from '../../api/transactionApi';
 import { analyticsService, CONFIRM_PAYMENT_EVENT } from '../../core/analytics';
 import { useAsyncEffect } from '../../core/hooks/useAsyncEffect';
@@ -24,9 +24,6 @@ import { useCancelTransaction } from './useCancelTransaction';
 export { CONFIRM_PAYMENT_STEP_NAME } from '../flow/flowSteps';
 export { StepPlaceholder } from './StepPlaceholder';
 
-const isTransaction = (value: unknown): value is Transaction =>
-  !!value && typeof value === 'object' && typeof (value as Transaction).refId === 'string';
-
 /** By when to pay, where and how much; then cancel the transaction or declare it paid. */
 export function ConfirmPaymentStep({ next }: Pick<TransactionFlowStepProps, 'next'>) {
   useStepScreenView(CONFIRM_PAYMENT_STEP_NAME);
@@ -46,9 +43,7 @@ export function ConfirmPaymentStep({ next }: Pick<TransactionFlowStepProps, 'nex
       const held = initial.current;
       return held && !held.paymentData ? getTransaction(held.refId) : null;
     },
-    (fresh) => {
-      if (isTransaction(fresh)) onChange(fresh, 'transaction');
-    },
+    (fresh) => onChange(fresh, 'transaction'),
     () => undefined,
     [onChange],
     { cancelPreviousEffect: true },

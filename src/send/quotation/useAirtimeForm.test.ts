@@ -4,7 +4,7 @@ import * as masterDataApi from '../../api/masterDataApi';
 import { alertBanner } from '../../core/alert/alertBanner';
 import { i18n } from '../../core/i18n';
 import { advance, rejectAfter, resolveAfter, runOnFakeClock } from '../../test/clock';
-import { refused } from '../../test/fetch';
+import { jsonReply, mockFetch, refused } from '../../test/fetch';
 import { useAirtimeForm } from './useAirtimeForm';
 
 jest.mock('@react-navigation/native', () => ({
@@ -167,12 +167,19 @@ describe('useAirtimeForm lookup', () => {
     ['products that are no list', { msisdn: '6591234567', products: { name: '5' } }],
     ['no body at all', null],
   ])('answers a reply with %s with an error toast, keeping the number', async (_name, reply) => {
-    api.getAirtimeProduct.mockImplementation(() => resolveAfter(REPLY_MS, reply as never));
-    const result = open();
-    type(result, '+6591234567');
-    await answered();
-    expect(alertBanner.error).toHaveBeenCalledWith(i18n.t('error.general_error'));
-    expect(values(result)).toEqual({ msisdn: '+6591234567', product: '' });
-    expect(result.current.product).toEqual({ loading: false, options: [] });
+    // Read as the app reads it, so the lookup's own check is the one that refuses the reply.
+    const actual: typeof masterDataApi = jest.requireActual('../../api/masterDataApi');
+    api.getAirtimeProduct.mockImplementation(actual.getAirtimeProduct);
+    const fetchMock = mockFetch(() => resolveAfter(REPLY_MS, jsonReply(reply)));
+    try {
+      const result = open();
+      type(result, '+6591234567');
+      await answered();
+      expect(alertBanner.error).toHaveBeenCalledWith(i18n.t('error.general_error'));
+      expect(values(result)).toEqual({ msisdn: '+6591234567', product: '' });
+      expect(result.current.product).toEqual({ loading: false, options: [] });
+    } finally {
+      fetchMock.restore();
+    }
   });
 });

@@ -46,14 +46,6 @@ const AIRTIME_DEBOUNCE_MS = 800;
 // "+" and the dial code count: "+65" and three digits is still too short to ask about.
 const MIN_LOOKUP_LENGTH = 7;
 
-/** A reply the tab can offer products from; anything else is a fault of the reply. */
-function checkLookup(reply: unknown): AirtimeProductLookup {
-  const r = reply as Partial<AirtimeProductLookup> | null | undefined;
-  if (!r || typeof r.msisdn !== 'string' || r.msisdn === '' || !Array.isArray(r.products))
-    throw new Error('The airtime lookup reply lacks its number or its product list');
-  return r as AirtimeProductLookup;
-}
-
 function toProductOptions(reply: AirtimeProductLookup): AirtimeProductOption[] {
   return reply.products.map((p) => ({
     label: `${reply.destinationCurrency} ${string2money(p.name)}`,
@@ -118,10 +110,7 @@ export function useAirtimeForm(): AirtimeFormState {
       setLoading(true);
 
       getAirtimeProduct(msisdn)
-        .then((reply) => {
-          const lookup = checkLookup(reply);
-          return { msisdn: `+${lookup.msisdn}`, choices: toProductOptions(lookup) };
-        })
+        .then((lookup) => ({ msisdn: `+${lookup.msisdn}`, choices: toProductOptions(lookup) }))
         .then(
           ({ msisdn: written, choices }) => {
             if (!stillWanted()) return;

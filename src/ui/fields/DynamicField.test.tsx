@@ -3,11 +3,12 @@ import { Formik, useFormikContext, type FormikProps } from 'formik';
 import { createRef, useState, type ReactNode } from 'react';
 import { TextInput as NativeInput, Text } from 'react-native';
 
-import '../../core/i18n';
+import { i18n } from '../../core/i18n';
 import { getCountries, getOptionList, type OptionRecord } from '../../api/masterDataApi';
 import type { ApiResponse } from '../../api/types';
 import { alertBanner } from '../../core/alert/alertBanner';
 import { pickDate } from '../../test/datePicker';
+import { jsonReply, mockFetch } from '../../test/fetch';
 import { dateUtils } from '../../core/format/dateUtils';
 import { DialogProvider } from '../dialog/DialogProvider';
 import { TextInput } from '../inputs/TextInput';
@@ -279,12 +280,20 @@ describe('option loading', () => {
     expect(alertBanner.error).not.toHaveBeenCalled();
   });
 
-  it('a reply without a data list changes nothing and shows no toast', async () => {
-    get.mockResolvedValue({ message: 'odd' } as never);
-    renderForm(<DynamicField type="api" name="bank" url="banks" options={[{ label: 'Kept', value: 'K' }]} />);
-    await flush();
-    expect(alertBanner.error).not.toHaveBeenCalled();
-    expect(selectOptions()).toEqual([{ label: 'Kept', value: 'K' }]);
+  it('a reply without a data list keeps the options and shows the general failure', async () => {
+    // The list is read as the app reads it, so the reply's check is the one that refuses it.
+    const actual: { getOptionList: typeof getOptionList } = jest.requireActual('../../api/masterDataApi');
+    get.mockImplementation(actual.getOptionList);
+    const fetchMock = mockFetch(() => jsonReply({ message: 'odd' }));
+    try {
+      renderForm(
+        <DynamicField type="api" name="bank" url="banks" options={[{ label: 'Kept', value: 'K' }]} />,
+      );
+      await waitFor(() => expect(alertBanner.error).toHaveBeenCalledWith(i18n.t('error.general_error')));
+      expect(selectOptions()).toEqual([{ label: 'Kept', value: 'K' }]);
+    } finally {
+      fetchMock.restore();
+    }
   });
 });
 

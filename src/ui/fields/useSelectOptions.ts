@@ -41,7 +41,7 @@ export function toApiOption(record: OptionRecord): SelectOption {
   return option;
 }
 
-/** A fault of the description or the reply, not of the request: reported, never shown. */
+/** A fault of the description, not of the request or the reply: reported, never shown. */
 class OptionListFault extends Error {
   name = 'OptionListFault';
 }
@@ -88,10 +88,7 @@ export function useSelectOptions(props: FieldDescriptor, fullName: string, value
         const path = apiPath(url, query);
         if (path === undefined)
           throw new OptionListFault(`Refused option list address outside the API: ${url}`);
-        const body = await getOptionList(path);
-        if (!Array.isArray(body?.data))
-          throw new OptionListFault(`The option list of ${path} holds no data list`);
-        const loaded = body.data.map(toApiOption);
+        const loaded = (await getOptionList(path)).data.map(toApiOption);
         return {
           list: [...loaded, ...(latest.current.appendedOptions ?? [])],
           // Exact match: the same type and content.
@@ -116,7 +113,7 @@ export function useSelectOptions(props: FieldDescriptor, fullName: string, value
         const record = await normalizeError(failure);
         if (!run.isCurrent()) return;
         setFailed(true);
-        // Faults of the app or the reply go to crash reporting only; the member sees request failures.
+        // Faults of the description go to crash reporting only; the member sees failed and malformed replies.
         if (!(failure instanceof OptionListFault)) alertBanner.error(record.message);
       })
       .finally(() => {

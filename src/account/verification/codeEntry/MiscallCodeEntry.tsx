@@ -8,7 +8,8 @@ import { Button } from '../../../ui/Button';
 import { HtmlText } from '../../../ui/HtmlText';
 import { sizes } from '../../../ui/sizes';
 import { Text } from '../../../ui/Text';
-import { VerificationMedia, type CodeEntryProps, type CodeRequestReply } from '../verificationTypes';
+import type { CodeRequestReply } from '../../../api/authApi';
+import { VerificationMedia, type CodeEntryProps } from '../verificationTypes';
 import { callerPrefix } from './callerPrefix';
 import { FailureMessage } from './FailureMessage';
 import { ResendRow } from './ResendRow';
@@ -20,11 +21,10 @@ const MISCALL_TITLE = 'Miscall';
 
 type CallState = { called: boolean; message: string; matchToken: string };
 
-function readCall(reply: unknown): Omit<CallState, 'called'> {
-  const body = (reply && typeof reply === 'object' ? reply : {}) as NonNullable<CodeRequestReply>;
-  const token = body.data && typeof body.data === 'object' ? body.data.matchToken : undefined;
+function readCall(reply: CodeRequestReply): Omit<CallState, 'called'> {
+  const token = reply.data?.matchToken;
   return {
-    message: typeof body.message === 'string' ? body.message : '',
+    message: reply.message ?? '',
     matchToken: typeof token === 'string' || typeof token === 'number' ? String(token) : '',
   };
 }

@@ -7,7 +7,7 @@ import { useSingleRequest } from '../../../core/hooks/useSingleRequest';
 import { palette } from '../../../core/palette';
 import { HtmlText } from '../../../ui/HtmlText';
 import { sizes } from '../../../ui/sizes';
-import { replyMessage, VerificationMedia, type CodeEntryProps } from '../verificationTypes';
+import { VerificationMedia, type CodeEntryProps } from '../verificationTypes';
 import { FailureMessage } from './FailureMessage';
 import { ResendRow } from './ResendRow';
 import { useResendLock } from './useResendLock';
@@ -28,8 +28,8 @@ function TypedCodeEntry(props: TypedCodeEntryProps) {
     await sending.run(async () => {
       setIsLoading(true);
       try {
-        const text = replyMessage(await requestVerificationCode({ phone, media, type }));
-        if (text) alertBanner.success(text);
+        const { message } = await requestVerificationCode({ phone, media, type });
+        if (message) alertBanner.success(message);
       } finally {
         setIsLoading(false);
         lock();
