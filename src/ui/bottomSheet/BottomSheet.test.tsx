@@ -12,16 +12,23 @@ const mockSheet = { register: jest.fn(), snapToIndex: jest.fn() };
 jest.mock('@gorhom/bottom-sheet', () => {
   const React = jest.requireActual<typeof import('react')>('react');
   const Sheet = React.forwardRef(function Sheet(
-    props: { animatedIndex: SharedValue<number>; snapPoints: unknown[]; children: React.ReactNode },
+    props: {
+      animatedIndex: SharedValue<number>;
+      snapPoints: unknown[];
+      onAnimate: (from: number, to: number) => void;
+      children: React.ReactNode;
+    },
     ref: React.Ref<unknown>,
   ) {
-    mockSheet.register(props.animatedIndex, props.snapPoints);
+    mockSheet.register(props.animatedIndex, props.snapPoints, props.onAnimate);
     React.useImperativeHandle(ref, () => ({ snapToIndex: mockSheet.snapToIndex }));
     return props.children;
   });
   return { __esModule: true, default: Sheet };
 });
 const sheetIndex = (): SharedValue<number> => mockSheet.register.mock.lastCall![0];
+// The library's report that it starts moving the sheet towards an index.
+const libraryAnimates = (from: number, to: number) => mockSheet.register.mock.lastCall![2](from, to);
 
 // Reanimated's reactions do not run under Jest; this small reactive stand-in lets the
 // sheet's crossing logic run as it would on the UI thread.
@@ -304,5 +311,31 @@ describe('a sheet mounted only while in use', () => {
       ref.current!.snapTo(0);
     });
     expect(mounted()).toBe(false);
+  });
+});
+
+// Before the sheet has measured itself the library keeps an opening asked for and drops a later close, so
+// a sheet closed before it started to move would open all the same.
+describe('a close asked before the sheet started to move', () => {
+  it('turns back the opening the library starts afterwards', () => {
+    const { ref } = renderSheet();
+    act(() => ref.current!.snapTo(1));
+    act(() => ref.current!.snapTo(0));
+    mockSheet.snapToIndex.mockClear();
+
+    act(() => libraryAnimates(0, 1));
+
+    expect(mockSheet.snapToIndex).toHaveBeenCalledWith(0);
+  });
+
+  it('leaves an opening still asked for alone', () => {
+    const { ref } = renderSheet();
+    act(() => ref.current!.snapTo(1));
+    mockSheet.snapToIndex.mockClear();
+
+    act(() => libraryAnimates(0, 1));
+    act(() => libraryAnimates(1, 0));
+
+    expect(mockSheet.snapToIndex).not.toHaveBeenCalled();
   });
 });

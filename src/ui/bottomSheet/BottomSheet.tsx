@@ -88,12 +88,16 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
   // Resting at its lowest point the sheet is hidden, for the eye and for screen readers alike.
   const [shown, setShown] = useState(initialSnapIndex > 0);
   // The library drops a snap asked for before the sheet has measured itself (a panel opened as its screen
-  // mounts): an opening is asked again on the next frames until the sheet starts moving, for a second at most.
-  const opening = useRef<number | undefined>(undefined);
-  const openSoon = useCallback((index: number) => {
+  // mounts): a snap is asked again on the next frames until the sheet starts moving, for a second at most.
+  const asking = useRef<number | undefined>(undefined);
+  // It also keeps an opening asked before it has measured itself, and drops a snap to where the sheet still
+  // is: an opening it starts once the sheet was told to close is turned back the same way.
+  const closeAsked = useRef(false);
+  const askSoon = useCallback((index: number) => {
+    asking.current = index;
     let frames = RETRY_FRAMES;
     const ask = () => {
-      if (opening.current !== index) return;
+      if (asking.current !== index) return;
       sheet.current?.snapToIndex(index);
       frames -= 1;
       if (frames > 0) requestAnimationFrame(ask);
@@ -105,7 +109,7 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
   const onHidden = useContext(SheetHiddenContext);
   const wasShown = useRef(shown);
   useEffect(() => {
-    if (wasShown.current && !shown && opening.current === undefined) onHidden?.();
+    if (wasShown.current && !shown && (asking.current ?? 0) <= 0) onHidden?.();
     wasShown.current = shown;
   }, [shown, onHidden]);
 
@@ -138,16 +142,19 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
     () => ({
       snapTo(index: number) {
         Keyboard.dismiss();
+        closeAsked.current = index <= 0;
         if (index > 0) setShown(true);
         // Already down (asked to open and to close before it moved): nothing will report arriving.
         else if (animatedIndex.get() <= 0) setShown(false);
-        opening.current = index > 0 ? index : undefined;
-        if (index > 0) openSoon(index);
-        else sheet.current?.snapToIndex(index);
+        if (index > 0) askSoon(index);
+        else {
+          asking.current = undefined;
+          sheet.current?.snapToIndex(index);
+        }
       },
       getState: () => ({ isOpen: openRef.current }),
     }),
-    [animatedIndex, openSoon],
+    [animatedIndex, askSoon],
   );
 
   return (
@@ -182,7 +189,8 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
         ref={sheet}
         index={initialSnapIndex}
         onAnimate={(_from: number, to: number) => {
-          if (to === opening.current) opening.current = undefined;
+          if (to === asking.current) asking.current = undefined;
+          else if (to > 0 && closeAsked.current) askSoon(0);
         }}
         snapPoints={points}
         animatedIndex={animatedIndex}
