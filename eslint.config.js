@@ -49,9 +49,9 @@ const sessionSetters = {
   message: 'Wire the session through core/http/session, its one owner.',
 };
 
-// The layers: the app shell (src/core/shell) on top; the features beneath it, each reaching another only
-// through its front door (index.ts); the kit (src/ui) and the API modules (src/api) beneath them; core's
-// services at the ground. Paths are matched as written, and every import here is relative.
+// The layers: the app shell (src/app) on top; the features beneath it, each reaching another only
+// through its front door (index.ts); the kit (src/ui), the API modules (src/api) and the artwork beneath
+// them; core at the ground. Paths are matched as written, and every import here is relative.
 const features = ['account', 'send', 'activity'];
 
 // Another feature's inner files: anything in its folder but its front door.
@@ -59,6 +59,13 @@ const innerFilesOf = (feature) => ({
   group: [`**/${feature}/*`, `!**/${feature}/index`, `!**/${feature}/index.ts`],
   message: `Import the ${feature} feature through its front door ('${feature}/index.ts'); export there what others need, or move a piece several features draw into src/ui.`,
 });
+
+// The shell stands on everything; nothing but its own tests (and the test helpers that mount the whole
+// app) stands on it.
+const theApp = {
+  group: ['**/app', '**/app/*'],
+  message: 'The app shell (src/app) stands on top: pass what it knows down as props or arguments instead.',
+};
 
 const anyFeature = (message) => ({
   group: features.flatMap((feature) => [`**/${feature}`, `**/${feature}/*`]),
@@ -88,20 +95,21 @@ const apiPatterns = [
 
 const corePatterns = [
   anyFeature(
-    'Only the app shell (src/core/shell) gathers the features; the rest of core takes routes and screens from it as arguments.',
+    'Only the app shell (src/app) gathers the features; core takes routes and screens from it as arguments.',
   ),
 ];
 
 // Flat config replaces a rule's options rather than merging them: each zone states every pattern that
 // holds there. The session module and the tests may call the client's session setters.
 const sessionExempt = ['src/core/http/session.ts', '**/*.test.ts', '**/*.test.tsx'];
-function zone(files, patterns, ignores = []) {
+// Below the shell, only tests may mount it whole.
+function zone(files, patterns, ignores = [], { belowTheApp = true } = {}) {
   const rule = (extra) => ['error', { paths: wholePackagePaths, patterns: [...extra, ...patterns] }];
   return [
     {
       files,
       ignores: [...sessionExempt, ...ignores],
-      rules: { 'no-restricted-imports': rule([sessionSetters]) },
+      rules: { 'no-restricted-imports': rule(belowTheApp ? [sessionSetters, theApp] : [sessionSetters]) },
     },
     {
       files: files.flatMap((glob) => sessionExempt.map((exempt) => [glob, exempt])),
@@ -143,17 +151,20 @@ module.exports = defineConfig([
   // store or knows a feature.
   ...zone(['src/ui/**'], kitPatterns),
   ...zone(['src/api/**'], apiPatterns),
-  ...zone(['src/core/**'], corePatterns, ['src/core/shell/**']),
+  ...zone(['src/core/**'], corePatterns),
+  ...zone(['src/artwork/**'], [anyFeature('The artwork sits beneath the features.')]),
   ...features.flatMap((feature) =>
     zone([`src/${feature}/**`], features.filter((other) => other !== feature).map(innerFilesOf)),
   ),
   // The shell mounts each feature's screens list (screens.ts) besides what its front door offers.
   ...zone(
-    ['src/core/shell/**'],
+    ['src/app/**'],
     features.map((feature) => ({
       ...innerFilesOf(feature),
       group: [...innerFilesOf(feature).group, `!**/${feature}/screens`],
     })),
+    [],
+    { belowTheApp: false },
   ),
   // Rules that read the types: the project service gives each file the program tsconfig.json describes.
   {

@@ -11,7 +11,7 @@ import { DialogProvider } from '../ui/dialog/DialogProvider';
 import { BottomPanelProvider } from '../ui/panels/BottomPanelProvider';
 import { authReducer, setUser } from '../core/store/auth';
 import { effectsReducer } from '../core/store/effects';
-import { RootNavigator } from '../core/shell/RootNavigator';
+import { RootNavigator } from '../app/RootNavigator';
 import { useNavigationTracking } from '../core/navigation/useNavigationTracking';
 
 export const testMember = { id: 1, userId: 11, activated: true, verified: true } as User;

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import type { User } from '../../api/User';
 import { jsonReply, mockFetch, type FetchMock } from '../../test/fetch';
 import '../../core/i18n';
-import { RootNavigator } from '../../core/shell/RootNavigator';
+import { RootNavigator } from '../../app/RootNavigator';
 import { createTestStore, testMember } from '../../test/navigator';
 import { useNavigationTracking } from '../../core/navigation/useNavigationTracking';
 import { appMoverRecorder } from '../../core/services/appMover.web';

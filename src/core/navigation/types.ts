@@ -1,7 +1,7 @@
 import type { NavigationProp, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-// Every route of the app by name, as the shell declares them for React Navigation (core/shell/
+// Every route of the app by name, as the shell declares them for React Navigation (app/
 // navigationTypes.ts). Read through the global declaration, so the features and core that name routes
 // never import the shell that gathers them.
 export type AppParamList = {

@@ -323,7 +323,9 @@ describe('a close asked before the sheet started to move', () => {
     act(() => ref.current!.snapTo(0));
     mockSheet.snapToIndex.mockClear();
 
-    act(() => libraryAnimates(0, 1));
+    act(() => {
+      libraryAnimates(0, 1);
+    });
 
     expect(mockSheet.snapToIndex).toHaveBeenCalledWith(0);
   });
@@ -333,8 +335,12 @@ describe('a close asked before the sheet started to move', () => {
     act(() => ref.current!.snapTo(1));
     mockSheet.snapToIndex.mockClear();
 
-    act(() => libraryAnimates(0, 1));
-    act(() => libraryAnimates(1, 0));
+    act(() => {
+      libraryAnimates(0, 1);
+    });
+    act(() => {
+      libraryAnimates(1, 0);
+    });
 
     expect(mockSheet.snapToIndex).not.toHaveBeenCalled();
   });

@@ -4,15 +4,15 @@ import 'react-native-gesture-handler';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
-import './config/appConfig';
-import './i18n';
-import './http/apiClient';
-import './errors';
-import { AppRoot } from './shell/AppRoot';
-import './store';
-import { analyticsService } from './analytics';
-import { startAppEvents } from './analytics/startAppEvents';
-import { startMessaging } from './push/startMessaging';
+import '../core/config/appConfig';
+import '../core/i18n';
+import '../core/http/apiClient';
+import '../core/errors';
+import { AppRoot } from './AppRoot';
+import '../core/store';
+import { analyticsService } from '../core/analytics';
+import { startAppEvents } from '../core/analytics/startAppEvents';
+import { startMessaging } from '../core/push/startMessaging';
 
 export const APP_NAME = 'Kalvanto';
 

@@ -1,15 +1,15 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
-import { MaterialCommunityIcons } from '../../ui/icons';
+import { MaterialCommunityIcons } from '../ui/icons';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { errorReporter, routingInstrumentation } from '../errors';
-import { palette } from '../palette';
-import { analyticsRecorder } from '../services/analytics.web';
-import { logout, setUser } from '../store/auth';
-import { NOTIFICATION_SCREEN_NAME, popAllStackNavigateToActivity } from '../../activity';
-import { QUOTATION_SCREEN_NAME } from '../../send';
-import { replaceHomePopAllStack } from '../navigation/stackActions';
-import { renderNavigator, testMember } from '../../test/navigator';
+import { errorReporter, routingInstrumentation } from '../core/errors';
+import { palette } from '../core/palette';
+import { analyticsRecorder } from '../core/services/analytics.web';
+import { logout, setUser } from '../core/store/auth';
+import { NOTIFICATION_SCREEN_NAME, popAllStackNavigateToActivity } from '../activity';
+import { QUOTATION_SCREEN_NAME } from '../send';
+import { replaceHomePopAllStack } from '../core/navigation/stackActions';
+import { renderNavigator, testMember } from '../test/navigator';
 
 beforeEach(() => {
   jest.useFakeTimers();

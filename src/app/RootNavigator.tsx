@@ -9,19 +9,19 @@ import {
 import { useRef, useState, type ReactNode } from 'react';
 import { Easing } from 'react-native';
 
-import { routingInstrumentation } from '../errors';
-import { palette } from '../palette';
-import { authSelector, useAppSelector } from '../store';
-import { ONBOARDING_SCREEN_NAME } from '../../account';
-import { accountAuthScreens, accountMainScreens } from '../../account/screens';
+import { routingInstrumentation } from '../core/errors';
+import { palette } from '../core/palette';
+import { authSelector, useAppSelector } from '../core/store';
+import { ONBOARDING_SCREEN_NAME } from '../account';
+import { accountAuthScreens, accountMainScreens } from '../account/screens';
 import {
   activityMainScreens,
   activityStateForPath,
   activityStateFromPath,
   activityTestScreens,
-} from '../../activity/screens';
-import { sendMainScreens, sendTestScreens } from '../../send/screens';
-import { RecentCountriesProvider } from '../../ui/select/RecentCountries';
+} from '../activity/screens';
+import { sendMainScreens, sendTestScreens } from '../send/screens';
+import { RecentCountriesProvider } from '../ui/select/RecentCountries';
 import { HomeTabs } from './HomeTabs';
 import {
   CAMERA_SCREEN_NAME,
@@ -33,9 +33,9 @@ import {
   getSelectOptionScreen,
   getWebViewScreen,
 } from './kitScreens';
-import { addressFromState } from '../navigation/addressFromState';
-import { APP_STACK, AUTH_STACK, HOME_SCREEN_NAME, MAIN_STACK } from '../navigation/routeNames';
-import type { AppParamList } from '../navigation/types';
+import { addressFromState } from '../core/navigation/addressFromState';
+import { APP_STACK, AUTH_STACK, HOME_SCREEN_NAME, MAIN_STACK } from '../core/navigation/routeNames';
+import type { AppParamList } from '../core/navigation/types';
 import type {
   AppStackParamList,
   AuthStackParamList,
@@ -46,7 +46,7 @@ import type {
   LastRouteMemory,
   NavigationChange,
   RootNavigationRef,
-} from '../navigation/useNavigationTracking';
+} from '../core/navigation/useNavigationTracking';
 
 const RootStack = createStackNavigator<RootStackParamList>();
 const AppStack = createStackNavigator<AppStackParamList>();

@@ -1,11 +1,11 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
-import { accountTabScreens } from '../../account/screens';
-import { ACTIVITY_SCREEN_NAME } from '../../activity';
-import { activityTabScreens } from '../../activity/screens';
-import { sendTabScreens } from '../../send/screens';
+import { accountTabScreens } from '../account/screens';
+import { ACTIVITY_SCREEN_NAME } from '../activity';
+import { activityTabScreens } from '../activity/screens';
+import { sendTabScreens } from '../send/screens';
 import { HomeTabBar } from './HomeTabBar';
-import { SEND_TAB } from '../navigation/routeNames';
+import { SEND_TAB } from '../core/navigation/routeNames';
 import type { HomeTabParamList } from './navigationTypes';
 
 const Tabs = createBottomTabNavigator<HomeTabParamList>();

@@ -1,14 +1,14 @@
 import { useEffect } from 'react';
 
-import type { User } from '../../api/User';
-import { useLatest } from '../hooks/useLatest';
-import { NOTIFICATION_SCREEN_NAME } from '../../activity';
-import type { Navigate } from '../navigation/useNavigationTracking';
-import { attribution } from '../services/attribution';
-import { notificationCentre, type NotificationPresentation } from '../services/notificationCentre';
-import { push } from '../services/push';
-import { supportChat } from '../services/supportChat';
-import { pushTagsFor } from '../push/pushTags';
+import type { User } from '../api/User';
+import { useLatest } from '../core/hooks/useLatest';
+import { NOTIFICATION_SCREEN_NAME } from '../activity';
+import type { Navigate } from '../core/navigation/useNavigationTracking';
+import { attribution } from '../core/services/attribution';
+import { notificationCentre, type NotificationPresentation } from '../core/services/notificationCentre';
+import { push } from '../core/services/push';
+import { supportChat } from '../core/services/supportChat';
+import { pushTagsFor } from '../core/push/pushTags';
 
 const SILENT: NotificationPresentation = { alert: false, sound: false, badge: false };
 const FOREGROUND: NotificationPresentation = { alert: true, sound: true, badge: false };

@@ -1,12 +1,15 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import type { User } from '../../api/User';
-import { appVersion, buildNumber } from '../config/buildInfo';
-import { attributionControl, attributionRecorder } from '../services/attribution.web';
-import { notificationCentreControl, notificationCentreRecorder } from '../services/notificationCentre.web';
-import { pushControl, pushRecorder } from '../services/push.web';
-import { supportChatControl, supportChatRecorder } from '../services/supportChat.web';
+import type { User } from '../api/User';
+import { appVersion, buildNumber } from '../core/config/buildInfo';
+import { attributionControl, attributionRecorder } from '../core/services/attribution.web';
+import {
+  notificationCentreControl,
+  notificationCentreRecorder,
+} from '../core/services/notificationCentre.web';
+import { pushControl, pushRecorder } from '../core/services/push.web';
+import { supportChatControl, supportChatRecorder } from '../core/services/supportChat.web';
 import { usePushNotifications } from './usePushNotifications';
 
 const member = (fields: Partial<User> = {}) => ({ id: 1, userId: 11, ...fields }) as User;

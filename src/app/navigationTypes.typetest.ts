@@ -1,11 +1,11 @@
 // Checked by tsc, never run: every line marked below must stay a compile error.
-import { PROFILE_SCREEN_NAME } from '../../account';
-import { NOTIFICATION_SCREEN_NAME, TRACKING_SCREEN_NAME } from '../../activity';
-import { CAMERA_SCREEN_NAME } from '../../ui/camera/cameraRoute';
-import { WEBVIEW_SCREEN_NAME } from '../../ui/webview/webviewRoute';
-import { APP_STACK } from '../navigation/routeNames';
-import type { AppNavigation, AppRoute } from '../navigation/types';
-import type { Navigate } from '../navigation/useNavigationTracking';
+import { PROFILE_SCREEN_NAME } from '../account';
+import { NOTIFICATION_SCREEN_NAME, TRACKING_SCREEN_NAME } from '../activity';
+import { CAMERA_SCREEN_NAME } from '../ui/camera/cameraRoute';
+import { WEBVIEW_SCREEN_NAME } from '../ui/webview/webviewRoute';
+import { APP_STACK } from '../core/navigation/routeNames';
+import type { AppNavigation, AppRoute } from '../core/navigation/types';
+import type { Navigate } from '../core/navigation/useNavigationTracking';
 
 export function routeRefusals(navigation: AppNavigation, navigate: Navigate) {
   navigation.navigate(TRACKING_SCREEN_NAME, { transactionRefId: 'TRX-1' });

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { NOTIFICATION_SCREEN_NAME } from '../../activity';
-import { jsonReply, mockFetch, type FetchMock } from '../../test/fetch';
-import { renderNavigator, testMember } from '../../test/navigator';
+import { NOTIFICATION_SCREEN_NAME } from '../activity';
+import { jsonReply, mockFetch, type FetchMock } from '../test/fetch';
+import { renderNavigator, testMember } from '../test/navigator';
 
 // The system's bottom bar, at a height no row of the app has, so each row kept for it can be counted.
 const insets = { top: 24, bottom: 41, left: 0, right: 0 };

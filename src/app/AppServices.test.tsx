@@ -3,17 +3,17 @@ import { act, render } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
 
-import * as authApi from '../../api/authApi';
-import type { User } from '../../api/User';
+import * as authApi from '../api/authApi';
+import type { User } from '../api/User';
 import { AppServices, MEMBER_RELOAD_INTERVAL_MS } from './AppServices';
-import { errorReporter } from '../errors';
-import * as apiClient from '../http/apiClient';
-import { analyticsService } from '../analytics';
-import { analyticsRecorder } from '../services/analytics.web';
-import { attribution, attributionControl, attributionRecorder } from '../services/attribution.web';
-import { notificationCentreControl } from '../services/notificationCentre.web';
-import { push, pushControl, pushRecorder } from '../services/push.web';
-import { supportChat, supportChatControl, supportChatRecorder } from '../services/supportChat.web';
+import { errorReporter } from '../core/errors';
+import * as apiClient from '../core/http/apiClient';
+import { analyticsService } from '../core/analytics';
+import { analyticsRecorder } from '../core/services/analytics.web';
+import { attribution, attributionControl, attributionRecorder } from '../core/services/attribution.web';
+import { notificationCentreControl } from '../core/services/notificationCentre.web';
+import { push, pushControl, pushRecorder } from '../core/services/push.web';
+import { supportChat, supportChatControl, supportChatRecorder } from '../core/services/supportChat.web';
 import {
   authReducer,
   logout,
@@ -21,11 +21,11 @@ import {
   setpostponeUpdateAppUntilTimestamp,
   setToken,
   setUser,
-} from '../store/auth';
-import { effectsReducer } from '../store/effects';
+} from '../core/store/auth';
+import { effectsReducer } from '../core/store/effects';
 
 const mockShowCaptchaResolver = jest.fn();
-jest.mock('../../ui/panels/BottomPanelProvider', () => ({
+jest.mock('../ui/panels/BottomPanelProvider', () => ({
   useBottomPanel: () => ({ showCaptchaResolver: mockShowCaptchaResolver }),
 }));
 

@@ -1,15 +1,15 @@
-import { MaterialCommunityIcons } from '../../ui/icons';
+import { MaterialCommunityIcons } from '../ui/icons';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { PROFILE_SCREEN_NAME, REFERRAL_SCREEN_NAME } from '../../account';
-import { navigateToQuotation, RECIPIENT_SCREEN_NAME } from '../../send';
-import { Text } from '../../ui/Text';
-import type { TranslationKey } from '../i18n';
-import { palette } from '../palette';
-import { SEND_TAB } from '../navigation/routeNames';
+import { PROFILE_SCREEN_NAME, REFERRAL_SCREEN_NAME } from '../account';
+import { navigateToQuotation, RECIPIENT_SCREEN_NAME } from '../send';
+import { Text } from '../ui/Text';
+import type { TranslationKey } from '../core/i18n';
+import { palette } from '../core/palette';
+import { SEND_TAB } from '../core/navigation/routeNames';
 
 type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
 

@@ -1,17 +1,23 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { AccountAuthParamList, AccountMainParamList, AccountTabParamList } from '../../account';
-import type { ActivityMainParamList, ActivityTabParamList } from '../../activity';
-import type { SendMainParamList, SendTabParamList } from '../../send';
-import type { CAMERA_SCREEN_NAME, CameraScreenParams } from '../../ui/camera/cameraRoute';
-import type { GALLERY_SCREEN_NAME } from '../../ui/gallery/galleryRoute';
+import type { AccountAuthParamList, AccountMainParamList, AccountTabParamList } from '../account';
+import type { ActivityMainParamList, ActivityTabParamList } from '../activity';
+import type { SendMainParamList, SendTabParamList } from '../send';
+import type { CAMERA_SCREEN_NAME, CameraScreenParams } from '../ui/camera/cameraRoute';
+import type { GALLERY_SCREEN_NAME } from '../ui/gallery/galleryRoute';
 import type {
   SELECT_OPTION_SCREEN_NAME,
   SelectOptionScreenParams,
-} from '../../ui/select/navigateToSelectOption';
-import type { WEBVIEW_SCREEN_NAME, WebViewScreenParams } from '../../ui/webview/webviewRoute';
-import type { APP_STACK, AUTH_STACK, HOME_SCREEN_NAME, MAIN_STACK, SEND_TAB } from '../navigation/routeNames';
-import type { NoParams } from '../navigation/routeParams';
+} from '../ui/select/navigateToSelectOption';
+import type { WEBVIEW_SCREEN_NAME, WebViewScreenParams } from '../ui/webview/webviewRoute';
+import type {
+  APP_STACK,
+  AUTH_STACK,
+  HOME_SCREEN_NAME,
+  MAIN_STACK,
+  SEND_TAB,
+} from '../core/navigation/routeNames';
+import type { NoParams } from '../core/navigation/routeParams';
 
 // One parameter list per navigator. Each feature declares its own routes beside their names; the shell
 // puts them into the stacks that register them, and declares the whole list for `useNavigation()`.

@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 
 import { AppRoot } from './AppRoot';
-import { analyticsRecorder } from '../services/analytics.web';
+import { analyticsRecorder } from '../core/services/analytics.web';
 
 jest.mock('expo-splash-screen', () => ({
   hideAsync: jest.fn(async () => undefined),

@@ -1,11 +1,11 @@
 import { AppRegistry, Platform } from 'react-native';
 
-import { appConfig } from './config/appConfig';
-import { appEvents } from './services/appEvents.web';
-import { attribution } from './services/attribution.web';
-import { notificationCentre } from './services/notificationCentre.web';
-import { push } from './services/push.web';
-import { supportChat } from './services/supportChat.web';
+import { appConfig } from '../core/config/appConfig';
+import { appEvents } from '../core/services/appEvents.web';
+import { attribution } from '../core/services/attribution.web';
+import { notificationCentre } from '../core/services/notificationCentre.web';
+import { push } from '../core/services/push.web';
+import { supportChat } from '../core/services/supportChat.web';
 
 // The test environment has no native screen containers to switch on.
 jest.mock('react-native-screens', () => ({
@@ -36,7 +36,7 @@ it('starts the outside services in order and registers the root under both names
   const register = jest.spyOn(AppRegistry, 'registerComponent').mockImplementation(() => 'main');
 
   // Loaded here, once the calls are watched.
-  const { AppRoot } = jest.requireActual<typeof import('./shell/AppRoot')>('./shell/AppRoot');
+  const { AppRoot } = jest.requireActual<typeof import('./AppRoot')>('./AppRoot');
   jest.requireActual('./appEntry');
   await new Promise((resolve) => setImmediate(resolve));
 

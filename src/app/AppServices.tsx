@@ -1,19 +1,19 @@
 import { useEffect, useRef } from 'react';
 
-import { useBottomPanel } from '../../ui/panels/BottomPanelProvider';
-import { analyticsService } from '../analytics';
-import { useChatUser } from '../chat/useChatUser';
-import { errorReporter } from '../errors';
-import { useAppState } from '../hooks/useAppState';
-import { useLatest } from '../hooks/useLatest';
-import { session } from '../http/session';
-import { APP_STACK, AUTH_STACK } from '../navigation/routeNames';
-import type { Navigate } from '../navigation/useNavigationTracking';
+import { useBottomPanel } from '../ui/panels/BottomPanelProvider';
+import { analyticsService } from '../core/analytics';
+import { useChatUser } from '../core/chat/useChatUser';
+import { errorReporter } from '../core/errors';
+import { useAppState } from '../core/hooks/useAppState';
+import { useLatest } from '../core/hooks/useLatest';
+import { session } from '../core/http/session';
+import { APP_STACK, AUTH_STACK } from '../core/navigation/routeNames';
+import type { Navigate } from '../core/navigation/useNavigationTracking';
 import { usePushNotifications } from './usePushNotifications';
-import { attribution } from '../services/attribution';
-import { authDispatcher, authSelector, useAppDispatch, useAppSelector } from '../store';
-import { useOnSignOut } from '../store/signOut';
-import { updateLang } from '../updateLang';
+import { attribution } from '../core/services/attribution';
+import { authDispatcher, authSelector, useAppDispatch, useAppSelector } from '../core/store';
+import { useOnSignOut } from '../core/store/signOut';
+import { updateLang } from '../core/updateLang';
 
 export const MEMBER_RELOAD_INTERVAL_MS = 15000;
 

@@ -1,8 +1,8 @@
 import * as kitOnPhones from './kitScreens';
-import * as accountOnPhones from '../../account/screens';
-import * as activityOnPhones from '../../activity/screens';
-import type { ScreenList } from '../navigation/screenList';
-import * as sendOnPhones from '../../send/screens';
+import * as accountOnPhones from '../account/screens';
+import * as activityOnPhones from '../activity/screens';
+import type { ScreenList } from '../core/navigation/screenList';
+import * as sendOnPhones from '../send/screens';
 
 type Lists = Record<string, unknown>;
 
@@ -10,9 +10,9 @@ type Lists = Record<string, unknown>;
 const onWeb = (file: string): Lists => jest.requireActual(`${file}.web`);
 
 const features: [string, Lists, Lists][] = [
-  ['account', accountOnPhones, onWeb('../../account/screens')],
-  ['activity', activityOnPhones, onWeb('../../activity/screens')],
-  ['send', sendOnPhones, onWeb('../../send/screens')],
+  ['account', accountOnPhones, onWeb('../account/screens')],
+  ['activity', activityOnPhones, onWeb('../activity/screens')],
+  ['send', sendOnPhones, onWeb('../send/screens')],
 ];
 
 const screenLists = (lists: Lists) =>
