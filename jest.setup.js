@@ -100,8 +100,8 @@ jest.mock('@react-native-community/datetimepicker/src/specs/NativeModuleMaterial
   default: {},
 }));
 jest.mock('react-native-reanimated-carousel', () => require('./src/test/carousel'));
-// The app loads its icon fonts before the first screen (useAppFonts); here every font counts as loaded, so an
-// icon does not draw blank and then update itself after the test has moved on.
+// The app loads its icon fonts and later faces once the first screen is up (useAppFonts); here every font
+// counts as loaded, so an icon does not draw blank and then update itself after the test has moved on.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 // Animation frames and the preset's native animation driver run on bare timers here, so what they update
 // (a card that finished opening in a stack, a fading view, a list that measured itself) lands outside act()
