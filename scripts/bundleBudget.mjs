@@ -14,29 +14,31 @@ import { platformSizes } from './bundleSizes.mjs';
 // release made by Gradle or Xcode gets them too). It is marked unstable, so it was kept only once every gate
 // passed on the builds it makes, the whole browser suite on the tree-shaken web build included. On the same tree it took the Android
 // bundle from 6,000,492 to 5,531,640 bytes and the web start from 932,062 to 845,838 bytes gzip. Turning it
-// off puts both figures over their budgets: cut by hand first (reanimated's layout-animation presets, the
-// keyboard controller's unused views are the largest) before raising them.
+// off puts both figures over their budgets: cut by hand first (the keyboard controller's unused views are
+// the largest left) before raising them.
 //
 // Each budget stands about 1 % above the figure reached, so an ordinary edit passes and a new library or
 // a screen pulled back into the start does not; lower it as the figure falls.
 //
-// Android: 5,361,516 bytes as shipped (two exports of one tree differ by a few hundred bytes). Down from
+// Figures as measured on 2027-01-05, on the tree that set these budgets.
+// Android: 5,228,600 bytes as shipped (two exports of one tree differ by a few hundred bytes). Down from
 // 6,544,772 with the icon sets cut to the glyphs in use (-249,600), the crash-report SDK's feedback
-// widget, profiling and server tracing left out (-294,680), tree shaking (-468,852) and the rate chart's
-// scale written out in place of d3-scale and its time, colour and format modules (-134,436); the screens
-// loaded when first opened add about 2 KB of loaders (5,359,616 before), the same modules being there.
-export const ANDROID_BUDGET_BYTES = 5_415_000;
-// 743,380 bytes gzip at start (this gate's build carries the kit gallery): the entry, the runtime and the
+// widget, profiling and server tracing left out (-294,680), tree shaking (-468,852), the rate chart's
+// scale written out in place of d3-scale and its time, colour and format modules (-134,436) and
+// Reanimated's layout-animation presets left out (-144,000 or so); the screens loaded when first opened
+// add about 2 KB of loaders, the same modules being there.
+export const ANDROID_BUDGET_BYTES = 5_281_000;
+// 725,992 bytes gzip at start (this gate's build carries the kit gallery): the entry, the runtime and the
 // chunk of what two on-demand chunks share, as index.html loads them. Down from 1,015,629 with the icon
-// sets (-83,567: the glyph maps of five families), tree shaking (-86,224), d3-scale (-20,258) and every
-// screen but the first two fetched when first opened (-86,060). The crash-report SDK is not in the web
-// build.
-export const WEB_GZIP_BUDGET_BYTES = 751_000;
-// 693,759 bytes gzip: pdf.js, fetched only when a receipt is opened (about 540 KB gzip), the browser
+// sets (-83,567: the glyph maps of five families), tree shaking (-86,224), d3-scale (-20,258), every
+// screen but the first two fetched when first opened (-86,060) and the layout-animation presets (-13,000
+// or so). The crash-report SDK is not in the web build.
+export const WEB_GZIP_BUDGET_BYTES = 733_000;
+// 693,150 bytes gzip: pdf.js, fetched only when a receipt is opened (about 540 KB gzip), the browser
 // build's Lottie player, fetched with the first animation (lottie-web light, about 47 KB; the phones use
 // lottie-react-native), and the screens past the first two, a chunk per feature and per kit screen (about
-// 90 KB, up from 603,901 with them).
-export const WEB_ON_DEMAND_GZIP_BUDGET_BYTES = 701_000;
+// 90 KB).
+export const WEB_ON_DEMAND_GZIP_BUDGET_BYTES = 700_000;
 
 const bytes = (n) =>
   `${n.toLocaleString('en-US')} bytes (${n >= 1e6 ? `${(n / 1e6).toFixed(2)} MB` : `${(n / 1e3).toFixed(1)} KB`})`;
