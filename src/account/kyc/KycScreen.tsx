@@ -1,9 +1,9 @@
 import { MaterialCommunityIcons } from '../../ui/icons';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Formik, type FormikHelpers } from 'formik';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { BackHandler, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { submitKYC } from '../../api/authApi';
 import { alertBanner } from '../../core/alert/alertBanner';
@@ -28,6 +28,7 @@ import {
 } from './kycSteps';
 import { KycWaitingStep } from './KycWaitingStep';
 import { layServiceErrors } from '../../core/errors/serviceFieldErrors';
+import { useBackKeyWhileFocused } from '../../ui/navigation/useBackKeyWhileFocused';
 
 export { KYC_SCREEN_NAME } from '../routeNames';
 
@@ -92,16 +93,7 @@ export function KycScreen() {
     else leave();
   }, [waiting, shown, leave]);
 
-  // Only while focused: the camera opened over this screen takes the key for itself.
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        back();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [back]),
-  );
+  useBackKeyWhileFocused(back);
 
   const next = useCallback(() => setIndex((i) => Math.min(i + 1, steps.length - 1)), [steps.length]);
 

@@ -1,8 +1,8 @@
 import { MaterialCommunityIcons } from '../../ui/icons';
-import { StackActions, useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { StackActions, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { BackHandler, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { KycWarningCard, PROFILE_PHONE_VERIFICATION_SCREEN_NAME } from '../../account';
 import { getTransactions } from '../../api/transactionApi';
@@ -32,6 +32,7 @@ import { AnnouncementCarousel } from '../widgets/AnnouncementCarousel';
 import { BannerCarousel } from '../widgets/BannerCarousel';
 import { MessageUsPill, RefundPill, SendMoneyPill } from '../widgets/ActivityPill';
 import { TransactionItem, TransactionItemPlaceholder } from './TransactionItem';
+import { useBackKeyWhileFocused } from '../../ui/navigation/useBackKeyWhileFocused';
 
 export { ACTIVITY_SCREEN_NAME } from '../routeNames';
 
@@ -97,14 +98,10 @@ export function ActivityScreen({ navigation }: { navigation: AppNavigation }) {
 
   // On Android the back key leaves the app in the background rather than ending it, unless the review
   // panel is open: then the panel's own handler closes it.
-  useFocusEffect(
+  useBackKeyWhileFocused(
     useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        if (reviews.getBottomPanelState()) return false;
-        appMover.moveToBackground();
-        return true;
-      });
-      return () => subscription.remove();
+      if (reviews.getBottomPanelState()) return false;
+      appMover.moveToBackground();
     }, [reviews]),
   );
 

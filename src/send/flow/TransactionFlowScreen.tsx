@@ -1,8 +1,8 @@
 import { MaterialIcons } from '../../ui/icons';
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { UnverifiedKycWarningBottomPanel, VerifyingKycWarningBottomPanel } from '../../account';
 import type { Quotation } from '../../api/Quotation';
@@ -47,6 +47,7 @@ import {
 } from './flowSteps';
 import { ForbiddenStep } from './ForbiddenStep';
 import { TransactionFlowProvider } from './TransactionFlowContext';
+import { useBackKeyWhileFocused } from '../../ui/navigation/useBackKeyWhileFocused';
 
 export { TRANSACTION_FLOW_SCREEN_NAME } from '../routeNames';
 
@@ -102,16 +103,7 @@ export function TransactionFlowScreen() {
     else navigation.goBack();
   }, [index, step, goHome, navigation]);
 
-  // Only while focused: a picker or a web page opened over the flow is closed by the navigator instead.
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        back();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [back]),
-  );
+  useBackKeyWhileFocused(back);
 
   const Step = step ? STEP_COMPONENTS[step] : null;
 

@@ -1,8 +1,8 @@
 import { MaterialCommunityIcons } from '../icons';
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useRef, useState, type ComponentProps, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
-import { BackHandler, Image, Pressable, StatusBar, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { KitRoute } from '../navigation/kitNavigation';
@@ -13,6 +13,7 @@ import type { CAMERA_SCREEN_NAME, CameraScreenParams } from './cameraRoute';
 import { CameraSurface } from './CameraSurface';
 import type { CameraFacing, CameraSurfaceHandle } from './CameraSurface.types';
 import { ShutterButtonIcon } from './ShutterButtonIcon';
+import { useBackKeyWhileFocused } from '../navigation/useBackKeyWhileFocused';
 
 const ICON = 28;
 const BAND = '#00000020';
@@ -41,15 +42,7 @@ export function CameraScreen() {
   const [flash, setFlash] = useState(false);
   const controlsInset = useControlsInset();
 
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        close();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [close]),
-  );
+  useBackKeyWhileFocused(close);
 
   const accept = () => {
     if (!photo) return;
