@@ -156,7 +156,7 @@ test('no library that draws with Reanimated takes one of its presets', () => {
   assert.deepEqual(uses, []);
 });
 
-test('the lint stops the app from using a preset or a layout-animation prop', async () => {
+test('the lint stops the app from using a preset or a layout-animation prop', async (t) => {
   // The presets are capitalised; the rest are helpers Reanimated's index does not offer.
   const presets = [...leftOutPresetNames()].filter((n) => /^[A-Z]/.test(n));
   const code = [
@@ -170,9 +170,11 @@ test('the lint stops the app from using a preset or a layout-animation prop', as
     '}',
     '',
   ].join('\n');
-  const [result] = await new ESLint({ cwd: root }).lintText(code, {
-    filePath: path.join(root, 'src', 'ui', 'Shown.tsx'),
-  });
+  // On disk inside src/, where the type-aware lint finds it in the project.
+  const file = path.join(root, 'src', 'ui', `Shown.${process.pid}.lint-probe.tsx`);
+  fs.writeFileSync(file, code);
+  t.after(() => fs.rmSync(file, { force: true }));
+  const [result] = await new ESLint({ cwd: root, cache: false }).lintFiles([file]);
   const flagged = result.messages
     .filter((m) => m.ruleId === 'no-restricted-syntax')
     .map(
