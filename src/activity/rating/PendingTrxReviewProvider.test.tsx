@@ -65,38 +65,11 @@ function setup() {
       actions.setCurrentTrx(transaction);
       actions.openReviewTrx(transaction);
     });
-  return { open, actions: () => actions };
+  return { open };
 }
 
 // Settles the dismissal and everything the close does after it.
 const settle = () => act(async () => await new Promise((resolve) => setTimeout(resolve, 0)));
-
-const mountedPanels = () =>
-  ['review-panel', 'app-rating-panel', 'rating-thank-you-panel'].filter((id) =>
-    screen.queryByTestId(id, { includeHiddenElements: true }),
-  );
-
-it('mounts no panel at start; the review form from its opening until it is closed', async () => {
-  const { open } = setup();
-  expect(mountedPanels()).toEqual([]);
-  open(due(1));
-  expect(mountedPanels()).toEqual(['review-panel']);
-  fireEvent.press(screen.getByTestId('review-panel-close'));
-  await settle();
-  expect(mountedPanels()).toEqual([]);
-});
-
-it('a review that falls due under the thanks opens once the thanks are closed', async () => {
-  const { open, actions } = setup();
-  act(() => actions().openFeedbackAppreciation());
-  expect(mountedPanels()).toEqual(['rating-thank-you-panel']);
-  open(due(1));
-  expect(mountedPanels()).toEqual(['rating-thank-you-panel']);
-
-  fireEvent.press(screen.getByTestId('rating-thank-you-back'));
-  expect(mountedPanels()).toEqual(['review-panel']);
-  expect(screen.getByText('Recipient 1')).toBeOnTheScreen();
-});
 
 describe('closing a due review', () => {
   it('sends one dismissal however fast the close icon is tapped', async () => {
@@ -111,6 +84,8 @@ describe('closing a due review', () => {
     await waitFor(() => expect(dismissals()).toHaveLength(1));
     fireEvent.press(close);
     await act(async () => answer());
+    await settle();
+    fireEvent.press(close);
     await settle();
 
     expect(dismissals()).toEqual(['/api/transactions/00000000-0000-4000-8000-000000000001/review/dismiss']);

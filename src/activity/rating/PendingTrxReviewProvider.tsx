@@ -8,7 +8,6 @@ import { useLatest } from '../../core/hooks/useLatest';
 import { authSelector, useAppSelector } from '../../core/store';
 import { useOnSignOut } from '../../core/store/signOut';
 import type { BottomSheetHandle } from '../../ui/bottomSheet/BottomSheet';
-import { LazySheet } from '../../ui/bottomSheet/LazySheet';
 import { AppRatingBottomPanel } from './AppRatingBottomPanel';
 import { PendingTrxReviewContext, type PendingTrxReviewActions } from './PendingTrxReviewContext';
 import { RatingThankYouBottomPanel } from './RatingThankYouBottomPanel';
@@ -123,19 +122,12 @@ export function PendingTrxReviewProvider({ children }: { children?: ReactNode })
 
   return (
     <>
-      {/* Each panel is mounted from its opening until it is back down: none costs the start anything. */}
       <PendingTrxReviewContext.Provider value={actions}>
         {children}
-        <LazySheet ref={reviewPanel}>
-          {(sheet) => <TrxReviewBottomPanel panelRef={sheet} transaction={shown} />}
-        </LazySheet>
+        <TrxReviewBottomPanel panelRef={reviewPanel} transaction={shown} />
       </PendingTrxReviewContext.Provider>
-      <LazySheet ref={appRating}>
-        {(sheet) => <AppRatingBottomPanel ref={sheet} onClosed={ratingClosed} />}
-      </LazySheet>
-      <LazySheet ref={thankYou}>
-        {(sheet) => <RatingThankYouBottomPanel ref={sheet} onClosed={ratingClosed} />}
-      </LazySheet>
+      <AppRatingBottomPanel ref={appRating} onClosed={ratingClosed} />
+      <RatingThankYouBottomPanel ref={thankYou} onClosed={ratingClosed} />
     </>
   );
 }
